@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden with an EXPO_PUBLIC_* variable at build time;
+// src/config reads them back through `extra`.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Vantori',
+  slug: 'vantori',
+  scheme: 'vantori',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.vantori.wallet' },
+  ios: { bundleIdentifier: 'com.vantori.wallet' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    apiUrl: env.EXPO_PUBLIC_API_URL,
+    productionUrl: env.EXPO_PUBLIC_PRODUCTION_URL,
+    stagingUrl: env.EXPO_PUBLIC_STAGING_URL,
+    appAuthorizer: env.EXPO_PUBLIC_APP_AUTHORIZER,
+    biometricPayloadWord: env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD,
+    aboutUrl: env.EXPO_PUBLIC_ABOUT_URL,
+    contactUrl: env.EXPO_PUBLIC_CONTACT_URL,
+    privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL,
+    termsUrl: env.EXPO_PUBLIC_TERMS_URL,
+  },
+};
+
+export default config;

@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+
+/** Build settings. Each one comes from app.config `extra` (filled from EXPO_PUBLIC_* at build time). */
+export interface BuildSettings {
+  /** API base address; always ends with "/". */
+  url: string;
+  productionUrl: string;
+  /** The reference lists pick staging data when `url` equals this address. */
+  stagingUrl: string;
+  /** 12-digit application code sent as `App-Authorizer`. */
+  appAuthorizer: string;
+  /** Word appended to every signed biometric payload. */
+  biometricPayloadWord: string;
+  aboutUrl: string;
+  contactUrl: string;
+  privacyUrl: string;
+  termsUrl: string;
+}
+
+export const defaultSettings: BuildSettings = {
+  url: 'http://127.0.0.1:8787/',
+  productionUrl: 'http://127.0.0.1:8787/',
+  stagingUrl: 'http://127.0.0.1:8788/',
+  appAuthorizer: '100000000001',
+  biometricPayloadWord: 'vantori',
+  aboutUrl: 'https://vantori.com.np/about',
+  contactUrl: 'https://vantori.com.np/contact',
+  privacyUrl: 'https://vantori.com.np/privacy',
+  termsUrl: 'https://vantori.com.np/terms',
+};
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>> = {}): BuildSettings {
+  const pick = (key: keyof BuildSettings) => {
+    const value = extra[key];
+    return typeof value === 'string' && value !== '' ? value : defaultSettings[key];
+  };
+  return {
+    url: withSlash(pick('url')),
+    productionUrl: withSlash(pick('productionUrl')),
+    stagingUrl: withSlash(pick('stagingUrl')),
+    appAuthorizer: pick('appAuthorizer'),
+    biometricPayloadWord: pick('biometricPayloadWord'),
+    aboutUrl: pick('aboutUrl'),
+    contactUrl: pick('contactUrl'),
+    privacyUrl: pick('privacyUrl'),
+    termsUrl: pick('termsUrl'),
+  };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+export const settings: BuildSettings = readSettings({ ...extra, url: extra.apiUrl });
