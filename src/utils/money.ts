@@ -1,0 +1,17 @@
+// The one place where rupees and paisa meet. Amounts are typed and shown in rupees and travel
+// as whole paisa.
+
+/** Rupees (a number or decimal text) to whole paisa, rounded to the nearest; NaN when unreadable. */
+export function toPaisa(rupees: number | string): number {
+  const value = typeof rupees === 'string' ? (rupees.trim() === '' ? NaN : Number(rupees)) : rupees;
+  return Math.round(value * 100);
+}
+
+export function paisaToRupees(paisa: number | string): number {
+  return Number(paisa) / 100;
+}
+
+/** "Rs. 12.34": two decimals, no thousands separator. */
+export function formatPaisa(paisa: number | string): string {
+  return `Rs. ${paisaToRupees(paisa).toFixed(2)}`;
+}
