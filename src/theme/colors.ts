@@ -1,0 +1,45 @@
+export interface Gradient {
+  from: string;
+  to: string;
+}
+
+export interface Palette {
+  primary: string;
+  primaryLight: string;
+  /** Active buttons, selected calendar days and highlights. */
+  gradientMain: Gradient;
+  secondary: string;
+  textColor: string;
+  danger: string;
+  success: string;
+  grey: string;
+  darkGrey: string;
+  lightGrey: string;
+  black: string;
+  /** Tinted background of a chosen row. */
+  fill: string;
+  dark: { background: string; card: string };
+}
+
+export const colors: Palette = {
+  primary: '#dc143c',
+  primaryLight: '#dc143c',
+  gradientMain: { from: '#00D0F5', to: '#006BCF' },
+  secondary: '#003893',
+  textColor: '#262626',
+  danger: '#EB5757',
+  success: '#57EB89',
+  grey: '#F2F2F2',
+  darkGrey: '#636e72',
+  lightGrey: '#D3D3D3',
+  black: '#1d1d1d',
+  fill: 'rgba(220, 20, 60, 0.15)',
+  dark: { background: '#121212', card: '#343434' },
+};
+
+/** Accepted agents see the same screens with a brown gradient. */
+export const agentColors: Palette = {
+  ...colors,
+  gradientMain: { from: '#E06F67', to: '#87321C' },
+  dark: { ...colors.dark },
+};

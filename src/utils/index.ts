@@ -1,0 +1,32 @@
+export {
+  dateValidation,
+  emailValidation,
+  fullNameValidation,
+  landlineValidationRegex,
+  nameValidation,
+  ntftthValidationRegex,
+  ntwimaxValidationRegex,
+  numbersOnly,
+  passwordValidation,
+  phoneNumberValidation,
+  singleNameValidation,
+} from './validators';
+export {
+  loadingModalSettings,
+  modalAnimatedHeaderSettings,
+  modalSettings,
+  userDetailsModalSettings,
+  type AnimatedHeaderSettings,
+} from './modalSettings';
+export { useAnimatedEntrance } from './animatedEntrance';
+export {
+  agentColors,
+  businessImageSettings,
+  colors,
+  documentImageSettings,
+  imagePickerSettings,
+  NavigationLightTheme,
+  PaperLightTheme,
+  ThemeContext,
+  ThemeProvider,
+} from '@/theme';
