@@ -1,0 +1,239 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { storage } from '@/platform/storage';
+import { login, logout, store } from '@/store';
+
+import { apiClient, holdPaymentCredentials, resetPaymentCredentials, url } from './client';
+import { errorHandler } from './errorHandler';
+import { mockApi, deferredReply } from './testing';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => {
+  const values = new Map<string, string>();
+  return {
+    storage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+
+const api = mockApi();
+const flash = showMessage as jest.Mock;
+const PAY = 'api/wallet-service-payment';
+
+const signIn = () =>
+  store.dispatch(
+    login({
+      access_token: 'secret-token',
+      expires_at: '2999-01-01T00:00:00Z',
+      token_type: 'Bearer',
+      user: { name: 'Demo', mobile_no: '9800000001' } as never,
+    }),
+  );
+
+/** Sends and swallows the failure, returning it. */
+const attempt = (send: Promise<unknown>) => send.then(() => undefined, (error: unknown) => error);
+
+beforeEach(async () => {
+  api.reset();
+  api.on('*', PAY, { status: 200, data: { message: 'ok' } });
+  api.on('*', 'api/nchl/process-bank-transfer', { status: 200, data: {} });
+  api.on('*', 'api/wallet', { status: 200, data: { data: {} } });
+  resetPaymentCredentials();
+  flash.mockClear();
+  await storage.removeItem('xid');
+});
+
+afterAll(() => api.restore());
+
+describe('fixed headers and the install identifier', () => {
+  it('sends the base address, Accept and App-Authorizer with every request', async () => {
+    await apiClient.get('api/wallet', { headers: { Authorization: 'Bearer t' } });
+    expect(apiClient.defaults.baseURL).toBe(url);
+    expect(url.endsWith('/')).toBe(true);
+    expect(apiClient.defaults.timeout).toBe(0);
+    expect(api.requests[0].headers).toMatchObject({
+      Accept: 'application/json',
+      'App-Authorizer': '100000000001',
+      Authorization: 'Bearer t',
+    });
+  });
+
+  it('reads xid for each request, so one stored mid-run is sent from then on', async () => {
+    await apiClient.get('api/wallet');
+    await storage.setItem('xid', 'aaaaaaaa-bbbb-cccc-dddd-eeeeeeeeeeee');
+    await apiClient.get('api/wallet');
+    await storage.setItem('xid', 'ffffffff-bbbb-cccc-dddd-eeeeeeeeeeee');
+    await apiClient.get('api/wallet');
+    expect(api.requests.map((r) => r.headers.xid)).toEqual([
+      '',
+      'aaaaaaaa-bbbb-cccc-dddd-eeeeeeeeeeee',
+      'ffffffff-bbbb-cccc-dddd-eeeeeeeeeeee',
+    ]);
+  });
+
+  it('sends an empty xid when storage cannot be read', async () => {
+    (storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await apiClient.get('api/wallet');
+    expect(api.requests[0].headers.xid).toBe('');
+  });
+});
+
+describe('payment credentials', () => {
+  it.each([
+    ['api/wallet-service-payment', true],
+    ['api/nchl/process-bank-transfer', true],
+    ['/api/wallet-service-payment', false],
+    ['api/wallet-service-payment?x=1', false],
+    ['api/wallet-service-payment/1', false],
+    [`${url}api/wallet-service-payment`, false],
+    ['api/wallet-service-details', false],
+    ['api/wallet', false],
+  ])('%s carries them: %s', async (path, carries) => {
+    api.on('*', path, { status: 200, data: {} });
+    holdPaymentCredentials({ pin: '1234' });
+    await apiClient.post(path, { wallet_service: 'X', amount: 100 });
+    const body = api.requests[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ wallet_service: 'X', amount: 100 });
+    expect('pin' in body).toBe(carries);
+    if (carries) expect(body.pin).toBe('1234');
+  });
+
+  it.each([
+    ['no body, PIN held', undefined, { pin: '1234' }, { pin: '1234' }],
+    ['no body, nothing held', undefined, {}, {}],
+    ['signature held', { a: 1 }, { biometric: 'sig==' }, { a: 1, biometric: 'sig==' }],
+    ['empty PIN is not held', { a: 1 }, { pin: '' }, { a: 1 }],
+  ])('%s', async (_case, body, held, sent) => {
+    holdPaymentCredentials(held);
+    await apiClient.post(PAY, body);
+    expect(api.requests[0].body).toEqual(sent);
+  });
+
+  it('never changes the caller’s own body record', async () => {
+    const body = { wallet_service: 'X' };
+    holdPaymentCredentials({ pin: '1234' });
+    await apiClient.post(PAY, body);
+    expect(body).toEqual({ wallet_service: 'X' });
+  });
+
+  it('sets only the field a hand-over names', async () => {
+    holdPaymentCredentials({ pin: '1234' });
+    holdPaymentCredentials({ biometric: 'sig' });
+    await apiClient.post(PAY, {});
+    expect(api.requests[0].body).toEqual({ pin: '1234', biometric: 'sig' });
+  });
+
+  it.each([
+    ['a success', { status: 200, data: {} }],
+    ['a failure', { status: 500, data: { message: 'x' } }],
+    ['no answer', 'network-error' as const],
+  ])('are dropped by %s, so a second payment goes without them', async (_case, answer) => {
+    api.once('*', PAY, answer);
+    holdPaymentCredentials({ pin: '1234' });
+    await attempt(apiClient.post(PAY, {}));
+    await apiClient.post(PAY, {});
+    expect(api.requests.map((r) => r.body)).toEqual([{ pin: '1234' }, {}]);
+  });
+
+  it('are dropped by the answer of an unrelated request', async () => {
+    holdPaymentCredentials({ pin: '1234' });
+    await apiClient.get('api/wallet');
+    await apiClient.post(PAY, {});
+    expect(api.requests[1].body).toEqual({});
+  });
+
+  it('ride on every payment request that leaves while they are held', async () => {
+    const first = deferredReply({ status: 200, data: {} });
+    api.once('*', PAY, first.reply);
+    holdPaymentCredentials({ pin: '1234' });
+    const a = apiClient.post(PAY, { n: 1 });
+    const b = apiClient.post(PAY, { n: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.release();
+    await Promise.all([a, b]);
+    expect(api.requests.map((r) => r.body)).toEqual([
+      { n: 1, pin: '1234' },
+      { n: 2, pin: '1234' },
+    ]);
+  });
+
+  it('are kept out of the sent body that the answer and the error still reference', async () => {
+    api.once('*', PAY, { status: 422, data: { message: 'no' } });
+    holdPaymentCredentials({ pin: '1234' });
+    const error = (await attempt(apiClient.post(PAY, { a: 1 }))) as { config: { data: unknown } };
+    expect(JSON.stringify(error.config.data)).not.toContain('1234');
+    const ok = await (holdPaymentCredentials({ biometric: 'sig' }), apiClient.post(PAY, { a: 1 }));
+    expect(JSON.stringify(ok.config.data)).not.toContain('sig');
+  });
+});
+
+describe('sign-out on 401 and 403', () => {
+  it.each([401, 403])('%i empties Auth, shows the info flash, then fails the call', async (status) => {
+    signIn();
+    api.once('GET', 'api/wallet', { status, data: { message: 'Unauthenticated.' } });
+    const error = (await attempt(apiClient.get('api/wallet'))) as { response: { status: number } };
+    expect(store.getState().Auth.access_token).toBeNull();
+    expect(error.response.status).toBe(status);
+    expect(flash).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Logged out!',
+        description: 'You have been logged because your session has expired.',
+        type: 'info',
+        icon: 'info',
+      }),
+    );
+  });
+
+  it('shows the sign-out flash before the caller’s own failure message', async () => {
+    signIn();
+    api.once('GET', 'api/wallet', { status: 403, data: { message: 'Forbidden for you' } });
+    await apiClient.get('api/wallet').catch(errorHandler);
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual(['Logged out!', 'Forbidden for you']);
+  });
+
+  it.each([400, 404, 422, 500])('%i leaves the session alone', async (status) => {
+    signIn();
+    api.once('GET', 'api/wallet', { status, data: {} });
+    await attempt(apiClient.get('api/wallet'));
+    expect(store.getState().Auth.access_token).toBe('secret-token');
+    expect(flash).not.toHaveBeenCalled();
+    store.dispatch(logout());
+  });
+});
+
+describe('diagnostics', () => {
+  it('notes a missing answer and passes the error on without a response', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.once('GET', 'api/wallet', 'network-error');
+    const error = (await attempt(apiClient.get('api/wallet'))) as { response?: unknown; message: string };
+    expect(error.response).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('No error response');
+    log.mockRestore();
+  });
+
+  it('never prints the token, PIN or signature of a failing payment', async () => {
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    signIn();
+    for (const answer of [
+      { status: 500, data: { message: 'boom' } },
+      { status: 401, data: { message: 'Unauthenticated.' } },
+      'network-error' as const,
+    ]) {
+      api.once('*', PAY, answer);
+      holdPaymentCredentials({ pin: '9876', biometric: 'signature-xyz' });
+      await apiClient
+        .post(PAY, { wallet_service: 'NEA_PAYMENT' }, { headers: { Authorization: 'Bearer secret-token' } })
+        .catch(errorHandler);
+      signIn();
+    }
+    const printed = spies.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args)).join('\n');
+    expect(printed).not.toMatch(/9876|signature-xyz|secret-token/);
+    spies.forEach((spy) => spy.mockRestore());
+    store.dispatch(logout());
+  });
+});

@@ -1,0 +1,151 @@
+import { create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { showMessage } from 'react-native-flash-message';
+
+import { settings } from '@/config';
+import { storage } from '@/platform/storage';
+import { store } from '@/store';
+import { logout } from '@/store/actions';
+
+import { processBankTransferApi, zivuruExecuteApi } from './endpoints';
+
+/** The verified PIN or biometric signature that rides on the next payment request. */
+export interface TransactionCredentials {
+  pin?: string;
+  biometric?: string;
+}
+
+/** Compared with the path exactly as the caller wrote it: no leading "/", no suffix, no query. */
+const CREDENTIAL_PATHS: readonly string[] = [zivuruExecuteApi, processBankTransferApi];
+
+export const url = settings.url;
+
+export const apiClient = create({
+  baseURL: url,
+  headers: { Accept: 'application/json', 'App-Authorizer': settings.appAuthorizer },
+  timeout: 0,
+});
+
+let held: TransactionCredentials = {};
+
+/**
+ * Credentials carried over a linked pre-load to the payment that follows it. Kept apart from `held`
+ * so that answers to requests already in flight cannot drop them; see `carryPaymentCredentials`.
+ */
+let carried: { credentials: TransactionCredentials; since: number } | null = null;
+
+/** Order in which requests left, so an answer can tell whether its request started after a carry-over. */
+let sequence = 0;
+
+interface RequestBookkeeping {
+  seq: number;
+  credentials?: TransactionCredentials;
+}
+
+// Kept off the config object itself so nothing that prints a config or an error can reach them.
+const bookkeeping = new WeakMap<object, RequestBookkeeping>();
+
+const nonEmpty = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
+
+function cleanCredentials(source: TransactionCredentials): TransactionCredentials | null {
+  const out: TransactionCredentials = {};
+  if (nonEmpty(source.pin)) out.pin = source.pin;
+  if (nonEmpty(source.biometric)) out.biometric = source.biometric;
+  return out.pin || out.biometric ? out : null;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Hands a PIN or signature that the server has just verified to the next payment request. */
+export function holdPaymentCredentials(credentials: TransactionCredentials): void {
+  if (credentials.pin !== undefined) held = { ...held, pin: credentials.pin };
+  if (credentials.biometric !== undefined) held = { ...held, biometric: credentials.biometric };
+}
+
+/**
+ * After a linked pre-load was answered with success, hands the credentials it carried to the payment
+ * that completes it. Only the next request to a credentials path takes them; an answer to any
+ * request that left after this call drops them.
+ */
+export function carryPaymentCredentials(preload: AxiosResponse): void {
+  const credentials = bookkeeping.get(preload.config)?.credentials;
+  carried = credentials ? { credentials, since: sequence } : null;
+}
+
+export function attachPaymentCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const entry: RequestBookkeeping = { seq: ++sequence };
+  bookkeeping.set(config, entry);
+  if (!CREDENTIAL_PATHS.includes(config.url ?? '')) return config;
+  if (config.data !== undefined && config.data !== null && !isPlainRecord(config.data)) return config;
+
+  let credentials = cleanCredentials(held);
+  if (!credentials && carried) credentials = carried.credentials;
+  carried = null;
+  config.data = { ...(config.data ?? {}), ...(credentials ?? {}) };
+  if (credentials) entry.credentials = credentials;
+  return config;
+}
+
+export async function attachInstallId(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  let xid: string | null = null;
+  try {
+    xid = await storage.getItem('xid');
+  } catch {
+    // An unreadable identifier is treated like a missing one.
+  }
+  // Before start-up has created the identifier the header goes out empty.
+  config.headers.set('xid', xid ?? '');
+  return config;
+}
+
+function dropCredentials(config: InternalAxiosRequestConfig | undefined): void {
+  held = {};
+  const entry = config ? bookkeeping.get(config) : undefined;
+  if (carried && (!entry || entry.seq > carried.since)) carried = null;
+  if (config && entry?.credentials) {
+    // The sent body stays reachable from the response and error objects; keep the secrets out of it.
+    config.data = typeof config.data === 'string' ? redactBody(config.data) : undefined;
+  }
+}
+
+function redactBody(body: string): string | undefined {
+  try {
+    const { pin: _pin, biometric: _biometric, ...rest } = JSON.parse(body) as Record<string, unknown>;
+    return JSON.stringify(rest);
+  } catch {
+    return undefined;
+  }
+}
+
+export function clearPaymentCredentials(response: AxiosResponse): AxiosResponse {
+  dropCredentials(response.config);
+  return response;
+}
+
+export async function handleAuthFailure(error: AxiosError): Promise<never> {
+  dropCredentials(error.config);
+  const status = error.response?.status;
+  if (!error.response) {
+    console.log('No error response');
+  } else if (status === 401 || status === 403) {
+    store.dispatch(logout());
+    showMessage({
+      message: 'Logged out!',
+      description: 'You have been logged because your session has expired.',
+      type: 'info',
+      icon: 'info',
+    });
+  }
+  throw error;
+}
+
+// Request interceptors run last-registered first: credentials go on before the install id.
+apiClient.interceptors.request.use(attachInstallId);
+apiClient.interceptors.request.use(attachPaymentCredentials);
+apiClient.interceptors.response.use(clearPaymentCredentials, handleAuthFailure);
+
+/** For tests: forget any held or carried credentials. */
+export function resetPaymentCredentials(): void {
+  held = {};
+  carried = null;
+}

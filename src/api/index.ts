@@ -1,0 +1,14 @@
+export {
+  apiClient,
+  url,
+  holdPaymentCredentials,
+  carryPaymentCredentials,
+  attachPaymentCredentials,
+  attachInstallId,
+  clearPaymentCredentials,
+  handleAuthFailure,
+} from './client';
+export type { TransactionCredentials } from './client';
+export * from './endpoints';
+export { errorHandler, createErrorHandler, GENERIC_FAILURE_TEXT } from './errorHandler';
+export { vendorErrorData } from './vendorErrors';
