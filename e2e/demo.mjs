@@ -1,0 +1,23 @@
+// `npm run demo`: builds the web app, starts the stand-in operator server with its seeded
+// demo accounts (it also serves the app) and prints where to go.
+import { spawn, spawnSync } from 'node:child_process';
+
+const port = process.env.PORT || '8787';
+const address = `http://127.0.0.1:${port}/`;
+
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const server = spawn('node_modules/.bin/tsx', ['e2e/server/index.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port },
+});
+setTimeout(() => {
+  console.log(`\nVantori is running at ${address}`);
+  console.log('Demo sign-in: mobile 9800000001, password Password@1 (MPIN 1234). Stop with Ctrl+C.\n');
+}, 1500);
+process.on('SIGINT', () => server.kill('SIGINT'));
+server.on('exit', (code) => process.exit(code ?? 0));

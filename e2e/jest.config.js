@@ -1,0 +1,20 @@
+// Browser suite: Jest as the runner, playwright-core driving the system chromium.
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  testTimeout: 60000,
+  // Compile for the running Node only: functions passed to page.evaluate must reach the browser as written.
+  transform: {
+    '^.+\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

@@ -1,0 +1,39 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8787';
+
+let browser: Browser | null = null;
+
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the suite through `npm run e2e`.');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+/** Puts the stand-in server's data back to its seed. */
+export async function resetServer() {
+  const res = await fetch(`${BASE_URL}/__test/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+/** A fresh browser profile (empty storage) on a phone-sized viewport, opened at the app. */
+export async function openApp(options: { path?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const b = await launchBrowser();
+  const context = await b.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.warn('page error:', err.message));
+  await page.goto(options.path ?? '/');
+  return { context, page };
+}
