@@ -1,0 +1,21 @@
+import { persistStorage } from '@/platform/secureStorage';
+
+import { createAppStore } from './createStore';
+
+const app = createAppStore({
+  storage: persistStorage,
+  logActions: __DEV__ && process.env.JEST_WORKER_ID === undefined,
+});
+
+/** The one store of the app, for code outside screens. */
+export const store = app.store;
+/** Starts restoring the persisted slices; the entry calls it once. */
+export const startRestore = app.startRestore;
+
+export * from './actions';
+export type { AppDispatch, AppStore } from './createStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { debugLog, maskSensitive } from './logger';
+export * from './selectors';
+export type * from './slices';
+export type * from './types';
