@@ -1,2 +1,44 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Device packages without a Jest build of their own, so that importing any src/platform module
+// works in tests. Tests that care about a device service mock the platform module itself
+// (see src/platform/testing.ts).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-biometrics', () => {
+  class ReactNativeBiometrics {
+    isSensorAvailable = jest.fn(async () => ({ available: false }));
+    createKeys = jest.fn(async () => {
+      throw new Error('No biometric keystore under Jest');
+    });
+    createSignature = jest.fn(async () => ({ success: false }));
+    simplePrompt = jest.fn(async () => ({ success: false }));
+    deleteKeys = jest.fn(async () => ({ keysDeleted: false }));
+  }
+  return { __esModule: true, default: ReactNativeBiometrics };
+});
+
+// The real package warns at import time that it runs in Expo Go and reaches for native modules.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    AndroidImportance: { HIGH: 4 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      throw new Error('No push service under Jest');
+    }),
+    subscribeToTopicAsync: jest.fn(async () => null),
+    unsubscribeFromTopicAsync: jest.fn(async () => null),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+  };
+});

@@ -1,0 +1,161 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * In-memory stand-ins for the device services, for Jest tests. Each `fakeX()` returns a whole
+ * module whose functions are `jest.fn`s with working defaults, plus a few controls:
+ *
+ *   jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'abc' }));
+ *   jest.mock('@/platform/network', () => require('@/platform/testing').fakeNetwork());
+ *
+ *   import * as network from '@/platform/network';
+ *   import type { FakeNetwork } from '@/platform/testing';
+ *   (network as unknown as FakeNetwork).emit({ isConnected: false, isInternetReachable: false });
+ *
+ * Override one answer with the usual jest calls, e.g.
+ * `jest.mocked(biometrics.createSignature).mockResolvedValueOnce({ success: false })`.
+ */
+import type { ComponentType } from 'react';
+
+import type { SensorAvailability } from './biometrics/types';
+import type { NetworkReport } from './network/types';
+import type { AppStateName, PushMessage, PushPermission } from './push/types';
+
+type Listener<T> = (value: T) => void;
+
+function listeners<T>() {
+  const set = new Set<Listener<T>>();
+  return {
+    add: (listener: Listener<T>) => {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    emit: (value: T) => set.forEach((listener) => listener(value)),
+    count: () => set.size,
+  };
+}
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const memory = new Map(Object.entries(initial));
+  const store = {
+    getItem: jest.fn(async (key: string) => memory.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      memory.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      memory.delete(key);
+    }),
+  };
+  return { memory, store };
+}
+
+/** `@/platform/storage`; `memory` holds what is stored. */
+export function fakeStorage(initial?: Record<string, string>) {
+  const { memory, store } = memoryStore(initial);
+  return { __esModule: true, memory, storage: store, ...store };
+}
+export type FakeStorage = ReturnType<typeof fakeStorage>;
+
+/** `@/platform/secureStorage`; `memory` holds what is stored (in clear, it is a test). */
+export function fakeSecureStorage(initial?: Record<string, string>) {
+  const { memory, store } = memoryStore(initial);
+  const secureStorage = { ...store, getAllKeys: jest.fn(async () => [...memory.keys()]) };
+  return { __esModule: true, memory, secureStorage, persistStorage: secureStorage };
+}
+export type FakeSecureStorage = ReturnType<typeof fakeSecureStorage>;
+
+/** `@/platform/biometrics`: a sensor that is there and a user who always passes, unless told. */
+export function fakeBiometrics(sensor: SensorAvailability = { available: true, biometryType: 'Biometrics' }) {
+  return {
+    __esModule: true,
+    isSensorAvailable: jest.fn(async () => sensor),
+    createKeys: jest.fn(async () => ({ publicKey: 'fake-public-key' })),
+    createSignature: jest.fn(
+      async (_request: { promptMessage: string; payload: string }): Promise<{ success: boolean; signature?: string }> => ({
+        success: true,
+        signature: 'fake-signature',
+      }),
+    ),
+    simplePrompt: jest.fn(async (_options: { promptMessage: string }) => ({ success: true })),
+    deleteKeys: jest.fn(async () => ({ keysDeleted: true })),
+  };
+}
+export type FakeBiometrics = ReturnType<typeof fakeBiometrics>;
+
+/** `@/platform/network`; new subscribers get `initial`, `emit` reports a change to all of them. */
+export function fakeNetwork(initial: NetworkReport = { isConnected: true, isInternetReachable: true }) {
+  const subscribers = listeners<NetworkReport>();
+  let last = initial;
+  return {
+    __esModule: true,
+    subscribeNetwork: jest.fn((listener: Listener<NetworkReport>) => {
+      const remove = subscribers.add(listener);
+      listener(last);
+      return remove;
+    }),
+    openNetworkSettings: jest.fn(async () => undefined),
+    toNetworkReport: jest.requireActual('./network/report').toNetworkReport,
+    emit: (report: NetworkReport) => {
+      last = report;
+      subscribers.emit(report);
+    },
+    subscriberCount: subscribers.count,
+  };
+}
+export type FakeNetwork = ReturnType<typeof fakeNetwork>;
+
+/** `@/platform/push`; `emitForeground` and `emitOpened` deliver messages to the listeners. */
+export function fakePush({
+  permission = 'authorized' as PushPermission,
+  token = 'fake-push-token' as string | null,
+  appState = 'active' as AppStateName,
+} = {}) {
+  const foreground = listeners<PushMessage>();
+  const opened = listeners<PushMessage>();
+  return {
+    __esModule: true,
+    requestPermission: jest.fn(async () => permission),
+    getToken: jest.fn(async () => token),
+    subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+    unsubscribeFromTopic: jest.fn(async (_topic: string) => undefined),
+    onForegroundMessage: jest.fn(foreground.add),
+    onNotificationOpened: jest.fn(opened.add),
+    getInitialNotification: jest.fn(async (): Promise<PushMessage | null> => null),
+    getAppState: jest.fn((): AppStateName => appState),
+    emitForeground: foreground.emit,
+    emitOpened: opened.emit,
+  };
+}
+export type FakePush = ReturnType<typeof fakePush>;
+
+/** `@/platform/device`. */
+export function fakeDevice(userAgent = 'Vantori/1.0.0 (Test)') {
+  return { __esModule: true, getUserAgent: jest.fn(async () => userAgent) };
+}
+export type FakeDevice = ReturnType<typeof fakeDevice>;
+
+/** `@/platform/linking`; `emitUrl` delivers an arriving deep link. */
+export function fakeLinking(initialUrl: string | null = null) {
+  const urls = listeners<string>();
+  return {
+    __esModule: true,
+    openUrl: jest.fn(async (_url: string) => undefined),
+    canOpenUrl: jest.fn(async (_url: string) => true),
+    openAppSettings: jest.fn(async () => undefined),
+    getInitialUrl: jest.fn(async () => initialUrl),
+    addUrlListener: jest.fn(urls.add),
+    emitUrl: urls.emit,
+  };
+}
+export type FakeLinking = ReturnType<typeof fakeLinking>;
+
+/** A component standing in for a device view: a plain View carrying the given testID and props. */
+export function fakeComponent(testID: string): ComponentType<Record<string, unknown>> {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function Fake(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: (props.testID as string | undefined) ?? testID });
+  }
+  Fake.displayName = `Fake(${testID})`;
+  return Fake;
+}
