@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { kitColors } from './kitStyle';
+import { Text } from './Text';
+
+export interface PageTitleProps {
+  title: string;
+  desc?: string;
+}
+
+/** Heading at the top of a form, with a grey description. */
+export function PageTitle({ title, desc }: PageTitleProps) {
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {!!desc && <Text style={styles.desc}>{desc}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginBottom: 30 },
+  title: { fontSize: 24, fontWeight: '700' },
+  desc: { marginTop: 5, fontSize: 14, letterSpacing: 0.5, color: kitColors.secondaryText },
+});

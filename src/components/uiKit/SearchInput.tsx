@@ -1,0 +1,49 @@
+import React from 'react';
+import {
+  TextInput as RNTextInput,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { SearchGlyph } from './glyphs';
+import { fieldHeight, kitColors } from './kitStyle';
+import { fieldStyles } from './TextInput';
+
+export interface SearchInputProps extends RNTextInputProps {
+  bottomSpacing?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  width?: number;
+  ref?: React.Ref<RNTextInput>;
+}
+
+/** A borderless grey pill text field with a magnifier. */
+export function SearchInput({ bottomSpacing = 10, containerStyle, width, ref, ...fieldProps }: SearchInputProps) {
+  return (
+    <View style={[{ marginBottom: bottomSpacing }, containerStyle]}>
+      <View style={[styles.pill, width !== undefined && { width }]}>
+        <RNTextInput
+          placeholderTextColor={kitColors.hint}
+          autoCapitalize="sentences"
+          style={fieldStyles.input}
+          {...fieldProps}
+          ref={ref}
+        />
+        <SearchGlyph />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: fieldHeight,
+    borderRadius: 30,
+    paddingHorizontal: 20,
+    backgroundColor: kitColors.searchFill,
+  },
+});

@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ErrorRow, FieldLabel } from './fieldParts';
+import { Icon } from './Icon';
+import { fieldHeight, fonts, kitColors, usePalette } from './kitStyle';
+import { Text } from './Text';
+
+export interface TextInputProps extends RNTextInputProps {
+  /** Label above the field and hint inside it while empty. */
+  placeholder?: string;
+  required?: boolean;
+  /** The screen's message for this field; an empty text clears it. */
+  error?: string;
+  /** Show the "+977" prefix. */
+  mobile?: boolean;
+  /** Show the "Rs." prefix. */
+  amount?: boolean;
+  /** Mask the entry and add the show/hide eye. */
+  isPasswordField?: boolean;
+  /** Space under the whole component. */
+  bottomSpacing?: number;
+  /** Laid over the outer container (label, box and error row). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Fixed width of the field box; stretches without it. */
+  width?: number;
+  ref?: React.Ref<RNTextInput>;
+}
+
+type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+
+/** Labelled pill-shaped text field with optional prefixes, password eye and error row. */
+export function TextInput({
+  placeholder,
+  required = false,
+  error,
+  mobile = false,
+  amount = false,
+  isPasswordField = false,
+  bottomSpacing = 10,
+  containerStyle,
+  width,
+  onFocus,
+  onBlur,
+  ref,
+  ...fieldProps
+}: TextInputProps) {
+  const palette = usePalette();
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const borderColor = focused ? kitColors.focus : error ? kitColors.errorBorder : kitColors.hint;
+
+  return (
+    <View style={[{ marginBottom: bottomSpacing }, containerStyle]}>
+      <FieldLabel label={placeholder} required={required} />
+      <View style={[fieldStyles.box, { borderColor }, width !== undefined && { width }]}>
+        {mobile && <Prefix text="+977" />}
+        {amount && <Prefix text="Rs." />}
+        <RNTextInput
+          placeholder={placeholder}
+          placeholderTextColor={kitColors.hint}
+          secureTextEntry={isPasswordField && hidden}
+          autoCapitalize={isPasswordField ? 'none' : 'sentences'}
+          style={fieldStyles.input}
+          {...fieldProps}
+          ref={ref}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+        {isPasswordField && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((value) => !value)}
+          >
+            <Icon type="Ionicons" name={hidden ? 'md-eye-off' : 'md-eye'} size={24} color={palette.grey} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <ErrorRow error={error} />
+    </View>
+  );
+}
+
+function Prefix({ text }: { text: string }) {
+  return (
+    <View style={styles.prefix}>
+      <Text style={styles.prefixText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Box and text settings shared by the kit's field-shaped components. */
+export const fieldStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: fieldHeight,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: kitColors.hint,
+    backgroundColor: kitColors.white,
+    paddingHorizontal: 20,
+  },
+  input: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: kitColors.text,
+    ...(Platform.OS === 'ios' ? { height: 50 } : null),
+  },
+});
+
+const styles = StyleSheet.create({
+  prefix: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: kitColors.hint,
+    paddingRight: 8,
+    marginRight: 8,
+  },
+  prefixText: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: kitColors.secondaryText,
+  },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { usePalette } from './kitStyle';
+import { Text } from './Text';
+
+/** The label line above a field: the label, one blank, and a star when required. */
+export function FieldLabel({ label, required }: { label?: string; required?: boolean }) {
+  return <Text style={styles.label}>{`${label ?? ''} ${required ? '*' : ''}`}</Text>;
+}
+
+interface ErrorRowProps {
+  error?: string;
+  /** Palette entry of the message: text fields use primary, sheet and date inputs danger. */
+  tone?: 'primary' | 'danger';
+  /** Leave out the error glyph (selector fields show the text alone). */
+  bare?: boolean;
+}
+
+/** The error line under a field; nothing at all for an empty message. */
+export function ErrorRow({ error, tone = 'primary', bare = false }: ErrorRowProps) {
+  const palette = usePalette();
+  if (!error) return null;
+  const message = <Text style={[styles.message, { color: palette[tone] }]}>{error}</Text>;
+  if (bare) return message;
+  return (
+    <View style={styles.row}>
+      <Icon type="MaterialIcons" name="error" size={14} color={palette.danger} />
+      {message}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontWeight: '700',
+    fontSize: 14,
+    marginVertical: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+  },
+  message: {
+    fontWeight: '600',
+    fontSize: 12,
+    marginLeft: 4,
+  },
+});

@@ -1,0 +1,35 @@
+import { useContext } from 'react';
+import { Dimensions } from 'react-native';
+
+import { ThemeContext, type Palette } from '@/theme';
+
+/** Colours the kit uses besides the palette. */
+export const kitColors = {
+  text: '#1D1D1D',
+  hint: '#C4C4C4',
+  secondaryText: '#757575',
+  searchFill: '#F9F9F9',
+  focus: 'cornflowerblue',
+  errorBorder: 'red',
+  white: '#fff',
+} as const;
+
+export const fonts = {
+  regular: 'Roboto-Regular',
+  light: 'Roboto-Light',
+} as const;
+
+// Sizes follow a phone's width. A wide browser window would otherwise blow fields up
+// to absurd heights, so the width is capped at that of a large phone.
+const MAX_LAYOUT_WIDTH = 480;
+
+/** The window width the kit lays out against, read once when the app loads. */
+export const layoutWidth = Math.min(Dimensions.get('window').width, MAX_LAYOUT_WIDTH);
+
+/** Height of a text field box. */
+export const fieldHeight = (layoutWidth - 32) / 6.3;
+
+/** The palette in force: the agent palette for an accepted agent, else the user palette. */
+export function usePalette(): Palette {
+  return useContext(ThemeContext).colors;
+}
