@@ -14,3 +14,7 @@ export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { PageTitle, type PageTitleProps } from './PageTitle';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
+export { ImageUploadInput, type ImageUploadInputProps } from './ImageUploadInput';
+export { IUMS, type IUMSProps } from './IUMS';
+export { ActionSheetInput, type ActionSheetChoice, type ActionSheetInputProps } from './ActionSheetInput';
