@@ -1,0 +1,6 @@
+import type { ScreenRegistry } from '../../../../app/navigation/types';
+import { SecurityCheckScreen } from './security/SecurityCheckScreen';
+
+export const screens: ScreenRegistry = {
+  'Security Check': SecurityCheckScreen,
+};

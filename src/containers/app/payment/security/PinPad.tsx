@@ -1,0 +1,118 @@
+import React, { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+import { BackspaceIcon } from './BackspaceIcon';
+
+export interface PinPadProps {
+  /** Digits typed so far; the pad empties its own copy whenever this becomes empty. */
+  value: string;
+  /** Number of dots. */
+  length?: number;
+  /** True while a verification runs: every key is off. */
+  dis?: boolean;
+  /** Called with the whole new text after every key press. */
+  onChangePin: (text: string) => void;
+  /** Outer layout only. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const BACKSPACE = 'backspace';
+const ROWS: readonly (readonly string[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['', '0', BACKSPACE],
+];
+
+/** The MPIN pad: a row of dots over a phone-style keypad. */
+export function PinPad({ value, length = 4, dis = false, onChangePin, containerStyle }: PinPadProps) {
+  const { colors } = useContext(ThemeContext);
+  // The pad's own copy of the digits, so two presses inside one frame still build on each other;
+  // it follows `value`, and so empties whenever the screen clears the PIN.
+  const current = useRef(value);
+
+  useEffect(() => {
+    current.current = value;
+  }, [value]);
+
+  const press = (key: string) => {
+    if (dis) return;
+    const before = current.current;
+    let next = before;
+    if (key === BACKSPACE) next = before.slice(0, -1);
+    else if (before.length < length) next = before + key;
+    if (next === before) return;
+    current.current = next;
+    onChangePin(next);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Text style={styles.title}>Verify your Wallet MPIN</Text>
+      <Text style={styles.subtitle}>Enter you MPIN here.</Text>
+      <View style={styles.dots}>
+        {Array.from({ length }, (_, at) => (
+          <View key={at} testID={`pin-dot-${at}`} style={[styles.dot, { backgroundColor: colors.lightGrey }]}>
+            {at < value.length && (
+              <View testID="pin-dot-filled" style={[styles.dotFill, { backgroundColor: colors.primary }]} />
+            )}
+          </View>
+        ))}
+      </View>
+      {ROWS.map((row, at) => (
+        <View key={at} style={styles.row}>
+          {row.map((key, place) =>
+            key === '' ? (
+              <View key={`blank-${place}`} style={styles.blank} />
+            ) : (
+              <TouchableOpacity
+                key={key}
+                accessibilityRole="button"
+                accessibilityLabel={key === BACKSPACE ? 'Backspace' : key}
+                accessibilityState={{ disabled: dis }}
+                disabled={dis}
+                onPress={() => press(key)}
+                style={[styles.key, dis && styles.keyOff]}
+              >
+                {key === BACKSPACE ? <BackspaceIcon /> : <Text style={styles.keyText}>{key}</Text>}
+              </TouchableOpacity>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const KEY = 72;
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', paddingVertical: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
+  subtitle: { fontSize: 14, color: '#757575', marginBottom: 20 },
+  dots: { flexDirection: 'row', marginBottom: 24 },
+  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  dotFill: { width: 10, height: 10, borderRadius: 5 },
+  row: { flexDirection: 'row', marginBottom: 14 },
+  key: {
+    width: KEY,
+    height: KEY,
+    borderRadius: KEY / 2,
+    marginHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  keyOff: { backgroundColor: '#F7F9FF' },
+  keyText: { fontSize: 24, fontWeight: '600' },
+  blank: { width: KEY, height: KEY, marginHorizontal: 14 },
+});

@@ -1,0 +1,25 @@
+import { apiClient, checkFingerprintApi, checkPinApi } from '@/api';
+import { settings } from '@/config';
+
+const authorization = (accessToken: string | null | undefined) => ({ Authorization: `Bearer ${accessToken ?? ''}` });
+
+/** Whole Unix seconds followed by the build's payload word; the server knows the word. */
+export function biometricPayload(now: number = Date.now()): string {
+  return `${Math.round(now / 1000)}${settings.biometricPayloadWord}`;
+}
+
+/** Asks the server whether `pin` is the user's transaction PIN. Rejects when the request fails. */
+export async function checkPin(pin: string, accessToken: string | null | undefined): Promise<boolean> {
+  const { data } = await apiClient.post(checkPinApi, { pin }, { headers: authorization(accessToken) });
+  // Only an explicit true authorises; a missing or odd status is a wrong PIN.
+  return data?.status === true;
+}
+
+/** Has the server verify a biometric signature of `payload`; any 2xx answer accepts it. */
+export async function checkSignature(
+  signature: string,
+  payload: string,
+  accessToken: string | null | undefined,
+): Promise<void> {
+  await apiClient.post(checkFingerprintApi, { signature, payload }, { headers: authorization(accessToken) });
+}
