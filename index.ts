@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import { AppProviders } from './app/AppProviders';
+import { limitTextScaling } from './app/textScaling';
+import { startRestore } from './src/store';
 
-registerRootComponent(App);
+startRestore();
+limitTextScaling();
+registerRootComponent(AppProviders);

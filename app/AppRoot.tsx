@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import AuthNavigator from '@/containers/auth/AuthNavigator';
+import { LocalizationContext } from '@/localization';
+import { openNetworkSettings, subscribeNetwork } from '@/platform/network';
+import { bannerChange, ensureInstallId, OFFLINE_TEXT, runStartup, setUpPush } from '@/services/startup';
+import { useAppSelector } from '@/store/hooks';
+import { NavigationLightTheme, ThemeContext } from '@/theme';
+
+import { RootStack } from './navigation/MainNavigator';
+import { isReadyRef, navigationRef } from './navigationRef';
+import { SplashScreen } from './SplashScreen';
+
+const offlineBanner: MessageOptions = {
+  message: OFFLINE_TEXT,
+  type: 'danger',
+  icon: 'danger',
+  autoHide: false,
+  hideOnPress: false,
+  onPress: () => {
+    void openNetworkSettings();
+  },
+};
+
+/** Start-up, push set-up, install identifier, connectivity banner and the choice of navigator tree. */
+export function AppRoot() {
+  const [loading, setLoading] = useState(true);
+  const banner = useRef<FlashMessage>(null);
+  const started = useRef(false);
+  const { initializeAppTheme } = useContext(ThemeContext);
+  const { initializeAppLanguage } = useContext(LocalizationContext);
+  const signedIn = useAppSelector((state) => Boolean(state.Auth.access_token));
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartup({ initializeAppTheme, initializeAppLanguage, endLoading: () => setLoading(false) });
+  }, [initializeAppTheme, initializeAppLanguage]);
+
+  // Subscribed again once the splash is gone, so the current state reaches the banner host.
+  useEffect(
+    () =>
+      subscribeNetwork((report) => {
+        const change = bannerChange(report);
+        if (change === 'show') banner.current?.showMessage(offlineBanner);
+        else if (change === 'hide') banner.current?.hideMessage();
+      }),
+    [loading],
+  );
+
+  useEffect(() => {
+    void setUpPush();
+    void ensureInstallId();
+    return () => {
+      isReadyRef.current = false;
+    };
+  }, []);
+
+  if (loading) return <SplashScreen />;
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={NavigationLightTheme}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
+        {signedIn ? <RootStack /> : <AuthNavigator />}
+      </NavigationContainer>
+      <FlashMessage ref={banner} position="top" floating />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,55 @@
+import { translations } from '@/localization';
+import {
+  getInitialNotification,
+  getToken,
+  onForegroundMessage,
+  onNotificationOpened,
+  requestPermission,
+} from '@/platform/push';
+import { setItem } from '@/platform/storage';
+import { onReceived } from '@/services';
+import { store } from '@/store';
+import { debugLog } from '@/store/logger';
+
+import { navigate, navigationRef } from '../../../app/navigationRef';
+import { isSessionValid } from './session';
+
+export const FCM_TOKEN_KEY = 'fcm_token';
+export const NO_FCM = 'no_fcm';
+
+/** A notification tap opens the notifications tab only for a signed-in, unexpired session. */
+function openNotificationsIfSignedIn(): void {
+  if (isSessionValid(store.getState().Auth)) navigate(translations.notifications);
+}
+
+/** Opened-notification handling, independent of the push permission. */
+export function installOpenedHandlers(): void {
+  onNotificationOpened(openNotificationsIfSignedIn);
+  getInitialNotification().then(
+    (notification) => {
+      if (notification) openNotificationsIfSignedIn();
+    },
+    (error: unknown) => debugLog('Initial notification unavailable', error),
+  );
+}
+
+/**
+ * Permission, then the device token under "fcm_token" ("no_fcm" when none came) and, with a token,
+ * the foreground banner. A refused permission stores nothing. The token itself is never logged.
+ */
+export async function setUpPush(): Promise<void> {
+  installOpenedHandlers();
+  try {
+    const permission = await requestPermission();
+    if (permission !== 'authorized' && permission !== 'provisional') return;
+    const token = await getToken();
+    if (!token) {
+      await setItem(FCM_TOKEN_KEY, NO_FCM);
+      return;
+    }
+    await setItem(FCM_TOKEN_KEY, token);
+    onForegroundMessage((message) => onReceived(message, navigationRef, translations.notifications));
+  } catch (error) {
+    debugLog('Push set-up failed', (error as Error | undefined)?.name);
+  }
+}

@@ -1,0 +1,87 @@
+import { isAxiosError } from 'axios';
+
+import { apiClient, currentUserInfoApi, notificationsApi, zivuruCheckApi } from '@/api';
+import { getSavedPayments, subscription } from '@/services';
+import { login, saveNotifications, store, updateLinked } from '@/store';
+import { debugLog } from '@/store/logger';
+import type { AuthState } from '@/store/slices';
+import type { AuthSession, LinkedAccount, NotificationRecord, UserInfo } from '@/store/types';
+
+type StoredSession = Pick<AuthState, 'access_token' | 'expires_at' | 'token_type'> & { access_token: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A late answer must not sign a user back in, or fill their lists, after they were signed out. */
+const stillSignedInWith = (token: string) => store.getState().Auth.access_token === token;
+
+const isAuthFailure = (error: unknown) =>
+  isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
+
+/**
+ * Brings a stored, unexpired session up to date: a fresh user record, the push topic of its KYC
+ * status, saved payments, notifications (then `login`) and linked accounts. `endLoading` is called
+ * once, as soon as the signed-in tree may show (after the user answer, whatever it was).
+ */
+export async function restoreSession(stored: StoredSession, endLoading: () => void): Promise<void> {
+  const token = stored.access_token;
+  const headers = { Authorization: `Bearer ${token}` };
+
+  let user: UserInfo;
+  try {
+    const response = await apiClient.get<{ data?: UserInfo }>(currentUserInfoApi, { headers });
+    if (!isRecord(response.data) || !isRecord(response.data.data)) throw new Error('Current user answer has no body');
+    user = response.data.data;
+  } catch (error) {
+    // The stored user stays; a 401 or 403 has already signed the user out through the client.
+    debugLog('Session restore failed', isAxiosError(error) ? error.response?.status : error);
+    endLoading();
+    return;
+  }
+
+  const session: AuthSession = {
+    access_token: token,
+    expires_at: stored.expires_at,
+    token_type: stored.token_type,
+    user,
+  };
+
+  try {
+    subscription(user.kyc_status);
+  } catch (error) {
+    debugLog('Push topic subscription failed', error);
+  }
+
+  void getSavedPayments();
+
+  apiClient.get<{ data?: NotificationRecord[] }>(notificationsApi, { headers }).then(
+    (response) => {
+      if (!stillSignedInWith(token)) return;
+      store.dispatch(login(session));
+      const list = response.data?.data;
+      if (Array.isArray(list)) store.dispatch(saveNotifications(list));
+    },
+    (error: unknown) => {
+      // The restore goes on without fresh notifications, unless the server has just refused the token.
+      if (isAuthFailure(error) || !stillSignedInWith(token)) return;
+      store.dispatch(login(session));
+    },
+  );
+
+  endLoading();
+
+  apiClient
+    .post<{ linkedAccountsList?: LinkedAccount[] }>(
+      zivuruCheckApi,
+      { wallet_service: 'ACCOUNT_LINK_USER_LIST' },
+      { headers },
+    )
+    .then(
+      (response) => {
+        if (stillSignedInWith(token)) store.dispatch(updateLinked(response.data?.linkedAccountsList ?? []));
+      },
+      () => {
+        if (stillSignedInWith(token)) store.dispatch(updateLinked([]));
+      },
+    );
+}
