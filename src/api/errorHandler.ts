@@ -69,7 +69,8 @@ export function failureTexts(error: unknown, style: FailureReporterStyle): Failu
   return [generic];
 }
 
-function describeForConsole(error: unknown): string {
+/** A failure as the debug console may see it. */
+export function describeFailure(error: unknown): string {
   const response = isRecord(error) ? error.response : undefined;
   // Status only: bodies and requests can hold tokens, PINs or signatures.
   return isRecord(response) && typeof response.status === 'number' ? `status ${response.status}` : 'no answer';
@@ -80,7 +81,7 @@ export function createErrorHandler(style: FailureReporterStyle): (error: unknown
   return (error: unknown) => {
     let texts: FailureText[];
     try {
-      console.log('Request failed:', describeForConsole(error));
+      console.log('Request failed:', describeFailure(error));
       texts = failureTexts(error, style);
     } catch {
       texts = [generic];

@@ -10,5 +10,5 @@ export {
 } from './client';
 export type { TransactionCredentials } from './client';
 export * from './endpoints';
-export { errorHandler, createErrorHandler, GENERIC_FAILURE_TEXT } from './errorHandler';
+export { errorHandler, createErrorHandler, describeFailure, GENERIC_FAILURE_TEXT } from './errorHandler';
 export { vendorErrorData } from './vendorErrors';

@@ -1,0 +1,113 @@
+import {
+  apiClient,
+  cashbacksApi,
+  checkMerchantApi,
+  currentUserInfoApi,
+  describeFailure,
+  notificationsApi,
+  walletApi,
+  zivuruCheckApi,
+} from '@/api';
+import { addSaved, saveCashbacks, saveNotifications, saveUserInfo, saveWallet, store } from '@/store';
+import type { CashbackRule, NotificationRecord, SavedPayment, UserInfo, WalletRecord } from '@/store';
+
+// Store refreshes: each reads the token, sends one request and dispatches one action. Failures only
+// reach the debug console (as a status, never the error object, which holds the request headers).
+
+const accessToken = (): string => store.getState().Auth.access_token ?? '';
+
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body's `data`, when the answer has the shape the caller expects. */
+function dataOf<T>(body: unknown, accept: (data: unknown) => boolean): T {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!accept(data)) throw new Error('unexpected answer');
+  return data as T;
+}
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`Could not refresh ${what}:`, describeFailure(error));
+}
+
+/**
+ * Runs `fetch` only while signed in, and applies its result only if the same user is still signed
+ * in when it answers, so a late answer never lands in someone else's session.
+ */
+async function whileSignedIn<T>(what: string, fetch: (token: string) => Promise<T>, apply: (value: T) => void) {
+  const token = accessToken();
+  if (!token) return;
+  try {
+    const value = await fetch(token);
+    if (accessToken() === token) apply(value);
+  } catch (error) {
+    logFailure(what, error);
+  }
+}
+
+export function updateWallet(): Promise<void> {
+  return whileSignedIn(
+    'the wallet',
+    async (token) => dataOf<WalletRecord>((await apiClient.get(walletApi, bearer(token))).data, isRecord),
+    (wallet) => store.dispatch(saveWallet(wallet)),
+  );
+}
+
+export function updateUserInfo(): Promise<void> {
+  return whileSignedIn(
+    'the user record',
+    async (token) => dataOf<UserInfo>((await apiClient.get(currentUserInfoApi, bearer(token))).data, isRecord),
+    (user) => store.dispatch(saveUserInfo(user)),
+  );
+}
+
+/** Starts the refresh and returns at once. */
+export function updateNotificationsList(): void {
+  void whileSignedIn(
+    'the notifications',
+    async (token) =>
+      dataOf<NotificationRecord[]>((await apiClient.get(notificationsApi, bearer(token))).data, Array.isArray),
+    (list) => store.dispatch(saveNotifications(list)),
+  );
+}
+
+/** Replaces the saved payments; a failed load leaves none rather than a stale list. */
+export async function getSavedPayments(): Promise<void> {
+  try {
+    const { data } = await apiClient.post(
+      zivuruCheckApi,
+      { wallet_service: 'SAVE_PAYMENT_GET' },
+      bearer(accessToken()),
+    );
+    store.dispatch(addSaved(Array.isArray(data) ? (data as SavedPayment[]) : []));
+  } catch (error) {
+    logFailure('the saved payments', error);
+    store.dispatch(addSaved([]));
+  }
+}
+
+export async function getCashbacks(): Promise<void> {
+  try {
+    const { data } = await apiClient.get(cashbacksApi, bearer(accessToken()));
+    store.dispatch(saveCashbacks(dataOf<CashbackRule[]>(data, Array.isArray)));
+  } catch (error) {
+    logFailure('the cashbacks', error);
+  }
+}
+
+export async function setMerchantStatus(): Promise<void> {
+  const token = accessToken();
+  if (!token) return;
+  try {
+    const response = await apiClient.post(
+      checkMerchantApi,
+      { mobile_no: store.getState().Auth.user?.mobile_no },
+      bearer(token),
+    );
+    console.log('Merchant check answered:', response.status);
+  } catch (error) {
+    logFailure('the merchant status', error);
+  }
+}
