@@ -14,3 +14,4 @@ export { getCashbackValue, cashbackDisplay, type CashbackDisplay } from './cashb
 export { getVendorImage, vendorPictureName } from './vendorImage';
 export type { VendorPicture } from './vendorPictures';
 export { normalize } from './normalize';
+export * from './push';
