@@ -1,0 +1,5 @@
+export { BackArrowGlyph, type BackArrowGlyphProps } from './BackArrowGlyph';
+export { BackArrowIcon } from './BackArrowIcon';
+export { FAB, type FABProps } from './FAB';
+export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
+export { SelectModal, type SelectModalItem, type SelectModalProps } from './SelectModal';

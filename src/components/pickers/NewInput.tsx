@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { fonts, kitColors, layoutWidth } from '@/components/uiKit/kitStyle';
+
+export interface NewInputProps extends TextInputProps {
+  /** Turns automatic capitals off. */
+  isPasswordField?: boolean;
+  ref?: Ref<RNTextInput>;
+}
+
+/** Plain rounded text box without label or error row (date-part boxes and the like). */
+export function NewInput({ isPasswordField = false, ref, ...fieldProps }: NewInputProps) {
+  return (
+    <View style={styles.box}>
+      <RNTextInput
+        ref={ref}
+        style={styles.input}
+        placeholderTextColor={kitColors.hint}
+        autoCapitalize={isPasswordField ? 'none' : 'sentences'}
+        {...fieldProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 5,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderColor: kitColors.hint,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    height: (layoutWidth - 32) / 6.12,
+  },
+  input: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#1d1d1d',
+  },
+});

@@ -1,0 +1,7 @@
+export { CounterInput, type CounterInputProps } from './CounterInput';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { DatePickerFilter, type DatePickerFilterProps } from './DatePickerFilter';
+export { SelectDestinationModal, type DestinationOption, type SelectDestinationModalProps } from './SelectDestinationModal';
+// Also reachable one by one from their own files.
+export { NchlAggBranches, type InstitutionOption, type NchlAggBranchesProps } from './NchlAggBranches';
+export { NewInput, type NewInputProps } from './NewInput';
