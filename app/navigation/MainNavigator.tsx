@@ -1,0 +1,76 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useContext } from 'react';
+import { useSelector } from 'react-redux';
+
+import { FloatingTabBar, selectNotificationBadge } from '@/components/tabBar';
+import { LocalizationContext } from '@/localization';
+import type { StringTable } from '@/localization/stringTable';
+import type { StringKey } from '@/localization';
+
+import { FlightSearchTabs, TwoWayFlightTabs } from './FlightTabs';
+import { returnToExistingEntry } from './routing';
+import { accountRoutes, busRoutes, mainTabs, rootRoutes, type NavigatorRoute, type TabSpec } from './routes';
+import { screenFor } from './screenRegistry';
+import { stackNavigator } from './stackNavigator';
+import type { RouteSpec } from './types';
+
+const resolve = (route: RouteSpec): React.ComponentType<any> => navigators[route.mounts] ?? screenFor(route.name);
+
+export const AccountStack = stackNavigator('AccountStack', accountRoutes, resolve);
+export const BusStack = stackNavigator('BusStack', busRoutes, resolve);
+
+/** The stacks the tabs hold, by the name the tab table gives them. */
+const tabStacks: Record<string, React.ComponentType<any>> = Object.fromEntries(
+  mainTabs.flatMap((tab) => (tab.stack ? [[tab.mounts, stackNavigator(tab.mounts, tab.stack, resolve)]] : [])),
+);
+
+export const HomeStack = tabStacks.HomeStack;
+export const NotificationsStack = tabStacks.NotificationsStack;
+export const StatementsStack = tabStacks.StatementsStack;
+export const ExploreStack = tabStacks.ExploreStack;
+
+/** A tab's route name: three follow the string table, in the language in force. */
+export function tabRouteName(tab: TabSpec, translations: StringTable<StringKey>): string {
+  return tab.nameKey ? translations[tab.nameKey] : tab.name;
+}
+
+const Tabs = createBottomTabNavigator();
+const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
+
+/** The five bottom tabs under the root route "Home". */
+export function MainTabs() {
+  const { translations } = useContext(LocalizationContext);
+  const badge = useSelector(selectNotificationBadge);
+  return (
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingEntry}
+    >
+      {mainTabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.mounts}
+          name={tabRouteName(tab, translations)}
+          component={tab.stack ? tabStacks[tab.mounts] : screenFor(tab.name)}
+          options={{
+            tabBarButtonTestID: tab.testID,
+            ...(tab.nameKey === 'notifications' ? { tabBarBadge: badge } : {}),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const navigators: Record<string, React.ComponentType<any>> & Record<NavigatorRoute, React.ComponentType<any>> = {
+  MainTabs,
+  AccountStack,
+  BusStack,
+  FlightSearchTabs,
+};
+
+/** The signed-in tree: every route a signed-in user can reach, first "Home" with the tabs. */
+const RootStack = stackNavigator('RootStack', rootRoutes, resolve);
+
+export { FlightSearchTabs, RootStack, TwoWayFlightTabs };
+export default RootStack;

@@ -1,0 +1,80 @@
+import type React from 'react';
+
+import { screens as accountScreens } from '@/containers/app/account/screens';
+import { screens as kycScreens } from '@/containers/app/account/kyc/screens';
+import { screens as securityScreens } from '@/containers/app/account/security/screens';
+import { screens as homeScreens } from '@/containers/app/home/screens';
+import { screens as paymentScreens } from '@/containers/app/payment/screens';
+import { screens as receiptScreens } from '@/containers/app/payment/receipt/screens';
+import { screens as serviceScreens } from '@/containers/app/services/screens';
+import { screens as transactionScreens } from '@/containers/app/transactions/screens';
+import { screens as authScreens } from '@/containers/auth/screens';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  accountRoutes,
+  busRoutes,
+  exploreRoutes,
+  flightSearchTabs,
+  homeRoutes,
+  mainTabs,
+  navigatorRoutes,
+  notificationsRoutes,
+  rootRoutes,
+  statementsRoutes,
+  twoWayFlightTabs,
+} from './routes';
+import type { ScreenRegistry } from './types';
+
+let merged: ScreenRegistry | undefined;
+
+/**
+ * All areas' screens in one map by route name. Built on first use rather than at import, so a
+ * screen module that imports the navigators (the flight results draw `TwoWayFlightTabs`) cannot
+ * find a half-loaded registry.
+ */
+export function registeredScreens(): ScreenRegistry {
+  merged ??= Object.assign(
+    {},
+    authScreens,
+    securityScreens,
+    kycScreens,
+    accountScreens,
+    homeScreens,
+    paymentScreens,
+    receiptScreens,
+    serviceScreens,
+    transactionScreens,
+  ) as ScreenRegistry;
+  return merged;
+}
+
+/** The screen registered for a route, else the shared placeholder. */
+export function screenFor(routeName: string): React.ComponentType<any> {
+  return registeredScreens()[routeName] ?? PlaceholderScreen;
+}
+
+/** Every route name of the signed-in tree that mounts a screen (not a navigator), each once. */
+export function screenRouteNames(): string[] {
+  const names = [
+    ...rootRoutes,
+    ...accountRoutes,
+    ...busRoutes,
+    ...homeRoutes,
+    ...notificationsRoutes,
+    ...statementsRoutes,
+    ...exploreRoutes,
+    ...flightSearchTabs,
+    ...twoWayFlightTabs,
+    ...mainTabs.filter((tab) => !tab.stack),
+  ]
+    .filter((route) => !(navigatorRoutes as readonly string[]).includes(route.mounts))
+    .map((route) => route.name);
+  return [...new Set(names)];
+}
+
+/** The routes that still show the placeholder: what remains to be built. */
+export function placeholderRoutes(): string[] {
+  const registered = registeredScreens();
+  return screenRouteNames().filter((name) => registered[name] === undefined);
+}

@@ -1,0 +1,50 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/store/slices';
+
+import { navigationRef } from '../navigationRef';
+
+import { navigationContainerProps } from './routing';
+
+// The route names are a contract, so "Home" in "Home" in "Home" is on purpose.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).startsWith('Found screens with the same name nested')) warn(...args);
+});
+
+/** The navigation handle of every probe screen drawn so far, by route name. */
+export const handles: Record<string, any> = {};
+
+/** A stand-in screen that shows its route's parameters and hands out its navigation handle. */
+export function ProbeScreen({ navigation, route }: { navigation: unknown; route: { name: string; params?: object } }) {
+  useEffect(() => {
+    handles[route.name] = navigation;
+  });
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export const probeRegistry = (names: string[]) => Object.fromEntries(names.map((name) => [name, ProbeScreen]));
+
+/** Draws `tree` inside the store and the app's navigation container, set up as the app sets it up. */
+export function renderNavigation(tree: React.ReactElement, preloaded?: Partial<ReturnType<typeof rootReducer>>) {
+  const store = configureStore({ reducer: rootReducer, preloadedState: preloaded as never });
+  const ref = navigationRef;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} {...navigationContainerProps}>
+        {tree}
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store, ref };
+}
+
+/** Parameters a probe screen currently shows. */
+export function shownParams(view: { getByTestId: (id: string) => { props: { children?: unknown } } }, name: string) {
+  return JSON.parse(String(view.getByTestId(`probe-${name}`).props.children));
+}

@@ -1,0 +1,141 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type React from 'react';
+
+import type { StringKey } from '@/localization';
+import type { CashbackDisplay, LinkedAccount } from '@/store/types';
+
+/** An area's screens by route name; a route with no entry here shows the placeholder screen. */
+export type ScreenRegistry = Partial<Record<string, React.ComponentType<any>>>;
+
+/** Header settings of one route, as the route tables give them. */
+export interface HeaderSpec {
+  /** The route shows no header. */
+  hidden?: boolean;
+  title?: string;
+  headerTitle?: string;
+  /** Text beside the back arrow on platforms that show one. */
+  backLabel?: string;
+  /** false draws the header without its bottom shadow. */
+  shadow?: boolean;
+  /** The title is the `title` field of this route parameter. */
+  titleFrom?: 'metaData';
+  /** The title is this string-table entry in the language in force. */
+  titleKey?: StringKey;
+}
+
+/** One registered route: its exact name, the component it mounts and its header settings. */
+export interface RouteSpec {
+  name: string;
+  /** The screen (or navigator) component the route mounts. */
+  mounts: string;
+  header?: HeaderSpec;
+}
+
+/** Parameters that nearly every payment screen reads. */
+export interface PaymentParams {
+  /** The catalogue row's cashback, shown in the payment summary. */
+  cashback?: CashbackDisplay | Record<string, never>;
+  /** A saved payment's request that prefills the form. */
+  savedData?: SavedDataParam;
+  /** Set by "Security Check" on return; the screen resets it and then pays. */
+  authenticated?: boolean;
+}
+
+/** The `save_data` record a saved payment reopens its form with. */
+export type SavedDataParam = Record<string, unknown> & { url?: string; screen?: string };
+
+/** Payment screens that take no saved payment. */
+export type UnsavedPaymentParams = Omit<PaymentParams, 'savedData'>;
+
+export type AuthenticatedParams = Pick<PaymentParams, 'authenticated'>;
+
+/** A parameter record this layer does not describe: the screen's own business. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** The nested form for a route that mounts a navigator. */
+export interface NestedParams<Inner extends string = string> {
+  screen?: Inner;
+  params?: Record<string, unknown>;
+  initial?: boolean;
+}
+
+export interface SecurityCheckParams {
+  /** The route to return to with `authenticated` true. */
+  screen: string;
+  [key: string]: unknown;
+}
+
+export interface GeneralPageParams {
+  metaData?: { id?: string | number; title?: string; [key: string]: unknown };
+}
+
+/** Telecom and utility routes. */
+export interface TelecomParamList extends ParamListBase {
+  Topup: Omit<PaymentParams, 'cashback'> | undefined;
+  NEA: PaymentParams | undefined;
+  Khanepani: PaymentParams | undefined;
+  'Nepal Water': PaymentParams | undefined;
+  Landline: PaymentParams | undefined;
+  NcellDataPack: PaymentParams | undefined;
+  NTCDataPack: PaymentParams | undefined;
+  NtcEpin: PaymentParams | undefined;
+  SmartcellEpin: PaymentParams | undefined;
+  DishhomeEpin: PaymentParams | undefined;
+  BroadlinkEpin: PaymentParams | undefined;
+  UTLEpin: PaymentParams | undefined;
+  Adsl: Omit<PaymentParams, 'cashback'> | undefined;
+  NtFtth: PaymentParams | undefined;
+  NtWimax: PaymentParams | undefined;
+}
+
+/** Flight search and booking routes. */
+export interface FlightParamList extends ParamListBase {
+  Results: { details: unknown };
+  'Departure Flights': { details: unknown };
+  'Return Flights': { details: unknown; departureFlight: unknown };
+  'Flight Details': { details: unknown; departureFlight?: unknown; returnFlight?: unknown };
+  'Passenger Details': { details: unknown; flight?: unknown; returnFlight?: unknown; reserve?: unknown } & AuthenticatedParams;
+  'Two Way Results': { details?: unknown } | undefined;
+}
+
+export interface BusParamList extends ParamListBase {
+  Bus: undefined;
+  'Bus Result': { trips: unknown; travel_details: unknown };
+  'Bus Seat Layout': { departureTrip: unknown; details: unknown };
+  'Bus Passenger': { bookingDetails: unknown; trip: unknown; seats: unknown; details: unknown };
+  'Bus Payment': {
+    details: unknown;
+    trips: unknown;
+    seats: unknown;
+    bookingDetails: unknown;
+  } & UnsavedPaymentParams;
+}
+
+/** Movie, cable-car, antivirus and ride routes. */
+export interface LeisureParamList extends ParamListBase {
+  Movie: undefined;
+  'Movie Detail': { movie: unknown; processId: unknown };
+  'Movie Seats': { processId: unknown; seats: unknown; poster: unknown };
+  'Movie Payment': { movie: unknown; final: unknown; poster: unknown } & AuthenticatedParams;
+  Manakamana: UnsavedPaymentParams | undefined;
+  'Manakamana Details': { checkData: unknown; tickets: unknown } & UnsavedPaymentParams;
+  Antivirus: PaymentParams | undefined;
+  Tootle: PaymentParams | undefined;
+}
+
+export interface AccountParamList extends ParamListBase {
+  GeneralPage: GeneralPageParams | undefined;
+  AccountLinking: AuthenticatedParams | undefined;
+  NewLink: AuthenticatedParams | undefined;
+  'Link OTP': { result: { TransactionId?: string | number; [key: string]: unknown }; mobile?: string };
+}
+
+/** The root stack's parameters where this layer fixes them; every other route takes its screen's own record. */
+export interface RootStackParamList extends TelecomParamList, FlightParamList, LeisureParamList {
+  Home: NestedParams | undefined;
+  Account: NestedParams | undefined;
+  'Viz Uriv': NavigatorScreenParams<BusParamList> | undefined;
+  Airlines: NestedParams<'One Way' | 'Two Way'> | undefined;
+  'Security Check': SecurityCheckParams;
+  'Linked Load Amount': LinkedAccount & AuthenticatedParams;
+}

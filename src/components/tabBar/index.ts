@@ -1,0 +1,3 @@
+export { BellIcon, type BellIconProps } from './BellIcon';
+export { FloatingTabBar, tabLabel } from './FloatingTabBar';
+export { selectNotificationBadge, unreadNotificationCount } from './unreadBadge';

@@ -1,0 +1,3 @@
+import type { ScreenRegistry } from '../../../../app/navigation/types';
+
+export const screens: ScreenRegistry = {};
