@@ -58,6 +58,16 @@ function checkedStorage(storage: Storage): Storage {
   };
 }
 
+/** Rejects when `work` takes longer than `ms` (0: no limit); the timer goes as soon as either ends. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  if (!ms) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('Stored state read timed out')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The persistence of every slice but `Kyc` under "root". A stored copy that cannot be read,
  * decrypted or parsed is dropped: the app starts clean and signed out, and the gate still opens.
@@ -75,15 +85,17 @@ export function createPersistConfig(
     storage: safeStorage,
     blacklist,
     stateReconciler: autoMergeLevel2,
-    timeout,
+    // The read below keeps its own time limit, one that does not outlive the read.
+    timeout: 0,
     getStoredState: async (config) => {
       try {
-        const stored = await getStoredState(config);
+        const stored = await withinTime(getStoredState(config), timeout);
         return sanitizeStoredState(stored, initial, persisted) as PersistedState;
       } catch (error) {
         // Only the kind of failure: its message may quote the stored text.
         debugLog('Stored app state could not be read; starting clean.', (error as Error | undefined)?.name);
-        await safeStorage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+        // Not awaited: a storage that hangs must not hold the gate shut.
+        safeStorage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
         return undefined as unknown as PersistedState;
       }
     },
