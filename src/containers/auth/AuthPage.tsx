@@ -1,0 +1,105 @@
+import React, { useContext } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { BackArrowGlyph } from '@/components/common';
+import { Text } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+const logo = require('../../assets/logo_full.png');
+
+interface AuthPageProps {
+  title: string;
+  subtitle: string;
+  /** Draws the back arrow in the top row when given. */
+  onBack?: () => void;
+  /** Centres the title block (the code pages). */
+  centred?: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** The frame of every signed-out form: back arrow, logo, heading, then the page's own fields. */
+export function AuthPage({ title, subtitle, onBack, centred = false, testID, children }: AuthPageProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          {onBack ? (
+            <Pressable
+              onPress={onBack}
+              style={styles.back}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID={testID ? `${testID}-back` : undefined}
+            >
+              <BackArrowGlyph size={26} color="#1D1D1D" />
+            </Pressable>
+          ) : null}
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={[styles.heading, centred && styles.centred]}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={[styles.subtitle, centred && styles.centredText]}>{subtitle}</Text>
+          </View>
+          {children}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A line of text followed by a bold link, as under the sign-in and sign-up forms. */
+export function LinkLine({ text, link, onPress, testID }: { text: string; link: string; onPress: () => void; testID?: string }) {
+  const primary = usePrimary();
+  return (
+    <View style={styles.linkLine}>
+      <Text style={styles.linkText}>{text} </Text>
+      <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
+        <Text style={[styles.link, { color: primary }]}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The palette's primary colour, for the pages' links. */
+export function usePrimary(): string {
+  return useContext(ThemeContext).colors.primary;
+}
+
+export const authStyles = StyleSheet.create({
+  link: { fontWeight: '700', fontSize: 14 },
+  rightLink: { alignSelf: 'flex-end', marginVertical: 8 },
+  centredLink: { alignSelf: 'center', marginVertical: 8 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, backgroundColor: '#fff' },
+  back: { alignSelf: 'flex-start', paddingVertical: 8 },
+  logo: { alignSelf: 'center', width: 180, height: 75, marginVertical: 16 },
+  heading: { marginBottom: 24 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '700' },
+  subtitle: { fontSize: 14, color: '#757575', marginTop: 5 },
+  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
+  linkText: { fontSize: 14, color: '#757575' },
+  link: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,78 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+
+export const CODE_LENGTH = 5;
+
+/** Drops everything but decimal digits. */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** Keeps decimal digits only, at most the code's length. */
+export const codeDigits = (text: string) => digitsOnly(text).slice(0, CODE_LENGTH);
+
+/** Field settings of every one-time-code entry: digits keypad, and the system may offer the texted code. */
+export const oneTimeCodeField = {
+  keyboardType: 'number-pad',
+  textContentType: 'oneTimeCode',
+  autoComplete: 'sms-otp',
+} as const;
+
+interface CodeBoxesProps {
+  code: string;
+  onChange: (code: string) => void;
+  /** Whether the five boxes show; the hidden field stays either way. */
+  showBoxes?: boolean;
+  autoFocus?: boolean;
+  /** A long press on the boxes (the OTP page pastes from the clipboard). */
+  onLongPress?: () => void;
+  testID: string;
+}
+
+/**
+ * A 5-digit code typed into one hidden field and shown as five boxes. The field is marked as a
+ * one-time code so the phone can offer the code from the SMS.
+ */
+export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false, onLongPress, testID }: CodeBoxesProps) {
+  const input = useRef<TextInput>(null);
+  const { width } = useWindowDimensions();
+  const side = Math.min(width, 480) / 5 - 20;
+
+  const refocus = () => {
+    // Blurring first makes the keyboard come back even when the field still holds the focus.
+    input.current?.blur();
+    setTimeout(() => input.current?.focus(), 0);
+  };
+
+  return (
+    <>
+      {showBoxes ? (
+        <Pressable onPress={refocus} onLongPress={onLongPress} style={styles.row} testID={`${testID}-boxes`}>
+          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+            <View key={i} style={[styles.box, { width: side, height: side, borderRadius: side / 2 }]}>
+              <Text style={styles.digit}>{code[i] ?? ''}</Text>
+            </View>
+          ))}
+        </Pressable>
+      ) : null}
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={(text) => onChange(codeDigits(text))}
+        maxLength={CODE_LENGTH}
+        {...oneTimeCodeField}
+        autoFocus={autoFocus}
+        caretHidden
+        style={styles.hidden}
+        testID={`${testID}-input`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  box: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 20, fontWeight: '700' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, bottom: 0, left: 0 },
+});

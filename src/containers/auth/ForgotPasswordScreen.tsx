@@ -1,0 +1,226 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Button, LoadingOverlay, Text, TextInput } from '@/components/uiKit';
+import { errorHandler } from '@/services';
+import { passwordValidation, phoneNumberValidation } from '@/utils';
+
+import { AuthPage, LinkLine, usePrimary } from './AuthPage';
+import { leftIcon } from './banners';
+import { CodeBoxes } from './CodeBoxes';
+import { useHardwareBack, useSingleFlight } from './hooks';
+import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './passwordReset';
+import { PASSWORD_RULE } from './registration';
+import type { AuthTabsParamList } from './types';
+import { useCountdown } from './useCountdown';
+
+type Props = MaterialTopTabScreenProps<AuthTabsParamList, 'Forgot Password'>;
+
+const STAGES = {
+  mobile: { title: 'Forgot Password', subtitle: 'Enter your mobile number to recover.' },
+  code: { title: 'OTP Verification', subtitle: 'Enter the OTP sent to +977-98xxxxxxxx.' },
+  password: { title: 'New Password', subtitle: 'Enter your new password.' },
+} as const;
+
+const idle = { on: false, message: '' };
+const mobileDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 10);
+
+/** Password recovery in three stages on one page: number, texted code, new password. */
+export default function ForgotPasswordScreen({ navigation }: Props) {
+  const primary = usePrimary();
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState('');
+  const [code, setCode] = useState('');
+  const [resetToken, setResetToken] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [confirmationError, setConfirmationError] = useState('');
+  const [codeStage, setCodeStage] = useState(false);
+  const [passwordStage, setPasswordStage] = useState(false);
+  const [loading, setLoading] = useState(idle);
+  const countdown = useCountdown();
+  const confirmationRef = useRef<RNTextInput>(null);
+
+  const stage = !codeStage ? 'mobile' : !passwordStage ? 'code' : 'password';
+
+  const startOver = () => {
+    setMobile('');
+    setCode('');
+    setPassword('');
+    setConfirmation('');
+    setCodeStage(false);
+    setPasswordStage(false);
+    setResetToken('');
+  };
+
+  useHardwareBack(() => {
+    startOver();
+    setLoading(idle);
+    return false;
+  });
+
+  const requestResetOtp = useSingleFlight(async () => {
+    if (!phoneNumberValidation(mobile)) {
+      setMobileError('The number you have entered is not valid.');
+      return;
+    }
+    setLoading({ on: true, message: 'Requesting OTP...' });
+    try {
+      const message = await requestResetCode(mobile);
+      if (message === NO_ACCOUNT) {
+        showMessage({ message: 'Account not found!', description: message, type: 'danger', icon: leftIcon('danger') });
+      } else {
+        countdown.restart();
+        setCodeStage(true);
+        showMessage({ message: 'OTP Sent Successfully!', icon: leftIcon('success'), backgroundColor: primary });
+      }
+    } catch (error) {
+      errorHandler(error);
+    } finally {
+      setLoading(idle);
+    }
+  });
+
+  const verifyResetOtp = useSingleFlight(async () => {
+    setLoading({ on: true, message: 'Verifying OTP...' });
+    try {
+      const answer = await verifyResetCode(code);
+      if (answer.refused) {
+        showMessage({ message: 'OTP Verification Failed', description: answer.message, type: 'danger', icon: leftIcon('danger') });
+      } else {
+        showMessage({
+          message: 'OTP Verified Successfully!',
+          description: answer.message,
+          icon: leftIcon('success'),
+          backgroundColor: primary,
+        });
+        setResetToken(answer.token);
+        setPasswordStage(true);
+      }
+    } catch (error) {
+      errorHandler(error);
+    } finally {
+      setLoading(idle);
+    }
+  });
+
+  const submitNewPassword = useSingleFlight(async () => {
+    const weak = !passwordValidation(password);
+    const differs = password !== confirmation;
+    setPasswordError(weak ? PASSWORD_RULE : '');
+    setConfirmationError(differs ? 'Passwords do not match' : '');
+    if (weak || differs) return;
+    setLoading({ on: true, message: 'Changing Password...' });
+    try {
+      const message = await resetPassword(password, resetToken);
+      Keyboard.dismiss();
+      startOver();
+      setLoading(idle);
+      showMessage({
+        message: 'Password successfully changed!',
+        description: message,
+        icon: leftIcon('success'),
+        backgroundColor: primary,
+      });
+      navigation.navigate('Sign In');
+    } catch (error) {
+      setLoading(idle);
+      errorHandler(error);
+    }
+  });
+
+  return (
+    <AuthPage
+      title={STAGES[stage].title}
+      subtitle={STAGES[stage].subtitle}
+      testID="forgot"
+      onBack={() => {
+        Keyboard.dismiss();
+        navigation.navigate('Sign In');
+      }}
+    >
+      {stage === 'mobile' ? (
+        <>
+          <TextInput
+            placeholder="Mobile Number"
+            mobile
+            keyboardType="decimal-pad"
+            maxLength={10}
+            value={mobile}
+            onChangeText={(text: string) => {
+              setMobile(mobileDigits(text));
+              setMobileError('');
+            }}
+            error={mobileError}
+            testID="forgot-mobile"
+          />
+          <LinkLine text="Remembered your password?" link="Sign In" onPress={() => navigation.navigate('Sign In')} />
+          <Button onPress={requestResetOtp} testID="forgot-request">
+            Request OTP
+          </Button>
+        </>
+      ) : null}
+      <CodeBoxes code={code} onChange={setCode} showBoxes={stage === 'code'} testID="forgot-code" />
+      {stage === 'code' ? (
+        <>
+          <View style={styles.resendRow}>
+            <Pressable
+              disabled={countdown.seconds > 0}
+              onPress={requestResetOtp}
+              accessibilityState={{ disabled: countdown.seconds > 0 }}
+              testID="forgot-resend"
+            >
+              <Text style={{ color: primary }}>{countdown.label}</Text>
+            </Pressable>
+          </View>
+          <Button onPress={verifyResetOtp} testID="forgot-verify">
+            Verify OTP
+          </Button>
+        </>
+      ) : null}
+      {stage === 'password' ? (
+        <>
+          <TextInput
+            placeholder="Password"
+            isPasswordField
+            textContentType="newPassword"
+            autoComplete="new-password"
+            value={password}
+            onChangeText={(text: string) => {
+              setPassword(text);
+              setPasswordError('');
+            }}
+            error={passwordError}
+            returnKeyType="next"
+            onSubmitEditing={() => confirmationRef.current?.focus()}
+            testID="forgot-password"
+          />
+          <TextInput
+            ref={confirmationRef}
+            placeholder="Confirm Password"
+            isPasswordField
+            value={confirmation}
+            onChangeText={(text: string) => {
+              setConfirmation(text);
+              setConfirmationError('');
+            }}
+            error={confirmationError}
+            onSubmitEditing={() => void submitNewPassword()}
+            testID="forgot-confirmation"
+          />
+          <Button onPress={submitNewPassword} testID="forgot-submit">
+            Change Password
+          </Button>
+        </>
+      ) : null}
+      <LoadingOverlay loading={loading.on} message={loading.message} />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendRow: { alignItems: 'flex-end', marginVertical: 8 },
+});

@@ -1,0 +1,90 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
+import { errorHandler } from '@/services';
+import { setRegistrationData, useAppDispatch } from '@/store';
+import { phoneNumberValidation } from '@/utils';
+
+import { AuthPage, LinkLine } from './AuthPage';
+import { useHardwareBack, useSingleFlight } from './hooks';
+import { requestMobileCode } from './numberCheck';
+import { useReferralLinks } from './referral';
+import type { AuthStackParamList, AuthTabsParamList } from './types';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<AuthTabsParamList, 'Sign Up'>,
+  NativeStackScreenProps<AuthStackParamList>
+>;
+
+/** Registration, step one: the mobile number that the code is texted to. */
+export default function SignUpScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState('');
+  const [loading, setLoading] = useState(false);
+  // The page is created with the code of the link that opened the app; later links reach it
+  // through its own listener.
+  const [referral, setReferral] = useState(route.params?.referral || '');
+  useReferralLinks(setReferral);
+
+  useHardwareBack(() => {
+    setMobile('');
+    setLoading(false);
+    return false;
+  });
+
+  const requestSignUpOtp = useSingleFlight(async () => {
+    if (!phoneNumberValidation(mobile)) {
+      setMobileError('The number you have entered is not valid.');
+      return;
+    }
+    setLoading(true);
+    try {
+      await requestMobileCode(mobile);
+      setLoading(false);
+      dispatch(setRegistrationData({ mobile_no: mobile, referral }));
+      navigation.navigate('OTPNav', { screen: 'OTP' });
+    } catch (error) {
+      errorHandler(error);
+      setLoading(false);
+    }
+  });
+
+  return (
+    <AuthPage
+      title="Registration"
+      subtitle="Let's setup your account"
+      testID="sign-up"
+      onBack={() => {
+        Keyboard.dismiss();
+        navigation.navigate('Sign In');
+        setMobile('');
+        setLoading(false);
+      }}
+    >
+      <TextInput
+        placeholder="Mobile Number"
+        mobile
+        keyboardType="decimal-pad"
+        value={mobile}
+        onChangeText={(text: string) => {
+          setMobile(text);
+          setMobileError('');
+        }}
+        error={mobileError}
+        returnKeyType="next"
+        onSubmitEditing={() => void requestSignUpOtp()}
+        testID="sign-up-mobile"
+      />
+      <LinkLine text="Already have an account?" link="Sign In" onPress={() => navigation.navigate('Sign In')} />
+      <Button onPress={requestSignUpOtp} testID="sign-up-submit">
+        Sign Up
+      </Button>
+      <LoadingOverlay loading={loading} message="Registering account..." />
+    </AuthPage>
+  );
+}
