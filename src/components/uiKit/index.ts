@@ -18,3 +18,11 @@ export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './Ac
 export { ImageUploadInput, type ImageUploadInputProps } from './ImageUploadInput';
 export { IUMS, type IUMSProps } from './IUMS';
 export { ActionSheetInput, type ActionSheetChoice, type ActionSheetInputProps } from './ActionSheetInput';
+export { DateInput, type DateInputProps } from './DateInput';
+export { NepaliDateInput, type NepaliDateInputProps } from './NepaliDateInput';
+export { BS_MONTHS, type BsDay } from './bsDateEntry';
+export { GenderSelector, type Gender, type GenderSelectorProps } from './GenderSelector';
+export { OrDivider } from './OrDivider';
+export { Header } from './Header';
+export { Screen, type ScreenProps } from './Screen';
+export { ConfirmDialog, useConfirmDialog, type ConfirmDialogProps, type ConfirmOptions } from './ConfirmDialog';

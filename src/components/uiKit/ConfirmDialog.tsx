@@ -1,0 +1,116 @@
+import React, { useCallback, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { usePalette } from './kitStyle';
+import { Text } from './Text';
+import { useSinglePress } from './useSinglePress';
+
+export interface ConfirmOptions {
+  title: string;
+  message?: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+}
+
+export interface ConfirmDialogProps extends ConfirmOptions {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/**
+ * A title, a message and Cancel/OK, drawn by the app itself so that it works in the browser too.
+ * OK answers once however fast it is tapped; the back key and a tap beside the card cancel.
+ */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  cancelLabel = 'Cancel',
+  confirmLabel = 'OK',
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps) {
+  const palette = usePalette();
+  const confirm = useSinglePress(onConfirm, !visible);
+  const cancel = useSinglePress(onCancel, !visible);
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={cancel} />
+        <View accessibilityRole="alert" style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          {!!message && <Text style={styles.message}>{message}</Text>}
+          <View style={styles.actions}>
+            <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.action}>
+              <Text style={[styles.label, { color: palette.darkGrey }]}>{cancelLabel}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.action}>
+              <Text style={[styles.label, { color: palette.primary }]}>{confirmLabel}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface PendingQuestion {
+  options: ConfirmOptions;
+  answer: (confirmed: boolean) => void;
+}
+
+/**
+ * `const { confirm, dialog } = useConfirmDialog()`: render `dialog`, then
+ * `if (await confirm({ title: 'Confirm Payment', message })) pay()`.
+ */
+export function useConfirmDialog() {
+  const [pending, setPending] = useState<PendingQuestion | null>(null);
+
+  const confirm = useCallback(
+    (options: ConfirmOptions) =>
+      new Promise<boolean>((resolve) => {
+        setPending((previous) => {
+          // Only one question at a time: a new one declines the one still open.
+          previous?.answer(false);
+          return { options, answer: resolve };
+        });
+      }),
+    [],
+  );
+
+  const reply = (confirmed: boolean) => {
+    pending?.answer(confirmed);
+    setPending(null);
+  };
+
+  const dialog = (
+    <ConfirmDialog
+      title=""
+      {...pending?.options}
+      visible={pending !== null}
+      onCancel={() => reply(false)}
+      onConfirm={() => reply(true)}
+    />
+  );
+
+  return { confirm, dialog };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { alignSelf: 'stretch', maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 14, lineHeight: 20, color: '#757575' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
+});
