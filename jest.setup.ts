@@ -42,3 +42,32 @@ jest.mock('expo-notifications', () => {
     getLastNotificationResponseAsync: jest.fn(async () => null),
   };
 });
+
+// These extend native classes or look up their native module as soon as they are imported.
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'denied' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined' })),
+  Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
+}));
+
+jest.mock('expo-contacts', () => ({
+  __esModule: true,
+  ContactField: {
+    GIVEN_NAME: 'givenName',
+    MIDDLE_NAME: 'middleName',
+    FAMILY_NAME: 'familyName',
+    FULL_NAME: 'fullName',
+    PHONES: 'phones',
+  },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'denied' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined' })),
+  Contact: { getAllDetails: jest.fn(async () => []) },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,5 +1,20 @@
 // Every phone implementation loads under Jest without its native side.
-const modules = ['storage', 'secureStorage', 'biometrics', 'network', 'push', 'device', 'linking'];
+const modules = [
+  'storage',
+  'secureStorage',
+  'biometrics',
+  'network',
+  'push',
+  'device',
+  'linking',
+  'clipboard',
+  'calendar',
+  'imagePicker',
+  'files',
+  'camera',
+  'contacts',
+  'webView',
+];
 
 describe('platform modules', () => {
   it.each(modules)('%s loads', (name) => {

@@ -159,3 +159,94 @@ export function fakeComponent(testID: string): ComponentType<Record<string, unkn
   Fake.displayName = `Fake(${testID})`;
   return Fake;
 }
+
+/** `@/platform/clipboard`; `text` is what the clipboard holds. */
+export function fakeClipboard(initial = '') {
+  const clipboard = { text: initial };
+  return {
+    __esModule: true,
+    clipboard,
+    getClipboardText: jest.fn(async () => clipboard.text),
+    setClipboardText: jest.fn(async (text: string) => {
+      clipboard.text = text;
+    }),
+  };
+}
+export type FakeClipboard = ReturnType<typeof fakeClipboard>;
+
+/** `@/platform/imagePicker`: both pickers return `picture` unless told otherwise. */
+export function fakeImagePicker(
+  picture = { mime: 'image/jpeg', data: '/9j/4AAQSkZJRg==', path: 'file:///picked.jpg', width: 10, height: 10 },
+) {
+  const actual = jest.requireActual('./imagePicker/pickErrors');
+  return {
+    __esModule: true,
+    openCamera: jest.fn(async (_options?: object) => picture),
+    openGallery: jest.fn(async (_options?: object) => picture),
+    isPickCancelled: actual.isPickCancelled,
+    mimeOf: actual.mimeOf,
+    PickCancelledError: actual.PickCancelledError,
+  };
+}
+export type FakeImagePicker = ReturnType<typeof fakeImagePicker>;
+
+/** `@/platform/files`: downloads succeed into "file:///documents/<name>". */
+export function fakeFiles() {
+  return {
+    __esModule: true,
+    requestStoragePermission: jest.fn(async (): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
+    downloadFile: jest.fn(async (request: { url: string; fileName: string; mimeType?: string }) => ({
+      uri: `file:///documents/${request.fileName}`,
+      fileName: request.fileName,
+      mimeType: request.mimeType,
+    })),
+    openDocument: jest.fn(async (_file: object) => undefined),
+    shareFile: jest.fn(async (_uri: string, _mimeType?: string) => undefined),
+    shareText: jest.fn(async (_text: string) => undefined),
+  };
+}
+export type FakeFiles = ReturnType<typeof fakeFiles>;
+
+/**
+ * `@/platform/camera`: the scanner is a View with testID "qr-scanner"
+ * (`fireEvent(getByTestId('qr-scanner'), 'scan', text)` plays a read); `QrCode` is "qr-code".
+ */
+export function fakeCamera() {
+  return {
+    __esModule: true,
+    QrScannerView: fakeComponent('qr-scanner'),
+    QrCode: fakeComponent('qr-code'),
+    decodeQrFromImage: jest.fn(async (_uri: string): Promise<string[]> => []),
+    captureView: jest.fn(async (_view: unknown, _options?: object) => 'file:///capture.png'),
+    requestGalleryPermission: jest.fn(async (): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
+    savePictureToGallery: jest.fn(async (_uri: string) => undefined),
+    sharePicture: jest.fn(async (_uri: string) => undefined),
+  };
+}
+export type FakeCamera = ReturnType<typeof fakeCamera>;
+
+type FakeContact = {
+  givenName: string;
+  middleName: string;
+  familyName: string;
+  displayName: string;
+  phoneNumbers: { label: string; number: string; digits: string }[];
+};
+
+/** `@/platform/contacts`: permission granted and the given address book. */
+export function fakeContacts(contacts: FakeContact[] = []) {
+  return {
+    __esModule: true,
+    requestContactsPermission: jest.fn(async (): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
+    getContactsPermission: jest.fn(
+      async (): Promise<'granted' | 'denied' | 'blocked' | 'undetermined'> => 'granted',
+    ),
+    readContacts: jest.fn(async () => contacts),
+  };
+}
+export type FakeContacts = ReturnType<typeof fakeContacts>;
+
+/** `@/platform/webView`: `WebPageView` is a View with testID "web-page" (fire 'navigate' with an address). */
+export function fakeWebView() {
+  return { __esModule: true, WebPageView: fakeComponent('web-page') };
+}

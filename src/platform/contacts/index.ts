@@ -1,0 +1,12 @@
+import { NotAvailableError } from '../common';
+import type { ContactsService } from './types';
+
+export type * from './types';
+
+// A web page cannot read the address book.
+export const requestContactsPermission: ContactsService['requestContactsPermission'] = async () => 'denied';
+
+export const getContactsPermission: ContactsService['getContactsPermission'] = async () => 'denied';
+
+export const readContacts: ContactsService['readContacts'] = () =>
+  Promise.reject(new NotAvailableError('The address book'));
