@@ -1,0 +1,37 @@
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+import { customerValueText, DEFAULT_FILTER_FIELDS, visibleCustomerFields, type CustomerData } from './customerData';
+import { titleCaseKey } from './format';
+
+export interface CustomerDataTableProps {
+  /** The fields a look-up returned, shown in the record's order. */
+  customerData: CustomerData;
+  /** Keys to leave out. */
+  filterFields?: readonly string[];
+}
+
+/** What a look-up found, as label and value rows; empty and yes/no fields are left out. */
+export function CustomerDataTable({ customerData, filterFields = DEFAULT_FILTER_FIELDS }: CustomerDataTableProps) {
+  const { colors } = useContext(ThemeContext);
+  return (
+    <View style={[styles.box, { backgroundColor: colors.grey }]}>
+      {visibleCustomerFields(customerData, filterFields).map(([key, value]) => (
+        <View key={key} style={styles.row}>
+          <Text style={styles.key}>{titleCaseKey(key)}</Text>
+          <Text style={styles.value}>{customerValueText(value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, padding: 14, marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  key: { fontSize: 14, marginRight: 12 },
+  value: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', flexWrap: 'wrap' },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import type { LinkedAccount } from '@/store/types';
+
+import { maskAccountNumber } from './format';
+import { KitListModal } from './KitListModal';
+
+export interface NchlAggBranchesProps {
+  visible: boolean;
+  close: () => void;
+  title: string;
+  data: readonly LinkedAccount[];
+  /** The chosen account's `bank_code`; every row of that bank is tinted. */
+  value?: string | null;
+  handleSelection: (account: LinkedAccount) => void;
+}
+
+/** `account_name (012XXXX789)`, as the account rows and the chooser's card show it. */
+export const accountLine = (account: LinkedAccount) =>
+  `${account.account_name} (${maskAccountNumber(account.account_number)})`;
+
+/** The payment kit's linked-account chooser (not the searchable institution picker of the same name). */
+export function NchlAggBranches({ visible, close, title, data, value, handleSelection }: NchlAggBranchesProps) {
+  return (
+    <KitListModal
+      visible={visible}
+      close={close}
+      title={title}
+      data={data}
+      animatedHeader
+      isSelected={(account) => value != null && account.bank_code === value}
+      onSelect={handleSelection}
+      renderRow={(account) => (
+        <>
+          <Text style={styles.bank}>{account.bank_name}</Text>
+          <Text style={styles.account}>{accountLine(account)}</Text>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bank: { fontWeight: 'bold', fontSize: 15 },
+  account: { marginTop: 4, fontSize: 13 },
+});

@@ -1,0 +1,61 @@
+import React, { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+import { KitListModal } from './KitListModal';
+
+/** A package or plan: `label` is shown; `bonus` (rupees) adds a bonus line when not zero. */
+export interface PackageItem {
+  label: string;
+  bonus?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface SelectPackageModalProps<T extends PackageItem> {
+  visible: boolean;
+  close: () => void;
+  title: string;
+  data: readonly T[];
+  /** The chosen item: the very entry of `data`. */
+  value?: T | null;
+  /** Called with the tapped item; the caller closes the modal. */
+  handleSelection: (item: T) => void;
+}
+
+const hasBonus = (bonus: PackageItem['bonus']) => bonus != null && bonus !== '' && Number(bonus) !== 0;
+
+export function SelectPackageModal<T extends PackageItem>({
+  visible,
+  close,
+  title,
+  data,
+  value,
+  handleSelection,
+}: SelectPackageModalProps<T>) {
+  const { colors } = useContext(ThemeContext);
+  return (
+    <KitListModal
+      visible={visible}
+      close={close}
+      title={title}
+      data={data}
+      isSelected={(item) => item === value}
+      onSelect={handleSelection}
+      renderRow={(item) => (
+        <>
+          <Text style={styles.label}>{item.label}</Text>
+          {hasBonus(item.bonus) && (
+            <Text style={[styles.bonus, { color: colors.primary }]}>{`Bonus Rs. (${item.bonus})`}</Text>
+          )}
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', fontSize: 15 },
+  bonus: { marginTop: 4, fontSize: 13 },
+});
