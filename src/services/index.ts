@@ -14,4 +14,5 @@ export { getCashbackValue, cashbackDisplay, type CashbackDisplay } from './cashb
 export { getVendorImage, vendorPictureName } from './vendorImage';
 export type { VendorPicture } from './vendorPictures';
 export { normalize } from './normalize';
+export { requestDownloadPermissionAndroid } from './downloadPermission';
 export * from './push';
