@@ -18,6 +18,8 @@ export interface SecurityCheckState {
   verifying: boolean;
   /** Takes the pad's whole new text; the fourth digit submits at once. */
   changePin: (text: string) => void;
+  /** Has the server check four digits; `changePin` runs it on the fourth. */
+  verifyPin: (digits: string) => Promise<void>;
   /** Prompts for a biometric signature and has the server verify it. */
   verifyBiometric: () => Promise<void>;
 }
@@ -72,6 +74,7 @@ export function useSecurityCheck(onVerified: () => void): SecurityCheckState {
 
   const verifyPin = useCallback(
     async (digits: string) => {
+      if (busy.current) return;
       try {
         const accepted = await run(() => checkPin(digits, token()), { pin: digits });
         if (!accepted && mounted.current) {
@@ -125,5 +128,5 @@ export function useSecurityCheck(onVerified: () => void): SecurityCheckState {
     }
   }, [run, token]);
 
-  return { pin, verifying, changePin, verifyBiometric };
+  return { pin, verifying, changePin, verifyPin, verifyBiometric };
 }
