@@ -61,8 +61,10 @@ describe('browser encrypted storage', () => {
     const sealed = values();
     const store = createWebCryptoStore(subtle, random, vault(), sealed);
     await store.setItem('persist:root', session);
-    const good = sealed.map.get('persist:root')!;
-    const flipped = good.slice(0, -3) + (good.at(-3) === 'A' ? 'B' : 'A') + good.slice(-2);
+    const [version, iv, data] = sealed.map.get('persist:root')!.split(':');
+    const bytes = Buffer.from(data, 'base64');
+    bytes[5] ^= 0x01;
+    const flipped = `${version}:${iv}:${bytes.toString('base64')}`;
     sealed.map.set('persist:root', replacement ?? flipped);
     await expect(store.getItem('persist:root')).resolves.toBeNull();
   });
