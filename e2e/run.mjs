@@ -16,10 +16,18 @@ if (!chromium) {
 }
 
 const port = process.env.PORT || '8787';
-const env = { ...process.env, CHROMIUM_PATH: chromium, PORT: port, E2E_BASE_URL: `http://127.0.0.1:${port}` };
+// Each port gets its own export folder, so suites run side by side never serve each other's build.
+const distDir = process.env.STATIC_DIR || `.e2e-tmp/web-${port}`;
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  PORT: port,
+  STATIC_DIR: distDir,
+  E2E_BASE_URL: `http://127.0.0.1:${port}`,
+};
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/` },
   });
