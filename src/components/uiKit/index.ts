@@ -26,3 +26,4 @@ export { OrDivider } from './OrDivider';
 export { Header } from './Header';
 export { Screen, type ScreenProps } from './Screen';
 export { ConfirmDialog, useConfirmDialog, type ConfirmDialogProps, type ConfirmOptions } from './ConfirmDialog';
+export { kitFontFiles, useKitFonts } from './fonts';

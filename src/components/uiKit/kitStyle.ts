@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { ThemeContext, type Palette } from '@/theme';
 
@@ -14,9 +14,12 @@ export const kitColors = {
   white: '#fff',
 } as const;
 
+// A browser falls back through the stack until the font files have loaded (see fonts.ts).
+const webFallback = (name: string) => Platform.select({ web: `${name}, Roboto, "Helvetica Neue", Arial, sans-serif`, default: name });
+
 export const fonts = {
-  regular: 'Roboto-Regular',
-  light: 'Roboto-Light',
+  regular: webFallback('Roboto-Regular'),
+  light: webFallback('Roboto-Light'),
 } as const;
 
 // Sizes follow a phone's width. A wide browser window would otherwise blow fields up
