@@ -31,6 +31,7 @@ jest.mock('@/containers/app/home/screens', () => ({
     'Account',
     'NewLink',
     'Settings',
+    'Create Pin',
   ]),
 }));
 
@@ -107,12 +108,14 @@ describe('route table', () => {
     ['Account', accountNames],
     ['Viz Uriv', busNames],
     ['Airlines', ['One Way', 'Two Way']],
-  ])('registers the routes of the navigator under "%s", the first one shown', (root, names) => {
+  ])('registers the routes of the navigator under "%s", the first one shown', async (root, names) => {
     const { ref, go } = draw();
     go('Home', root);
     const inner = stateAt(ref, root);
     expect(inner.routeNames).toEqual(names);
     expect(namesIn(inner)).toEqual(root === 'Airlines' ? names : [names[0]]);
+    // The tab icons' font finishes loading after the first draw.
+    await act(async () => undefined);
   });
 
   it.each([
@@ -204,6 +207,16 @@ describe('opening routes by name', () => {
     go('NEA', 'Settings');
     expect(namesIn(stateAt(ref))).toEqual(['Home', 'Account']);
     expect(shownIn(stateAt(ref, 'Account'))).toBe('Settings');
+  });
+
+  it('replaces the tabs by the account stack holding "Create Pin" alone, and puts them back', () => {
+    const { ref } = draw();
+    act(() => handles.Home.replace('Account', { screen: 'Create Pin', initial: true }));
+    expect(namesIn(stateAt(ref))).toEqual(['Account']);
+    expect(namesIn(stateAt(ref, 'Account'))).toEqual(['Create Pin']);
+    act(() => handles['Create Pin'].replace('Home'));
+    expect(namesIn(stateAt(ref))).toEqual(['Home']);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
   });
 
   it('ignores a name no navigator registers', () => {

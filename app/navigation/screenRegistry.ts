@@ -26,6 +26,19 @@ import {
 } from './routes';
 import type { ScreenRegistry } from './types';
 
+// Read when first needed, not at import (see below).
+const areaRegistries = (): readonly ScreenRegistry[] => [
+  authScreens,
+  securityScreens,
+  kycScreens,
+  accountScreens,
+  homeScreens,
+  paymentScreens,
+  receiptScreens,
+  serviceScreens,
+  transactionScreens,
+];
+
 let merged: ScreenRegistry | undefined;
 
 /**
@@ -34,18 +47,16 @@ let merged: ScreenRegistry | undefined;
  * find a half-loaded registry.
  */
 export function registeredScreens(): ScreenRegistry {
-  merged ??= Object.assign(
-    {},
-    authScreens,
-    securityScreens,
-    kycScreens,
-    accountScreens,
-    homeScreens,
-    paymentScreens,
-    receiptScreens,
-    serviceScreens,
-    transactionScreens,
-  ) as ScreenRegistry;
+  if (merged) return merged;
+  merged = {};
+  for (const area of areaRegistries()) {
+    for (const [name, screen] of Object.entries(area)) {
+      if (__DEV__ && merged[name] && merged[name] !== screen) {
+        console.warn(`Two areas register a screen for the route "${name}"; the later one is used.`);
+      }
+      merged[name] = screen;
+    }
+  }
   return merged;
 }
 

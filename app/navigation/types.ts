@@ -88,6 +88,32 @@ export interface TelecomParamList extends ParamListBase {
   NtWimax: PaymentParams | undefined;
 }
 
+/** Internet and TV provider routes: each reads `cashback`, `savedData` and `authenticated`. */
+export type ProviderPaymentRoute =
+  | 'Arrownet' | 'Askina' | 'BBN' | 'Chitrawan' | 'Everest' | 'MetaLink' | 'KritiDarshan' | 'SkyInternet'
+  | 'Subisu' | 'Ultranet' | 'Vianet' | 'Virtual' | 'WebNetwork' | 'Websurfer' | 'Worldlink' | 'Classic Tech'
+  | 'LoopNetwork' | 'Techminds' | 'EastLink' | 'Infonet' | 'InfonetCommunication' | 'MetroLink' | 'PokharaNet'
+  | 'Royal' | 'NijgadhNet' | 'Dishhome' | 'Mero TV' | 'Sim TV' | 'Sky TV' | 'Clear TV' | 'Prabhu TV' | 'Max TV'
+  | 'P&G TV' | 'Nijgadh TV' | 'Jagriti National';
+
+/** Institution and insurer routes that read `cashback`, `savedData` and `authenticated`. */
+export type InstitutionPaymentRoute =
+  | 'School' | 'College' | 'Midas' | 'Credit Card' | 'Demat' | 'Bonus Tax' | 'Mero Share' | 'CIT' | 'Broker'
+  | 'Travel' | 'Neco Insurance' | 'Sagarmatha Insurance' | 'Premier Insurance' | 'Reliance Insurance'
+  | 'Jyoti Life Insurance' | 'Union Life Insurance' | 'Surya Life Insurance' | 'Himalayan General Insurance'
+  | 'Prime Life Insurance' | 'Sanima Life Insurance' | 'Nepal Life Insurance';
+
+/** Government, traffic-fine and provident-fund routes: no saved payments. */
+export type RevenuePaymentRoute = 'Traffic' | 'EPF' | 'IRD' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa' | 'Passport';
+
+export type ProviderParamList = { [K in ProviderPaymentRoute]: PaymentParams | undefined } & {
+  'Net TV': UnsavedPaymentParams | undefined;
+};
+
+export type InstitutionParamList = { [K in InstitutionPaymentRoute]: PaymentParams | undefined } & {
+  [K in RevenuePaymentRoute]: UnsavedPaymentParams | undefined;
+};
+
 /** Flight search and booking routes. */
 export interface FlightParamList extends ParamListBase {
   Results: { details: unknown };
@@ -130,8 +156,9 @@ export interface AccountParamList extends ParamListBase {
   'Link OTP': { result: { TransactionId?: string | number; [key: string]: unknown }; mobile?: string };
 }
 
-/** The root stack's parameters where this layer fixes them; every other route takes its screen's own record. */
-export interface RootStackParamList extends TelecomParamList, FlightParamList, LeisureParamList {
+/** The root stack's parameters where the route tables fix them; other routes take their screen's own record. */
+export interface RootStackParamList
+  extends TelecomParamList, ProviderParamList, InstitutionParamList, FlightParamList, LeisureParamList {
   Home: NestedParams | undefined;
   Account: NestedParams | undefined;
   'Viz Uriv': NavigatorScreenParams<BusParamList> | undefined;
