@@ -1,9 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
+import type { PickOptions } from '@/platform/imagePicker/types';
+
 import { colors } from './colors';
 
 /** Options handed to the image picker for the camera and the gallery alike. */
-export interface ImagePickerPreset {
+export interface ImagePickerPreset extends PickOptions {
   /** Crop frame in points; absent lets the cropper pick. */
   width?: number;
   height?: number;
