@@ -84,6 +84,19 @@ describe('chunked secure store', () => {
     expect(await store.getItem('k')).toBe(bigState + '!');
   });
 
+  it('does not rewrite a value that is already stored', async () => {
+    const { backend } = keychain();
+    const set = jest.fn(backend.set);
+    const store = createChunkedStore({ ...backend, set });
+    await store.setItem('persist:root', bigState);
+    set.mockClear();
+    await store.setItem('persist:root', bigState);
+    expect(set).not.toHaveBeenCalled();
+    await store.setItem('persist:root', bigState + ' ');
+    expect(set).toHaveBeenCalled();
+    expect(await store.getItem('persist:root')).toBe(bigState + ' ');
+  });
+
   it('gives distinct keychain keys to keys that differ only in escaped characters', () => {
     const keys = ['a:b', 'a_b', 'a.b', 'a_003ab', 'persist:root'];
     const encoded = keys.map(encodeKey);

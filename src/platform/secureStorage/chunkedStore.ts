@@ -88,6 +88,9 @@ export function createChunkedStore(
   };
 
   const chunkKey = (base: string, g: number, i: number) => `${base}.${g}.${i}`;
+  // The persisted store rewrites its whole record after every action; an unchanged value is
+  // not written again.
+  const known = new Map<string, string>();
 
   async function read(base: string): Promise<string | null> {
     const header = parseHeader(await backend.get(base));
@@ -134,15 +137,25 @@ export function createChunkedStore(
   }
 
   return {
-    getItem: (key) => serial(() => read(encodeKey(key)).catch(() => null)),
+    getItem: (key) =>
+      serial(async () => {
+        const value = await read(encodeKey(key)).catch(() => null);
+        if (value === null) known.delete(key);
+        else known.set(key, value);
+        return value;
+      }),
     setItem: (key, value) =>
       serial(async () => {
+        if (known.get(key) === value) return;
+        known.delete(key);
         await write(encodeKey(key), value);
+        known.set(key, value);
         const keys = await readIndex();
         if (!keys.includes(key)) await write(indexKey, JSON.stringify([...keys, key]));
       }),
     removeItem: (key) =>
       serial(async () => {
+        known.delete(key);
         await remove(encodeKey(key));
         const keys = await readIndex();
         if (keys.includes(key)) await write(indexKey, JSON.stringify(keys.filter((k) => k !== key)));
