@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { translations } from '@/localization';
 
-import { RootStack } from './MainNavigator';
+import { RootStack, TwoWayFlightTabs } from './MainNavigator';
 import { returnToRoute } from './routing';
 import { placeholderRoutes } from './screenRegistry';
 import { handles, renderNavigation, shownParams } from './testing';
@@ -126,6 +126,13 @@ describe('route table', () => {
     const { ref, go } = draw();
     go('Home', tab);
     expect(stateAt(ref, 'Home', tab).routeNames).toEqual(names);
+  });
+
+  it('draws the departure and return tabs for a screen that holds them', () => {
+    const { ref } = renderNavigation(<TwoWayFlightTabs details={{ flights: [] }} />);
+    expect(stateAt(ref).routeNames).toEqual(['Departure', 'Return']);
+    // What the holding screen hands over is not passed on.
+    expect(stateAt(ref).routes.map((route) => route.params)).toEqual([undefined, undefined]);
   });
 
   it('names three tabs by the string table in the language in force', () => {
