@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: kitColors.text,
   },
-  day: { flex: 1 },
-  month: { flex: 3 },
-  year: { flex: 2 },
+  // minWidth 0 lets browser inputs shrink below their intrinsic width.
+  day: { flex: 1, minWidth: 0 },
+  month: { flex: 3, minWidth: 0 },
+  year: { flex: 2, minWidth: 0 },
 });

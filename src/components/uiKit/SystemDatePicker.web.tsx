@@ -74,11 +74,18 @@ export function SystemDatePicker({ value, minimumDate, maximumDate, onConfirm, o
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  card: { backgroundColor: '#fff', borderRadius: 5, padding: 16, minWidth: 280 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  card: { alignSelf: 'stretch', maxWidth: 360, backgroundColor: '#fff', borderRadius: 5, padding: 16 },
   row: { flexDirection: 'row', gap: 8 },
   box: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: kitColors.hint,

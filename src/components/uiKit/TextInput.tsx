@@ -124,6 +124,7 @@ export const fieldStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 14,
     color: kitColors.text,
