@@ -223,6 +223,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return { message: 'Your password has been changed. Please sign in.' };
   });
 
+  // Test hook: ends every session of a user, as an expired or revoked token would.
+  app.post('/__test/sessions/:mobile/revoke', async (req) => {
+    const user = ctx.findUser((req.params as { mobile: string }).mobile);
+    for (const [token, entry] of ctx.db.tokens) if (entry.userId === user?.id) ctx.db.tokens.delete(token);
+    return { ok: true };
+  });
+
   // Test hook: the codes "texted" to a number, newest last (the stand-in has no SMS gateway).
   app.get('/__test/sms/:mobile', async (req) => {
     const { mobile } = req.params as { mobile: string };

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+const DEMO = { mobile: '9800000001', password: 'Password@1', pin: '1234' };
+const SITA = { mobile: '9800000002', password: 'Password@2' };
+
+/** The newest code the stand-in server "texted" to the number for that purpose. */
+async function textedCode(mobile: string, purpose: 'login' | 'register' | 'reset'): Promise<string> {
+  const res = await fetch(`${BASE_URL}/__test/sms/${mobile}`);
+  const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
+  const code = codes.filter((c) => c.purpose === purpose).at(-1)?.code;
+  if (!code) throw new Error(`no ${purpose} code was sent to ${mobile}: ${JSON.stringify(codes)}`);
+  return code;
+}
+
+/** Ends the user's sessions on the server and restarts the app, which then signs out on the 401. */
+async function expireSession(page: Page, mobile: string) {
+  await page.waitForTimeout(1500); // let the persisted session reach storage
+  await fetch(`${BASE_URL}/__test/sessions/${mobile}/revoke`, { method: 'POST' });
+  await page.reload();
+  await page.getByText('Logged out!').waitFor({ timeout: 20000 });
+}
+
+async function openSignIn(page: Page) {
+  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+  await page.getByTestId('introduction-sign-in').click();
+  await page.getByTestId('sign-in-identifier').waitFor();
+}
+
+async function submitSignIn(page: Page, identifier: string | null, secret: string) {
+  if (identifier !== null) await page.getByTestId('sign-in-identifier').fill(identifier);
+  await page.getByTestId('sign-in-secret').fill(secret);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+const signedIn = (page: Page) => page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+
+it('signs the demo user in with the password, and after the session ends with the PIN', async () => {
+  const { context, page } = await openApp();
+  await openSignIn(page);
+  await submitSignIn(page, DEMO.mobile, DEMO.password);
+  await signedIn(page);
+
+  await expireSession(page, DEMO.mobile);
+  await openSignIn(page);
+  // The form remembers who signed in last on this device.
+  expect(await page.getByTestId('sign-in-identifier').inputValue()).toBe(DEMO.mobile);
+  const login = page.waitForRequest((r) => r.url().endsWith('/api/v2/login'));
+  await submitSignIn(page, null, DEMO.pin);
+  expect(JSON.parse((await login).postData() ?? '{}')).toMatchObject({ mobile_no: DEMO.mobile, pin: DEMO.pin });
+  await signedIn(page);
+  await context.close();
+});
+
+it('shows the server’s refusal of a wrong password and stays signed out', async () => {
+  const { context, page } = await openApp();
+  await openSignIn(page);
+  await submitSignIn(page, 'demo@vantori.test', 'not-the-password1');
+  await page.getByText('Error loggin in').waitFor();
+  await page.getByText('The credentials you entered are incorrect.').waitFor();
+  expect(await page.getByTestId('tab-home').count()).toBe(0);
+  await context.close();
+});
+
+it('asks a new device for the texted code before signing in', async () => {
+  const { context, page } = await openApp();
+  await openSignIn(page);
+  await submitSignIn(page, SITA.mobile, SITA.password);
+  await page.getByText('New Device Detected').waitFor();
+  await page.getByTestId('sign-in-code').fill(await textedCode(SITA.mobile, 'login'));
+  await page.getByTestId('sign-in-submit').click();
+  await signedIn(page);
+  await context.close();
+});
+
+it('registers a new customer with the texted code, who can then sign in again', async () => {
+  const mobile = '9812345678';
+  const { context, page } = await openApp();
+  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+  await page.getByTestId('introduction-sign-up').click();
+  await page.getByTestId('sign-up-mobile').fill(mobile);
+  await page.getByTestId('sign-up-submit').click();
+
+  await page.getByTestId('otp-verify').waitFor();
+  await page.getByTestId('otp-code-input').fill(await textedCode(mobile, 'register'));
+  await page.getByTestId('otp-verify').click();
+
+  await page.getByTestId('register-name').waitFor();
+  await page.getByTestId('register-name').fill('Gita Thapa');
+  await page.getByText('Gender').last().click();
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByTestId('register-password').fill('1234');
+  await page.getByTestId('register-confirmation').fill('1234');
+  await page.getByTestId('register-submit').click();
+  // A four-character password would later go as a PIN and lock the customer out.
+  await page.getByText('Password must contain minimum 6 characters, at least 1 letter and 1 number!').waitFor();
+  await page.getByTestId('register-password').fill('Gita2026');
+  await page.getByTestId('register-confirmation').fill('Gita2026');
+  await page.getByTestId('register-submit').click();
+  await signedIn(page);
+
+  await expireSession(page, mobile);
+  await openSignIn(page);
+  await submitSignIn(page, mobile, 'Gita2026');
+  await signedIn(page);
+  await context.close();
+});
+
+it('recovers a forgotten password; the new one signs in', async () => {
+  const { context, page } = await openApp();
+  await openSignIn(page);
+  await page.getByTestId('sign-in-forgot').click();
+  await page.getByTestId('forgot-mobile').fill(DEMO.mobile);
+  await page.getByTestId('forgot-request').click();
+  await page.getByText('OTP Sent Successfully!').waitFor();
+  await page.getByTestId('forgot-code-input').fill(await textedCode(DEMO.mobile, 'reset'));
+  await page.getByTestId('forgot-verify').click();
+  await page.getByTestId('forgot-password').fill('Changed123');
+  await page.getByTestId('forgot-confirmation').fill('Changed123');
+  await page.getByTestId('forgot-submit').click();
+  await page.getByText('Password successfully changed!').waitFor();
+
+  await submitSignIn(page, DEMO.mobile, DEMO.password);
+  await page.getByText('The credentials you entered are incorrect.').waitFor();
+  await submitSignIn(page, DEMO.mobile, 'Changed123');
+  await signedIn(page);
+  await context.close();
+});
