@@ -20,6 +20,9 @@ const offlineBanner: MessageOptions = {
   icon: 'danger',
   autoHide: false,
   hideOnPress: false,
+  // The host lets an interrupted hide animation clear a message shown meanwhile; a flapping
+  // connection would then lose the banner while offline.
+  animated: false,
   onPress: () => {
     void openNetworkSettings();
   },
@@ -29,6 +32,7 @@ const offlineBanner: MessageOptions = {
 export function AppRoot() {
   const [loading, setLoading] = useState(true);
   const banner = useRef<FlashMessage>(null);
+  const bannerShown = useRef(false);
   const started = useRef(false);
   const { initializeAppTheme } = useContext(ThemeContext);
   const { initializeAppLanguage } = useContext(LocalizationContext);
@@ -45,8 +49,13 @@ export function AppRoot() {
     () =>
       subscribeNetwork((report) => {
         const change = bannerChange(report);
-        if (change === 'show') banner.current?.showMessage(offlineBanner);
-        else if (change === 'hide') banner.current?.hideMessage();
+        const host = banner.current;
+        if (!host || change === 'keep') return;
+        const show = change === 'show';
+        if (show === bannerShown.current) return;
+        bannerShown.current = show;
+        if (show) host.showMessage(offlineBanner);
+        else host.hideMessage();
       }),
     [loading],
   );

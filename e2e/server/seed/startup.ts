@@ -1,0 +1,29 @@
+import type { Db } from '../context';
+
+/** Bank accounts linked to each seeded user's wallet, by user id. */
+export interface StartupData {
+  linkedAccounts: Map<number, Record<string, unknown>[]>;
+}
+
+export const startupData = (db: Db) => db.startup as StartupData;
+
+export function seed(db: Db) {
+  const data: StartupData = {
+    linkedAccounts: new Map([
+      [
+        1,
+        [
+          {
+            reference_id: 'LNK-0001',
+            bank_name: 'Himal Bank',
+            bank_code: 'HIMAL',
+            account_name: 'Demo User',
+            account_number: '01234567890123',
+            bank_logo_url: '',
+          },
+        ],
+      ],
+    ]),
+  };
+  db.startup = data;
+}

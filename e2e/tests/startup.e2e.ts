@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+const signedOutTree = (page: Page) =>
+  page.locator('[data-testid="sign-in-identifier"], [data-testid="introduction"]').first();
+
+const OFFLINE = 'Internet is currently unreachable';
+
+it('reaches the signed-out tree on a first start, writing the first-run marker and an install id', async () => {
+  const { context, page } = await openApp();
+  const apiCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) apiCalls.push(request.url());
+  });
+  await signedOutTree(page).waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => localStorage.getItem('@already_used') === '1');
+  const xid = await page.evaluate(() => localStorage.getItem('xid'));
+  expect(xid).toMatch(/^[a-f0-9]{8}-[a-f0-9]{4}-[a-f0-9]{4}-[a-f0-9]{4}-[a-f0-9]{12}$/);
+  expect(apiCalls).toEqual([]);
+  // The session is kept encrypted, never as plain text.
+  const plain = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(plain).not.toMatch(/access_token|Bearer/);
+  await context.close();
+});
+
+it('restores a stored valid session into the signed-in tree with a fresh user record', async () => {
+  const { context, page } = await openApp();
+  await signedOutTree(page).waitFor({ timeout: 30000 });
+  if (await page.getByTestId('introduction').isVisible()) await page.getByTestId('introduction-sign-in').click();
+  await page.getByTestId('sign-in-identifier').fill('9800000001');
+  await page.getByTestId('sign-in-secret').fill('Password@1');
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('sign-in-identifier').waitFor({ state: 'detached', timeout: 15000 });
+  // Sign-in loads no notifications, so the tab has no unread dot yet.
+  expect(await page.getByTestId('tab-badge-dot').count()).toBe(0);
+  // Let the persisted session reach storage before the reload.
+  await page.waitForTimeout(1500);
+
+  const renamed = await fetch(`${BASE_URL}/__test/users/9800000001`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'Demo User Renamed' }),
+  });
+  expect(renamed.ok).toBe(true);
+
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/')) requests.push(`${request.method()} ${path}`);
+  });
+  const currentUser = page.waitForResponse((r) => r.url().endsWith('/api/current-user-info'));
+  await page.reload();
+  const answer = await currentUser;
+  expect(answer.status()).toBe(200);
+  expect(answer.request().headers().authorization).toMatch(/^Bearer [0-9a-f]+$/);
+  expect((await answer.json()).data.name).toBe('Demo User Renamed');
+
+  // The restore's notification list (one unread in the seed) follows its `login`.
+  await page.getByTestId('tab-badge-dot').waitFor({ timeout: 15000 });
+  expect(await signedOutTree(page).count()).toBe(0);
+  expect(requests.slice(0, 1)).toEqual(['GET /api/current-user-info']);
+  expect(requests).toEqual(expect.arrayContaining(['GET /api/notifications', 'POST /api/wallet-service-details']));
+  await context.close();
+});
+
+it('shows the offline banner while the browser is offline and hides it when it is back', async () => {
+  const { context, page } = await openApp();
+  await signedOutTree(page).waitFor({ timeout: 30000 });
+  await context.setOffline(true);
+  await page.getByText(OFFLINE).waitFor({ timeout: 10000 });
+  await context.setOffline(false);
+  await page.getByText(OFFLINE).waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});
