@@ -27,7 +27,8 @@ export function SecurityCheckScreen({ navigation, route }: Props) {
   const transactionPin = useSelector(selectTransactionPin);
   const biometricPayments = useSelector(selectBiometricPayments);
   const face = useSelector(selectFaceSensor);
-  const caller = route.params.screen;
+  // Opened without a caller there is nothing to return to; the return then only goes back.
+  const caller = route.params?.screen ?? '';
 
   const onVerified = useCallback(
     () => returnToCaller(navigation as unknown as NavigationHandle, caller),
