@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useKitFonts } from '@/components/uiKit/fonts';
 import AuthNavigator from '@/containers/auth/AuthNavigator';
 import { LocalizationContext } from '@/localization';
 import { openNetworkSettings, subscribeNetwork } from '@/platform/network';
@@ -37,6 +38,8 @@ export function AppRoot() {
   const { initializeAppTheme } = useContext(ThemeContext);
   const { initializeAppLanguage } = useContext(LocalizationContext);
   const signedIn = useAppSelector((state) => Boolean(state.Auth.access_token));
+  const fontsReady = useKitFonts();
+  const splash = loading || !fontsReady;
 
   useEffect(() => {
     if (started.current) return;
@@ -57,7 +60,7 @@ export function AppRoot() {
         if (show) host.showMessage(offlineBanner);
         else host.hideMessage();
       }),
-    [loading],
+    [splash],
   );
 
   useEffect(() => {
@@ -68,7 +71,7 @@ export function AppRoot() {
     };
   }, []);
 
-  if (loading) return <SplashScreen />;
+  if (splash) return <SplashScreen />;
 
   return (
     <SafeAreaProvider>
