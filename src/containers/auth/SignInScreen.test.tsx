@@ -4,6 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferredReply } from '@/api/testing';
 import * as biometrics from '@/platform/biometrics';
+import * as linking from '@/platform/linking';
+import type { FakeLinking } from '@/platform/testing';
 import { logout, saveEmailRef, saveMobileRef, setFingerprintLogin, store } from '@/store';
 
 import { renderAuth, settle } from './testing';
@@ -182,6 +184,15 @@ describe('password login', () => {
     });
     expect(store.getState().Auth.access_token).toBe('token-1');
   });
+});
+
+it('a deep link arriving while the introduction shows opens "Sign Up"', async () => {
+  renderAuth();
+  await screen.findByTestId('introduction');
+  await settle();
+  expect(screen.queryByTestId('sign-up-submit')).toBeNull();
+  act(() => (linking as unknown as FakeLinking).emitUrl('vantori://referral/ABC'));
+  expect(screen.getByTestId('sign-up-submit')).toBeTruthy();
 });
 
 describe('biometric login', () => {
