@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-/** Fields whose values never reach the console. */
-export const SENSITIVE_FIELDS: readonly string[] = ['access_token', 'otp', 'password', 'pin'];
+/** Fields whose values never reach the console: tokens, one-time codes, passwords, PINs, signatures. */
+export const SENSITIVE_FIELDS: readonly string[] = ['access_token', 'otp', 'password', 'pin', 'signature', 'biometric'];
 export const MASK = '********';
 
 const MAX_DEPTH = 12;

@@ -226,9 +226,12 @@ describe('action logger', () => {
   it('masks tokens, one-time codes, passwords and PINs at any depth', () => {
     const masked = maskSensitive({
       access_token: 'abc',
-      nested: [{ otp: '1234', password: 'pw', pin: '0000', name: 'kept' }],
+      nested: [{ otp: '1234', password: 'pw', pin: '0000', signature: 'sig', name: 'kept' }],
     });
-    expect(masked).toEqual({ access_token: MASK, nested: [{ otp: MASK, password: MASK, pin: MASK, name: 'kept' }] });
+    expect(masked).toEqual({
+      access_token: MASK,
+      nested: [{ otp: MASK, password: MASK, pin: MASK, signature: MASK, name: 'kept' }],
+    });
   });
 
   it('prints no secret of a login', () => {
