@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { limitFontScale } from './textScaling';
+import { limitFontScale } from './textScaling.native';
 
 function Probe(props: { maxFontSizeMultiplier?: number }) {
   return <>{String(props.maxFontSizeMultiplier)}</>;
