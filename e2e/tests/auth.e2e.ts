@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
@@ -13,7 +15,7 @@ async function textedCode(mobile: string, purpose: 'login' | 'register' | 'reset
   const res = await fetch(`${BASE_URL}/__test/sms/${mobile}`);
   const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
   const code = codes.filter((c) => c.purpose === purpose).at(-1)?.code;
-  if (!code) throw new Error(`no ${purpose} code was sent to ${mobile}: ${JSON.stringify(codes)}`);
+  if (!code) throw new Error(`no ${purpose} code was sent to ${mobile}`);
   return code;
 }
 
@@ -129,4 +131,44 @@ it('recovers a forgotten password; the new one signs in', async () => {
   await submitSignIn(page, DEMO.mobile, 'Changed123');
   await signedIn(page);
   await context.close();
+});
+
+describe('the stand-in server checks sign-ins as the operator does', () => {
+  const headers = { 'Content-Type': 'application/json', 'App-Authorizer': '100000000001', xid: 'api-test-device' };
+  const login = async (body: Record<string, unknown>) => {
+    const res = await fetch(`${BASE_URL}/api/v2/login`, { method: 'POST', headers, body: JSON.stringify(body) });
+    return { http: res.status, body: (await res.json()) as { status?: number; access_token?: string } };
+  };
+
+  it('accepts a fresh signed payload with the payload word and refuses stale or foreign ones', async () => {
+    const { publicKey, privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+    await fetch(`${BASE_URL}/__test/biometric-keys/${DEMO.mobile}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ public_key: publicKey.export({ format: 'der', type: 'spki' }).toString('base64') }),
+    });
+    const signed = (payload: string) => ({
+      signature: crypto.sign('sha256', Buffer.from(payload), privateKey).toString('base64'),
+      payload,
+      mobile_no: DEMO.mobile,
+      fcm_token: null,
+    });
+    const now = Math.round(Date.now() / 1000);
+    expect((await login(signed(`${now}vantori`))).body.access_token).toBeTruthy();
+    expect((await login(signed(`${now - 3600}vantori`))).body.status).toBe(3002);
+    expect((await login(signed(`${now}other`))).body.status).toBe(3002);
+    expect((await login({ ...signed(`${now}vantori`), payload: `${now + 1}vantori` })).body.status).toBe(3002);
+  });
+
+  it('locks an account after five wrong secrets and refuses an expired device code', async () => {
+    for (let i = 0; i < 4; i++) expect((await login({ mobile_no: SITA.mobile, fcm_token: null, password: 'nope' })).body.status).toBe(3001);
+    expect((await login({ mobile_no: SITA.mobile, fcm_token: null, password: 'nope' })).body.status).toBe(3006);
+    expect((await login({ mobile_no: SITA.mobile, fcm_token: null, password: SITA.password })).body.status).toBe(3006);
+
+    await resetServer();
+    expect((await login({ mobile_no: SITA.mobile, fcm_token: null, password: SITA.password })).body.status).toBe(3010);
+    const code = await textedCode(SITA.mobile, 'login');
+    await fetch(`${BASE_URL}/__test/codes/expire`, { method: 'POST' });
+    expect((await login({ mobile_no: SITA.mobile, fcm_token: null, password: SITA.password, otp: code })).body.status).toBe(3011);
+  });
 });

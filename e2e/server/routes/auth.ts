@@ -7,13 +7,12 @@ import {
   CODE_TTL_MS,
   LOCK_MS,
   MAX_FAILURES,
-  PAYLOAD_WINDOW_S,
   RESET_TOKEN_TTL_MS,
   authData,
+  biometricSignatureValid,
   type SentCode,
 } from '../seed/auth';
 
-const PAYLOAD_WORD = process.env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD || 'vantori';
 const MOBILE = /^9[678]\d{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{6,}$/;
@@ -66,19 +65,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return typeof body.password === 'string' && body.password === user.password;
   };
 
-  const signatureMatches = (user: SeedUser, body: Body) => {
-    const key = auth().biometricKeys.get(user.id);
-    const payload = text(body.payload);
-    const match = /^(\d+)(.*)$/.exec(payload);
-    if (!key || !match || match[2] !== PAYLOAD_WORD) return false;
-    if (Math.abs(Number(match[1]) - Date.now() / 1000) > PAYLOAD_WINDOW_S) return false;
-    try {
-      const publicKey = crypto.createPublicKey({ key: Buffer.from(key, 'base64'), format: 'der', type: 'spki' });
-      return crypto.verify('sha256', Buffer.from(payload), publicKey, Buffer.from(text(body.signature), 'base64'));
-    } catch {
-      return false;
-    }
-  };
+  const signatureMatches = (user: SeedUser, body: Body) =>
+    biometricSignatureValid(auth().biometricKeys.get(user.id), body.payload, body.signature);
 
   app.post('/api/v2/login', async (req: FastifyRequest, reply) => {
     const body = (req.body ?? {}) as Body;
@@ -227,6 +215,20 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post('/__test/sessions/:mobile/revoke', async (req) => {
     const user = ctx.findUser((req.params as { mobile: string }).mobile);
     for (const [token, entry] of ctx.db.tokens) if (entry.userId === user?.id) ctx.db.tokens.delete(token);
+    return { ok: true };
+  });
+
+  // Test hook: enrols a biometric public key for a user, as the security settings would.
+  app.post('/__test/biometric-keys/:mobile', async (req, reply) => {
+    const user = ctx.findUser((req.params as { mobile: string }).mobile);
+    if (!user) return reply.code(404).send(failure('No such user'));
+    auth().biometricKeys.set(user.id, text((req.body as Body | undefined)?.public_key));
+    return { ok: true };
+  });
+
+  // Test hook: lets every code sent so far run out, to check that an expired code is refused.
+  app.post('/__test/codes/expire', async () => {
+    for (const code of auth().codes) code.expiresAt = 0;
     return { ok: true };
   });
 

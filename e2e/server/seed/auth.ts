@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import type { Db } from '../context';
 
 /** One code "texted" to a number. */
@@ -46,3 +48,22 @@ export function seed(db: Db) {
 }
 
 export const authData = (db: Db) => db.auth as AuthData;
+
+const PAYLOAD_WORD = process.env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD || 'vantori';
+
+/**
+ * Checks a biometric signature as the operator does: the payload is whole Unix seconds within the
+ * window of now followed by the build's payload word, signed (RSA, SHA-256) with the user's
+ * enrolled key. Sign-in and the payment check share it.
+ */
+export function biometricSignatureValid(publicKey: string | undefined, payload: unknown, signature: unknown): boolean {
+  if (!publicKey || typeof payload !== 'string' || typeof signature !== 'string') return false;
+  const [, seconds, word] = /^(\d+)(.*)$/.exec(payload) ?? [];
+  if (word !== PAYLOAD_WORD || Math.abs(Number(seconds) - Date.now() / 1000) > PAYLOAD_WINDOW_S) return false;
+  try {
+    const key = crypto.createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+    return crypto.verify('sha256', Buffer.from(payload), key, Buffer.from(signature, 'base64'));
+  } catch {
+    return false;
+  }
+}
