@@ -1,6 +1,8 @@
 // Runs the browser suite: builds the web export, starts the stand-in server on loopback
 // (which also serves the export), then runs the *.e2e.ts tests in headless chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { findChromium } from './support/chromium.mjs';
@@ -27,9 +29,13 @@ const env = {
 };
 
 if (process.env.SKIP_EXPORT !== '1') {
+  // Metro's cache does not key on EXPO_PUBLIC_* values, so each port also gets its own cache
+  // folder; otherwise a bundle built for one port could keep another port's API address.
+  const tmpDir = path.resolve(`.e2e-tmp/tmp-${port}`);
+  fs.mkdirSync(tmpDir, { recursive: true });
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/` },
+    env: { ...env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/` },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
