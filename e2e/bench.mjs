@@ -22,7 +22,8 @@ if (!browserPath) {
 if (process.env.SKIP_EXPORT !== '1') {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
+    // A cache folder per port: Metro's cache does not key on the API address.
+    env: { ...process.env, TMPDIR: tmpDir(), EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
@@ -82,3 +83,9 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} file${bundles.length === 1 ? '' : 's'})`);
 console.log(`first usable screen: median ${median(timings)} ms over ${loads} loads (${timings.join(', ')} ms)`);
 for (const { name, ms } of benchmarks) console.log(`${name}: median ${ms} ms`);
+
+function tmpDir() {
+  const dir = path.resolve(`.e2e-tmp/tmp-${port}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}

@@ -1,13 +1,16 @@
 // `npm run demo`: builds the web app, starts the stand-in operator server with its seeded
 // demo accounts (it also serves the app) and prints where to go.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 const port = process.env.PORT || '8787';
 const address = `http://127.0.0.1:${port}/`;
 
 const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
+  // A cache folder per port: Metro's cache does not key on the API address.
+    env: { ...process.env, TMPDIR: tmpDir(), EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
@@ -21,3 +24,9 @@ setTimeout(() => {
 }, 1500);
 process.on('SIGINT', () => server.kill('SIGINT'));
 server.on('exit', (code) => process.exit(code ?? 0));
+
+function tmpDir() {
+  const dir = path.resolve(`.e2e-tmp/tmp-${port}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
