@@ -44,7 +44,10 @@ const signedIn = (page: Page) => page.getByTestId('tab-home').waitFor({ timeout:
 it('signs the demo user in with the password, and after the session ends with the PIN', async () => {
   const { context, page } = await openApp();
   await openSignIn(page);
-  await submitSignIn(page, DEMO.mobile, DEMO.password);
+  // Typed key by key after a click, as a user does: the field must keep the focus it gets.
+  await page.getByTestId('sign-in-identifier').click();
+  await page.keyboard.type(DEMO.mobile);
+  await submitSignIn(page, null, DEMO.password);
   await signedIn(page);
 
   await expireSession(page, DEMO.mobile);
@@ -88,7 +91,11 @@ it('registers a new customer with the texted code, who can then sign in again', 
   await page.getByTestId('sign-up-submit').click();
 
   await page.getByTestId('otp-verify').waitFor();
-  await page.getByTestId('otp-code-input').fill(await textedCode(mobile, 'register'));
+  // The hidden code field takes the focus by itself; the boxes show what is typed.
+  const code = await textedCode(mobile, 'register');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-code-input');
+  await page.keyboard.type(code);
+  await page.getByTestId('otp-code-boxes').getByText(code[4], { exact: true }).last().waitFor();
   await page.getByTestId('otp-verify').click();
 
   await page.getByTestId('register-name').waitFor();

@@ -1,7 +1,6 @@
 import React, { useContext } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,8 @@ import {
 import { BackArrowGlyph } from '@/components/common';
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 const logo = require('../../assets/logo_full.png');
 
@@ -40,7 +41,7 @@ export function AuthPage({ title, subtitle, onBack, centred = false, testID, chi
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={styles.fill}>
           {onBack ? (
             <Pressable
               onPress={onBack}
@@ -59,7 +60,7 @@ export function AuthPage({ title, subtitle, onBack, centred = false, testID, chi
             <Text style={[styles.subtitle, centred && styles.centredText]}>{subtitle}</Text>
           </View>
           {children}
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 
 export const CODE_LENGTH = 5;
+const FOCUS_DELAY_MS = 300;
 
 /** Drops everything but decimal digits. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -38,6 +39,14 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
   const { width } = useWindowDimensions();
   const side = Math.min(width, 480) / 5 - 20;
 
+  // Focus once the page has settled in: a field focused while its page is still being laid out
+  // (the browser build above all) does not keep the focus.
+  useEffect(() => {
+    if (!autoFocus) return;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
+
   const refocus = () => {
     // Blurring first makes the keyboard come back even when the field still holds the focus.
     input.current?.blur();
@@ -61,7 +70,6 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
         onChangeText={(text) => onChange(codeDigits(text))}
         maxLength={CODE_LENGTH}
         {...oneTimeCodeField}
-        autoFocus={autoFocus}
         caretHidden
         style={styles.hidden}
         testID={`${testID}-input`}
