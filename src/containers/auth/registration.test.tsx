@@ -172,6 +172,28 @@ describe('sign up', () => {
 });
 
 describe('code page', () => {
+  it('leaving the code pages returns to "Sign Up"; asking again gives a fresh code page', async () => {
+    const { api } = await openSignUp();
+    await reachCodePage(api);
+    type('otp-code-input', '123');
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await settle();
+    expect(screen.getByTestId('sign-up-submit')).toBeTruthy();
+    expect(screen.queryByTestId('otp-verify')).toBeNull();
+
+    await reachCodePage(api);
+    expect(screen.getByTestId('otp-code-input').props.value).toBe('');
+    expect(screen.getByText('Re-send code in 60 seconds')).toBeTruthy();
+    api.on('POST', 'api/otp/mobile/validate', { status: 200, data: {} });
+    type('otp-code-input', '12345');
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    await settle();
+    fireEvent.press(await screen.findByTestId('register-back'));
+    await settle();
+    expect(screen.getByTestId('sign-up-submit')).toBeTruthy();
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+  });
+
   it('pastes only a five-digit clipboard text', async () => {
     const { api } = await openSignUp();
     await reachCodePage(api);
