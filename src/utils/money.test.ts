@@ -16,9 +16,20 @@ describe('money', () => {
     expect(toPaisa(text)).toBeNaN();
   });
 
-  it('converts back and formats with two decimals', () => {
+  it('converts back', () => {
     expect(paisaToRupees(1999)).toBe(19.99);
-    expect(formatPaisa(123456)).toBe('Rs. 1234.56');
-    expect(formatPaisa('500')).toBe('Rs. 5.00');
+  });
+
+  it.each<[number | string, string]>([
+    [245, 'Rs. 2.45'],
+    [5, 'Rs. 0.05'],
+    [100000, 'Rs. 1000.00'],
+    ['500', 'Rs. 5.00'],
+    [123456, 'Rs. 1234.56'],
+    [1000000000, 'Rs. 10000000.00'],
+    [245.5, 'Rs. 2.46'],
+    [0, 'Rs. 0.00'],
+  ])('formatPaisa(%p) is %p', (paisa, text) => {
+    expect(formatPaisa(paisa)).toBe(text);
   });
 });

@@ -11,7 +11,7 @@ export function paisaToRupees(paisa: number | string): number {
   return Number(paisa) / 100;
 }
 
-/** "Rs. 12.34": two decimals, no thousands separator. */
+/** "Rs. 12.34": two decimals, no thousands separator. A fraction of a paisa rounds to the nearest. */
 export function formatPaisa(paisa: number | string): string {
-  return `Rs. ${paisaToRupees(paisa).toFixed(2)}`;
+  return `Rs. ${paisaToRupees(Math.round(Number(paisa))).toFixed(2)}`;
 }

@@ -1,11 +1,16 @@
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
+import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 
-import type { FilesService } from './types';
+import type { DownloadRequest, FilesService } from './types';
 
 export type * from './types';
+
+// iOS keeps the app's documents out of sight unless the app opens them; Android names the file in
+// the notification that follows the download.
+export const opensDownloadsOnTap: FilesService['opensDownloadsOnTap'] = Platform.OS === 'ios';
 
 // Only Android 9 and older need the storage permission; later systems give the app its own folders.
 export const requestStoragePermission: FilesService['requestStoragePermission'] = async () => {
@@ -22,13 +27,56 @@ function safeName(fileName: string): string {
   return name;
 }
 
-export const downloadFile: FilesService['downloadFile'] = async ({ url, headers, fileName, mimeType }) => {
+const CHANNEL = 'downloads';
+
+/** The Android notification that follows one download; it never fails the download itself. */
+function downloadNotice(request: DownloadRequest) {
+  if (Platform.OS !== 'android' || !request.notification) return null;
+  const identifier = `download-${Date.now()}`;
+  const description = request.notification.description;
+  let lastTenth = -1;
+  const post = (body: string) =>
+    Notifications.scheduleNotificationAsync({
+      identifier,
+      content: { title: request.fileName, body },
+      trigger: { channelId: CHANNEL },
+    }).catch(() => undefined);
+  const ready = Notifications.setNotificationChannelAsync(CHANNEL, {
+    name: 'Downloads',
+    importance: Notifications.AndroidImportance.LOW,
+  }).catch(() => undefined);
+  void ready.then(() => post(description));
+  return {
+    progress(fraction: number) {
+      const tenth = Math.floor(fraction * 10);
+      if (tenth === lastTenth || tenth >= 10) return;
+      lastTenth = tenth;
+      void ready.then(() => post(`${description} (${tenth * 10}%)`));
+    },
+    finish: (body: string) => void ready.then(() => post(body)),
+  };
+}
+
+export const downloadFile: FilesService['downloadFile'] = async (request) => {
+  const { url, headers, fileName, mimeType, onProgress } = request;
   const target = new File(Paths.document, safeName(fileName));
+  const notice = downloadNotice(request);
   try {
-    const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
+    const file = await File.downloadFileAsync(url, target, {
+      headers,
+      idempotent: true,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (!(totalBytes > 0)) return;
+        const fraction = Math.min(bytesWritten / totalBytes, 1);
+        notice?.progress(fraction);
+        onProgress?.(fraction);
+      },
+    });
+    notice?.finish('Download complete');
     return { uri: file.uri, fileName: file.name, mimeType };
   } catch (error) {
     if (target.exists) target.delete();
+    notice?.finish('Download failed');
     throw error;
   }
 };

@@ -6,10 +6,30 @@ export type * from './types';
 
 export const requestStoragePermission: FilesService['requestStoragePermission'] = async () => 'granted';
 
-export const downloadFile: FilesService['downloadFile'] = async ({ url, headers, fileName, mimeType }) => {
+// The browser shows its own finished download.
+export const opensDownloadsOnTap: FilesService['opensDownloadsOnTap'] = false;
+
+/** The body, reporting the share received when the server gave the size. */
+async function readBody(response: Response, onProgress?: (fraction: number) => void): Promise<Blob> {
+  const total = Number(response.headers.get('content-length'));
+  if (!onProgress || !response.body || !(total > 0)) return response.blob();
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    received += value.byteLength;
+    onProgress(Math.min(received / total, 1));
+  }
+  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
+
+export const downloadFile: FilesService['downloadFile'] = async ({ url, headers, fileName, mimeType, onProgress }) => {
   const response = await fetch(url, { headers });
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const blob = await response.blob();
+  const blob = await readBody(response, onProgress);
   const uri = URL.createObjectURL(mimeType ? new Blob([blob], { type: mimeType }) : blob);
   saveAs(uri, fileName);
   return { uri, fileName, mimeType };

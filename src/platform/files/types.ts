@@ -8,6 +8,10 @@ export interface DownloadRequest {
   fileName: string;
   /** MIME type of the file, used to open it. */
   mimeType?: string;
+  /** Share of the file received so far (0 to 1), as it arrives; not called when the size is unknown. */
+  onProgress?: (fraction: number) => void;
+  /** On the phone: a notification that follows the download, with this line under the file name. */
+  notification?: { description: string };
 }
 
 /** A stored download. */
@@ -24,6 +28,8 @@ export interface DownloadedFile {
  * download. A failed transfer or an HTTP error answer rejects and leaves no file behind.
  */
 export interface FilesService {
+  /** Whether a finished download's message should offer to open the file (the phone keeps it out of sight). */
+  readonly opensDownloadsOnTap: boolean;
   /** Asks for the right to store downloads; "granted" wherever none is needed. */
   requestStoragePermission(): Promise<PermissionAnswer>;
   downloadFile(request: DownloadRequest): Promise<DownloadedFile>;

@@ -1,3 +1,6 @@
 import type { ScreenRegistry } from '../../../../app/navigation/types';
+import { NcellDataPackScreen } from './telecom/NcellDataPackScreen';
 
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  NcellDataPack: NcellDataPackScreen,
+};

@@ -1,3 +1,7 @@
 import type { ScreenRegistry } from '../../../../../app/navigation/types';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  TransactionDetails: TransactionDetailsScreen,
+  'Transaction Details': TransactionDetailsScreen,
+};

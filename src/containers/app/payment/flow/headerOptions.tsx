@@ -1,0 +1,19 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { BackArrowIcon } from '@/components/common/BackArrowIcon';
+import { colors } from '@/theme';
+
+/** The flat white stack header of payment screens and receipts, with the back arrow at the left. */
+export function plainHeaderOptions(navigation: { goBack(): void }) {
+  return {
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: '#fff' },
+    headerTitleStyle: { fontWeight: 'bold' as const, fontSize: 16, color: colors.black },
+    headerLeft: () => (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+        <BackArrowIcon />
+      </TouchableOpacity>
+    ),
+  };
+}

@@ -1,0 +1,85 @@
+// What a payment screen and the service gateway send each other.
+import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
+import type { linkedLoadRequest } from '@/services/linkedLoad';
+import { toPaisa } from '@/utils/money';
+
+/** Upper-case code in `wallet_service` selecting one gateway operation ("NEA_DETAIL", "NEA_PAYMENT"). */
+export type WalletServiceCode = string;
+
+/** Body of a lookup: the code plus the service's own fields, flat. */
+export interface ServiceDetailsRequest {
+  wallet_service: WalletServiceCode;
+  [field: string]: unknown;
+}
+
+/** Reply of a lookup. A non-empty `error_code` marks a lookup that failed inside a 2xx answer. */
+export interface ServiceDetailsResponse {
+  error_code?: string | number | null;
+  message?: string;
+  /** Handshake value that the payment sends back unchanged. */
+  session_id?: string;
+  [field: string]: unknown;
+}
+
+/** One receipt line kept with the transaction: exactly one label key and its value. */
+export type ReceiptField = Record<string, unknown>;
+
+/**
+ * `save_data` of a payment: the form's values under the screen's own keys, plus the service key
+ * `url` (what `getServiceSaved` is asked for) and the route `screen` that reopens the form.
+ * The older form carries `url` "api/wallet-service-payment" and `redirect_url` instead of values.
+ */
+export interface SavedPaymentData {
+  url: string;
+  screen: string;
+  redirect_url?: string;
+  [field: string]: unknown;
+}
+
+/** Body of a payment. `pin`/`biometric` are added by the API client, never here. */
+export interface ServicePaymentRequest {
+  wallet_service: WalletServiceCode;
+  /** Paisa: a number, or a text of digits where the service wants one. */
+  amount: number | string;
+  additional?: ReceiptField[];
+  save_data?: SavedPaymentData;
+  purpose?: string;
+  remark?: string;
+  [field: string]: unknown;
+}
+
+/** Reply of a payment. */
+export interface PaymentResult {
+  transactionId?: string | number | null;
+  [field: string]: unknown;
+}
+
+export type LinkedLoadRequest = ReturnType<typeof linkedLoadRequest>;
+
+export function receiptField(key: string, value: unknown): ReceiptField {
+  return { [key]: value };
+}
+
+/** A payment body with the rupee amount turned into whole paisa. */
+export function servicePaymentRequest(
+  code: WalletServiceCode,
+  rupees: number | string,
+  fields: Omit<ServicePaymentRequest, 'wallet_service' | 'amount'>,
+): ServicePaymentRequest {
+  return { ...fields, wallet_service: code, amount: toPaisa(rupees) };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const isRecord = (body: unknown): body is Record<string, unknown> => typeof body === 'object' && body !== null;
+
+/** The text to show when a 2xx lookup answer reports a failed lookup (`error_code`); else null. */
+export function lookupFailure(body: unknown): string | null {
+  if (!isRecord(body) || !present(body.error_code)) return null;
+  return typeof body.message === 'string' && body.message !== '' ? body.message : GENERIC_FAILURE_TEXT;
+}
+
+/** Whether a 2xx payment answer still reports a failure (`error_code`, or `status` false). */
+export function paymentRefused(body: unknown): boolean {
+  return isRecord(body) && (present(body.error_code) || body.status === false);
+}

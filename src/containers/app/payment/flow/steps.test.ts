@@ -1,0 +1,240 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { holdPaymentCredentials } from '@/api';
+import { resetPaymentCredentials } from '@/api/client';
+import { deferredReply, mockApi } from '@/api/testing';
+import { login, logout, store } from '@/store';
+import type { LinkedAccount } from '@/store/types';
+
+import { spendableBalance } from './balance';
+import {
+  authorisation,
+  payingAccount,
+  startPayment,
+  submitPayment,
+  validatePaymentForm,
+  type PaymentDeps,
+  type PaymentIntent,
+} from './steps';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+
+const api = mockApi();
+const flash = showMessage as jest.Mock;
+const PAY = 'api/wallet-service-payment';
+const RECORD = { id: 7, uuid: 'u-7', vendor: 'NCELL_DATA_PACK_PAY', amount: 10000 };
+
+const bank: LinkedAccount = { reference_id: 'REF-1', bank_name: 'Bank', account_name: 'Demo', account_number: '0123456789' };
+
+describe('validatePaymentForm', () => {
+  const user = (amount: number | string, bonus = 0) => ({ amount: amount as number, bonus_balance: bonus });
+  const fine = { number: '', package: '' };
+
+  it.each<[string, number | string, ReturnType<typeof user>, boolean]>([
+    ['a price equal to the balance', 100, user(100), true],
+    ['one paisa more than the balance', 100.01, user(100), false],
+    ['the bonus balance counted', 100, user(90, 1000), true],
+    ['one paisa beyond main and bonus', '100.01', user('90', 1000), false],
+    ['a balance given as text', '250.50', user('250.50'), true],
+    ['no user record', 1, user(NaN), false],
+  ])('wallet pays with %s', (_case, amount, balances, passes) => {
+    const result = validatePaymentForm({ errors: fine, amount }, { walletPays: true, user: balances });
+    expect(result).toEqual({ passed: passes, insufficientBalance: !passes, unusableAmount: false });
+  });
+
+  it('checks no balance when a linked account pays', () => {
+    const result = validatePaymentForm({ errors: fine, amount: 5000 }, { walletPays: false, user: user(10) });
+    expect(result).toEqual({ passed: true, insufficientBalance: false, unusableAmount: false });
+  });
+
+  it('reports a field error and the short balance together', () => {
+    const result = validatePaymentForm(
+      { errors: { number: 'Invalid account', package: '' }, amount: 500 },
+      { walletPays: true, user: user(100) },
+    );
+    expect(result).toEqual({ passed: false, insufficientBalance: true, unusableAmount: false });
+  });
+
+  it.each<[string, number | string | null, boolean]>([
+    ['no amount yet', null, false],
+    ['an amount of nothing', '', true],
+    ['a zero amount', 0, true],
+    ['an unreadable amount', 'abc', true],
+  ])('makes no balance check with %s', (_case, amount, unusable) => {
+    const result = validatePaymentForm({ errors: fine, amount }, { walletPays: true, user: user(0) });
+    expect(result).toEqual({ passed: false, insufficientBalance: false, unusableAmount: unusable });
+  });
+
+  it('reads the spendable balance as main plus bonus paisa', () => {
+    expect(spendableBalance(user('90', 1050))).toBe(100.5);
+  });
+});
+
+describe('who pays and how it is authorised', () => {
+  it.each<[string, LinkedAccount[], 'link' | 'wallet', LinkedAccount | null, LinkedAccount | null]>([
+    ['no linked account', [], 'link', null, null],
+    ['linked chosen', [bank], 'link', bank, bank],
+    ['wallet chosen', [bank], 'wallet', bank, null],
+    ['linked chosen without an account', [bank], 'link', null, null],
+  ])('%s', (_case, linked, method, selected, payer) => {
+    expect(payingAccount(linked, method, selected)).toBe(payer);
+  });
+
+  it.each([
+    [true, 'Security Check'],
+    [false, 'Confirm Payment'],
+  ])('requiresSecurityCheck %p asks by %p', (required, way) => {
+    expect(authorisation(required)).toBe(way);
+  });
+});
+
+describe('paying', () => {
+  const request = { product_code: 'NC1', number: '9801234567', package_id: 'NC1', wallet_service: 'NCELL_DATA_PACK_PAYMENT', amount: 10000 };
+  const intent = (account: LinkedAccount | null = null): PaymentIntent => ({ amount: 100, request, account });
+
+  function deps(settings: Partial<PaymentDeps['settings']> = {}) {
+    const events: string[] = [];
+    const d: PaymentDeps = {
+      settings: { success: { message: 'Ncell Data Pack Successfully Purchased' }, ...settings },
+      navigation: {
+        replace: jest.fn((name: string) => events.push(`replace ${name}`)),
+        navigate: jest.fn((name: string) => events.push(`navigate ${name}`)),
+        goBack: jest.fn(() => events.push('back')),
+      },
+      setPaying: jest.fn((on: boolean) => events.push(`paying ${on}`)),
+      clearAuthenticated: jest.fn(() => events.push('authenticated false')),
+    };
+    flash.mockImplementation((options: { message: string }) => events.push(`flash ${options.message}`));
+    return { d, events };
+  }
+
+  const payments = () => api.requests.filter((r) => r.url === PAY);
+
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    api.reset();
+    resetPaymentCredentials();
+    flash.mockReset();
+    store.dispatch(login({ access_token: 'tok', expires_at: '2999-01-01T00:00:00Z', token_type: 'Bearer', user: { amount: 500, bonus_balance: 0 } as never }));
+    api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 400, bonus_balance: 0 } } });
+  });
+  afterEach(() => store.dispatch(logout()));
+  afterAll(() => api.restore());
+
+  it('sends the request as built with the held PIN, refreshes the wallet and replaces itself with the receipt', async () => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    holdPaymentCredentials({ pin: '1234' });
+    const { d, events } = deps();
+
+    await expect(submitPayment(intent(), d)).resolves.toBe('paid');
+
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0].body).toEqual({ ...request, pin: '1234' });
+    expect(payments()[0].headers.Authorization).toBe('Bearer tok');
+    expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet', 'api/transactions/7']);
+    expect(d.navigation.replace).toHaveBeenCalledWith('TransactionDetails', RECORD);
+    // The overlay ends with the payment answer; the flash follows the receipt.
+    expect(events).toEqual([
+      'authenticated false',
+      'paying true',
+      'paying false',
+      'replace TransactionDetails',
+      'flash Ncell Data Pack Successfully Purchased',
+    ]);
+    expect(store.getState().Auth.user?.amount).toBe(400);
+  });
+
+  it.each<[string, () => void]>([
+    ['the record request fails', () => api.on('GET', 'api/transactions/7', { status: 500, data: { message: 'down' } })],
+    ['the record request gets no answer', () => api.on('GET', 'api/transactions/7', 'network-error')],
+  ])('still says the payment succeeded and leaves when %s', async (_case, arrange) => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    arrange();
+    const { d, events } = deps();
+
+    await expect(submitPayment(intent(), d)).resolves.toBe('paid');
+
+    expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'back']);
+    expect(flash.mock.calls.some(([options]) => options.type === 'danger')).toBe(false);
+    expect(d.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('still says the payment succeeded when its answer carries no transaction id', async () => {
+    api.on('POST', PAY, { status: 200, data: { message: 'Done' } });
+    const { d, events } = deps();
+    await submitPayment(intent(), d);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
+    expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'back']);
+  });
+
+  it('shows the flash as soon as the payment answers when the screen says so', async () => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    const { d, events } = deps({ flashOn: 'payment', receipt: 'push' });
+    await submitPayment(intent(), d);
+    expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'navigate TransactionDetails']);
+  });
+
+  it.each<[string, { status: number; data: unknown }, string]>([
+    ['an error answer', { status: 422, data: { message: 'Insufficient balance.' } }, 'Insufficient balance.'],
+    ['a failure inside a 2xx answer', { status: 200, data: { error_code: '4000', message: 'Package expired' } }, 'Package expired'],
+    ['status false in a 2xx answer', { status: 200, data: { status: false, message: 'Not processed' } }, 'Not processed'],
+  ])('reports %s and stays on the form', async (_case, answer, text) => {
+    api.on('POST', PAY, answer);
+    const { d, events } = deps();
+
+    await expect(submitPayment(intent(), d)).resolves.toBe('failed');
+
+    expect(events).toEqual(['authenticated false', 'paying true', 'paying false', `flash ${text}`]);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' }));
+    expect(api.requests.map((r) => r.url)).toEqual([PAY]);
+  });
+
+  it('loads from the linked account first, then pays, with the overlay on throughout', async () => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    holdPaymentCredentials({ pin: '1234' });
+    const { d, events } = deps();
+
+    await expect(startPayment(intent(bank), d)).resolves.toBe('paid');
+
+    const [preload, payment] = payments().map((r) => r.body as Record<string, unknown>);
+    expect(preload).toMatchObject({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', amount: 10000, linked_ref_id: 'REF-1', transactionRemarks: 'Vantori Payment via Vantori', pin: '1234' });
+    expect(payment).toMatchObject(request);
+    expect(events.slice(0, 4)).toEqual(['authenticated false', 'paying true', 'authenticated false', 'paying true']);
+    expect(d.navigation.replace).toHaveBeenCalledWith('TransactionDetails', RECORD);
+  });
+
+  it('sends no payment when the linked pre-load fails', async () => {
+    api.on('POST', PAY, { status: 422, data: { message: 'Bank declined' } });
+    const { d, events } = deps({ remark: 'Topup Payment' });
+
+    await expect(startPayment(intent(bank), d)).resolves.toBe('failed');
+
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0].body).toMatchObject({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', transactionRemarks: 'Topup Payment via Vantori' });
+    expect(events).toEqual(['authenticated false', 'paying true', 'paying false', 'flash Bank declined']);
+  });
+
+  it('settles only when the payment after the pre-load has been answered', async () => {
+    const held = deferredReply({ status: 200, data: { transactionId: 7 } });
+    api.once('POST', PAY, { status: 200, data: { status: true } });
+    api.on('POST', PAY, held.reply);
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    const { d } = deps();
+    let settled = false;
+    const run = startPayment(intent(bank), d).then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(payments()).toHaveLength(2);
+    expect(settled).toBe(false);
+    held.release();
+    await run;
+    expect(settled).toBe(true);
+  });
+});

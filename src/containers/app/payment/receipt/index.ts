@@ -1,0 +1,14 @@
+// The receipt of a transaction, its downloads and "Save Payment".
+export { TransactionDetailsScreen } from './TransactionDetailsScreen';
+export { ReceiptRow, REFERENCE_LABEL } from './ReceiptRow';
+export { shareText } from './shareText';
+export { SavePaymentModal, type SavePaymentModalProps } from './SavePaymentModal';
+export { filterPaymentName, savePayment, savePaymentBody } from './savePayment';
+export {
+  downloadFlightTicket,
+  downloadMovieTicket,
+  downloadReceipt,
+  requestReceiptDownload,
+} from './downloads';
+export * from './format';
+export type * from './types';

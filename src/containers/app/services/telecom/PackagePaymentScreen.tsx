@@ -1,0 +1,125 @@
+import React, { useCallback, useState } from 'react';
+
+import {
+  PaymentScreenFrame,
+  useOpeningLookup,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentFlowNavigation,
+} from '@/containers/app/payment/flow';
+import {
+  PaymentMethodSelector,
+  PaymentSummary,
+  SavedPaymentsList,
+  SelectPackageModal,
+  type SummaryCashback,
+} from '@/containers/app/payment/kit';
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+
+import {
+  checkPackageForm,
+  MAX_NUMBER_LENGTH,
+  numberInput,
+  packagesOf,
+  type DataPackage,
+  type PackageMember,
+  type SavedRequest,
+} from './packagePayment';
+
+export interface PackagePaymentParams {
+  cashback?: SummaryCashback | null;
+  savedData?: SavedRequest | null;
+  authenticated?: boolean;
+}
+
+export interface PackagePaymentScreenProps<P extends DataPackage> {
+  member: PackageMember<P>;
+  navigation: PaymentFlowNavigation & { setOptions(options: object): void };
+  route: { params?: PackagePaymentParams };
+}
+
+/** A data-pack screen: the member's number, a package from the list loaded on opening, and Pay. */
+export function PackagePaymentScreen<P extends DataPackage>({ member, navigation, route }: PackagePaymentScreenProps<P>) {
+  const params = route.params ?? {};
+  const [number, setNumber] = useState('');
+  const [pkg, setPkg] = useState<P | null>(null);
+  const [choosing, setChoosing] = useState(false);
+
+  const { loading, data: packages } = useOpeningLookup<P[]>(
+    { wallet_service: member.listCode },
+    (response) => packagesOf(response, member),
+    [],
+    navigation,
+  );
+
+  const flow = usePaymentFlow({
+    route: member.route,
+    navigation,
+    params,
+    savedKey: member.savedKey,
+    remark: member.remark,
+    success: member.success,
+    check: () => checkPackageForm(member, number, pkg),
+    buildRequest: () => member.request(number, pkg as P),
+  });
+  const { clearError } = flow;
+
+  const choose = useCallback(
+    (next: P) => {
+      setPkg(next);
+      clearError('package');
+    },
+    [clearError],
+  );
+
+  const applySavedPayment = useCallback(
+    (saved: SavedRequest) => {
+      const restored = member.restoreSaved(saved, packages);
+      if (!restored) return;
+      setNumber(numberInput(restored.number));
+      clearError('number');
+      choose(restored.pkg);
+    },
+    [member, packages, choose, clearError],
+  );
+
+  useSavedDataParam(params.savedData, !member.savedNeedsList || packages.length > 0, applySavedPayment);
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} overlayMessage={member.overlayMessage}>
+      <TextInput
+        placeholder={member.numberLabel}
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+        maxLength={MAX_NUMBER_LENGTH}
+        value={number}
+        error={flow.errors.number}
+        onChangeText={(text) => {
+          setNumber(numberInput(text));
+          clearError('number');
+        }}
+      />
+      <SelectorModalInput
+        placeholder="Select Package"
+        value={pkg?.label ?? ''}
+        error={flow.errors.package}
+        openModal={() => setChoosing(true)}
+      />
+      <PaymentSummary amount={pkg ? Number(pkg.value) : null} cashback={params.cashback} />
+      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      {pkg && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+      <Button onPress={flow.pay}>Pay</Button>
+      <SelectPackageModal
+        visible={choosing}
+        close={() => setChoosing(false)}
+        title="Select Package"
+        data={packages}
+        value={pkg}
+        handleSelection={(item) => {
+          choose(item);
+          setChoosing(false);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}
