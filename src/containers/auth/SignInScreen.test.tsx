@@ -152,6 +152,7 @@ describe('password login', () => {
   it.each([
     [refusal(3001, 'Wrong password'), 'Wrong password'],
     ['network-error' as const, 'Could not process request. Please try again later.'],
+    [{ status: 200, data: { message: 'ok' } }, 'Could not process request. Please try again later.'],
   ])('any other refusal shows "Error loggin in" (%#)', async (answer, description) => {
     const { api } = await openSignIn();
     api.on('POST', 'api/v2/login', answer);

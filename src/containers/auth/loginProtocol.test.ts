@@ -124,7 +124,7 @@ describe('resend link text', () => {
 
 describe('login request', () => {
   it('sends the user-agent and the fixed headers, no Authorization', async () => {
-    api.on('POST', 'api/v2/login', { status: 200, data: { access_token: 't' } });
+    api.on('POST', 'api/v2/login', { status: 200, data: { access_token: 't', user: {} } });
     await sendLogin({ mobile_no: '9800000001', fcm_token: null, password: 'Password@1' });
     const [request] = api.requests;
     expect(request.headers['User-Agent']).toBe('VantoriTest/1.0');

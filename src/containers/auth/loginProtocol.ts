@@ -84,10 +84,19 @@ export async function readFcmToken(): Promise<string | null> {
   }
 }
 
+/** A 2xx answer that carries no session is a failure, not a sign-in that never lands. */
+export function sessionFrom(data: unknown): AuthSession {
+  const session = data as Partial<AuthSession> | null | undefined;
+  if (!session || typeof session.access_token !== 'string' || session.access_token === '' || !session.user) {
+    throw new Error('The answer holds no session');
+  }
+  return session as AuthSession;
+}
+
 export async function sendLogin(body: LoginRequest): Promise<AuthSession> {
   const userAgent = await getUserAgent();
   const response = await apiClient.post<AuthSession>(loginApi, body, { headers: { 'User-Agent': userAgent } });
-  return response.data;
+  return sessionFrom(response.data);
 }
 
 export interface LoginRefusal {

@@ -6,7 +6,7 @@ import { login } from '@/store';
 import type { AuthSession, RegistrationData } from '@/store/types';
 import { emailValidation, fullNameValidation, passwordValidation } from '@/utils';
 
-import { loadLinkedAccounts, readFcmToken } from './loginProtocol';
+import { loadLinkedAccounts, readFcmToken, sessionFrom } from './loginProtocol';
 
 export interface RegistrationForm {
   name: string;
@@ -54,7 +54,7 @@ export async function register(
     referral_code: registration.referral ?? '',
   };
   const response = await apiClient.post<AuthSession>(registerApi, body, { headers: { 'User-Agent': userAgent } });
-  return response.data;
+  return sessionFrom(response.data);
 }
 
 export function signInRegistered(session: AuthSession, dispatch: Dispatch): void {
