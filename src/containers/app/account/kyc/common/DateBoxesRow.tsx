@@ -1,0 +1,81 @@
+import React, { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
+
+import { NewInput } from '@/components/pickers';
+import { Text } from '@/components/uiKit';
+import { ErrorRow } from '@/components/uiKit/fieldParts';
+
+import type { DateBoxes, KycCalendar } from './kycDates';
+import { digitsOnly } from './textFilters';
+
+export interface DateBoxesRowProps {
+  title: string;
+  boxes: DateBoxes;
+  /** Called with the box and its text, digits only. */
+  onChange: (part: keyof DateBoxes, text: string) => void;
+  calendar: KycCalendar;
+  onCalendarPress: () => void;
+  /** One message for the three boxes; empty for none. */
+  error: string;
+  /** The field the day box's next key moves to. */
+  next?: React.RefObject<RNTextInput | null>;
+  /** Prefix of the boxes' and the button's test ids. */
+  testID: string;
+}
+
+const BOXES: { part: keyof DateBoxes; placeholder: string; maxLength: number }[] = [
+  { part: 'year', placeholder: 'YYYY', maxLength: 4 },
+  { part: 'month', placeholder: 'MM', maxLength: 2 },
+  { part: 'day', placeholder: 'DD', maxLength: 2 },
+];
+
+/** Year, month and day boxes with the button that shows (and switches) the reckoning they are read in. */
+export function DateBoxesRow({ title, boxes, onChange, calendar, onCalendarPress, error, next, testID }: DateBoxesRowProps) {
+  const refs = [useRef<RNTextInput>(null), useRef<RNTextInput>(null), useRef<RNTextInput>(null)];
+  const focusAfter = (index: number) => (index < 2 ? refs[index + 1].current : next?.current)?.focus();
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.row}>
+        {BOXES.map(({ part, placeholder, maxLength }, index) => (
+          <NewInput
+            key={part}
+            ref={refs[index]}
+            testID={`${testID}-${part}`}
+            placeholder={placeholder}
+            maxLength={maxLength}
+            keyboardType="decimal-pad"
+            returnKeyType="next"
+            value={boxes[part]}
+            onChangeText={(text) => onChange(part, digitsOnly(text))}
+            onSubmitEditing={() => focusAfter(index)}
+          />
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Calendar ${calendar}`}
+          testID={`${testID}-calendar`}
+          onPress={onCalendarPress}
+          style={styles.calendar}
+        >
+          <Text style={styles.calendarText}>{calendar}</Text>
+        </TouchableOpacity>
+      </View>
+      <ErrorRow error={error} tone="danger" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 10 },
+  title: { fontWeight: '700', fontSize: 14, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  calendar: {
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  calendarText: { fontWeight: '700' },
+});

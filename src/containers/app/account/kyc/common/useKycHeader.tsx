@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useLayoutEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { BackArrowIcon } from '@/components/common';
+
+export type KycNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'navigate'>;
+
+/** A flat white header with the shared back arrow, set before the screen first draws. */
+export function useKycHeader(navigation: KycNavigation, title: string, boldTitle = false) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title,
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: '#fff' },
+      headerTitleStyle: boldTitle ? { fontWeight: 'bold', color: '#1d1d1d' } : undefined,
+      headerLeft: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="kyc-back"
+          onPress={() => navigation.goBack()}
+        >
+          <BackArrowIcon />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, title, boldTitle]);
+}
