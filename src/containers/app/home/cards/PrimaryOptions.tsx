@@ -1,0 +1,71 @@
+import React, { useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Text } from '@/components/uiKit';
+import { LocalizationContext } from '@/localization';
+import type { UserInfo } from '@/store/types';
+
+import { BankTransferIcon, LoadFundIcon, RemitIcon, SendFundIcon } from '../glyphs';
+
+import { UserCard } from './UserCard';
+import { WalletDetails } from './WalletDetails';
+
+export interface PrimaryOptionsProps {
+  navigation: { navigate: (route: string) => void };
+  user: UserInfo | null;
+}
+
+interface PrimaryAction {
+  title: [string, string];
+  Icon: React.ComponentType<SvgProps>;
+  route: string;
+  background: string;
+}
+
+const actions: readonly PrimaryAction[] = [
+  { title: ['Send', 'Fund'], Icon: SendFundIcon, route: 'Send Request', background: '#FDECEF' },
+  { title: ['Load', 'Fund'], Icon: LoadFundIcon, route: 'Load Fund', background: '#EAF6EE' },
+  { title: ['Bank', 'Transfer'], Icon: BankTransferIcon, route: 'Bank Transfer', background: '#EAF1FB' },
+  { title: ['Remit', 'Service'], Icon: RemitIcon, route: 'Remittance', background: '#FFF6E5' },
+];
+
+/** The head of the home page: who is signed in, the wallet, and the four money actions. */
+export function PrimaryOptions({ navigation, user }: PrimaryOptionsProps) {
+  const { translations } = useContext(LocalizationContext);
+  const goToLoadFund = () => navigation.navigate('Load Fund');
+  return (
+    <View>
+      <UserCard
+        user={user}
+        gotToAccount={() => navigation.navigate('Account')}
+        // The tab's route name is its string-table text in the language in force.
+        gotToStatement={() => navigation.navigate(translations.statements)}
+      />
+      <WalletDetails user={user} goToLoadFund={goToLoadFund} />
+      <View style={styles.actions}>
+        {actions.map(({ title, Icon, route, background }) => (
+          <TouchableOpacity
+            key={route}
+            accessibilityRole="button"
+            accessibilityLabel={title.join(' ')}
+            onPress={() => navigation.navigate(route)}
+            style={[styles.action, { backgroundColor: background }]}
+          >
+            <View style={styles.disc}>
+              <Icon width={27} height={27} />
+            </View>
+            <Text style={styles.title}>{title.join('\n')}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  action: { flex: 1, marginHorizontal: 4, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
+  disc: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 6, fontWeight: '700', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+import { getVendorImage } from '@/services';
+import type { UserInfo } from '@/store/types';
+
+import { StatementIcon } from '../icons';
+
+import { firstName, greetingFor } from './cardTexts';
+
+export interface UserCardProps {
+  user: Pick<UserInfo, 'name' | 'avatar'> | null;
+  gotToAccount: () => void;
+  gotToStatement: () => void;
+}
+
+/** Avatar, greeting by the hour and first name, with the Statement button. */
+export function UserCard({ user, gotToAccount, gotToStatement }: UserCardProps) {
+  const palette = usePalette();
+  const greeting = greetingFor(new Date().getHours());
+  const avatar = user?.avatar ? { uri: user.avatar } : getVendorImage();
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Account" onPress={gotToAccount} testID="home-avatar">
+        <Image source={avatar} style={[styles.avatar, !user?.avatar && { borderColor: palette.primary, borderWidth: 2 }]} />
+      </TouchableOpacity>
+      <View style={styles.names}>
+        <Text style={styles.greeting} testID="home-greeting">{`${greeting},`}</Text>
+        <Text style={styles.name} testID="home-first-name">
+          {firstName(user?.name)}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={gotToStatement}
+        style={[styles.statement, { backgroundColor: palette.primary }]}
+        testID="home-statement"
+      >
+        <View style={styles.disc}>
+          <StatementIcon />
+        </View>
+        <Text style={styles.statementLabel}>Statement</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  names: { flex: 1, marginLeft: 12 },
+  greeting: { fontSize: 13 },
+  name: { fontSize: 18, fontWeight: '700' },
+  statement: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingLeft: 4, paddingRight: 14, paddingVertical: 4 },
+  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  statementLabel: { marginLeft: 8, color: '#fff', fontWeight: '700' },
+});

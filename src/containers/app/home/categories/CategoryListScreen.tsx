@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BackArrowIcon, HeaderSearch } from '@/components/common';
+import { PageTitle, Screen } from '@/components/uiKit';
+
+import { decorateWithCashback } from '../catalogue';
+import { openService, type ServiceNavigation } from '../listing/openService';
+import { ServiceGrid } from '../listing/ServiceGrid';
+
+import type { CategorySpec } from './categoryTable';
+import { CategoryTile } from './CategoryTile';
+import { useCategoryList } from './useCategoryList';
+
+export interface CategoryListScreenProps {
+  category: CategorySpec;
+  navigation: ServiceNavigation & { goBack: () => void };
+}
+
+/** A slice of the catalogue by tag: search field, page title and a grid of services. */
+export function CategoryListScreen({ category, navigation }: CategoryListScreenProps) {
+  const { rules, searchText, setSearchText, shown } = useCategoryList(category);
+  const pictureSize = category.pictureSize ?? 50;
+  return (
+    <Screen safeAreaEdges={['top']} testID={`category-${category.route}`}>
+      <View style={styles.topRow}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+          <BackArrowIcon />
+        </TouchableOpacity>
+        <HeaderSearch
+          placeholder="Search"
+          value={searchText}
+          onChangeText={setSearchText}
+          bottomSpacing={0}
+          testID="category-search"
+        />
+      </View>
+      <ServiceGrid
+        data={shown}
+        minItemWidth={100}
+        spacing={16}
+        keyExtractor={(item) => item.name}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.title}>
+            <PageTitle title={category.title} desc={category.description} />
+          </View>
+        }
+        renderItem={(item) => {
+          const decorated = decorateWithCashback(item, rules);
+          return (
+            <CategoryTile item={decorated} pictureSize={pictureSize} onPress={() => openService(navigation, decorated, true)} />
+          );
+        }}
+      />
+    </Screen>
+  );
+}
+
+/** The route's screen for one row of the category table, named after it. */
+export function categoryScreen(category: CategorySpec) {
+  function Screen_(props: Omit<CategoryListScreenProps, 'category'>) {
+    return <CategoryListScreen category={category} {...props} />;
+  }
+  Screen_.displayName = category.screen;
+  return Screen_;
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  title: { paddingHorizontal: 16, paddingTop: 10 },
+});

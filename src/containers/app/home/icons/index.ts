@@ -1,0 +1,2 @@
+export { CoinIcon, EyeToggleIcon, LoadIcon, StatementIcon } from './cardIcons';
+export { HeadsetIcon, MenuIcon, SearchIcon, type HeaderIconProps } from './headerIcons';

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+
+import type { CashbackDisplay } from '../catalogue';
+
+export interface CashbackPillProps {
+  cashback?: CashbackDisplay;
+  /** "badge": primary letters on the fill colour (category grids); "gradient": white on the gradient's end (lists and cards); "primary": white on primary (search). */
+  tone: 'badge' | 'gradient' | 'primary';
+  small?: boolean;
+}
+
+/** "Cashback Rs. 10" beside a decorated service; nothing for an undecorated one. */
+export function CashbackPill({ cashback, tone, small = false }: CashbackPillProps) {
+  const palette = usePalette();
+  if (!cashback) return null;
+  const background = tone === 'badge' ? palette.fill : tone === 'gradient' ? palette.gradientMain.to : palette.primary;
+  const color = tone === 'badge' ? palette.primary : '#fff';
+  return (
+    <View style={[styles.pill, { backgroundColor: background }]} testID="cashback-pill">
+      <Text style={[styles.label, small && styles.small, { color }, tone !== 'gradient' && styles.bold]}>
+        {`Cashback ${cashback.display}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  label: { fontSize: 11 },
+  small: { fontSize: 9 },
+  bold: { fontWeight: '700' },
+});

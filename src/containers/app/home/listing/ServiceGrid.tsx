@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+
+export interface ServiceGridProps<T> extends Omit<FlatListProps<T>, 'numColumns' | 'renderItem'> {
+  /** The narrowest a tile may be; as many columns as fit. */
+  minItemWidth: number;
+  spacing: number;
+  renderItem: (item: T, width: number) => React.ReactElement | null;
+  /** Width to lay out against before the list has measured itself. */
+  initialWidth?: number;
+}
+
+export function columnsFor(width: number, minItemWidth: number, spacing: number): number {
+  return Math.max(1, Math.floor((width - spacing) / (minItemWidth + spacing)));
+}
+
+/** A grid list laid out by minimum tile width and spacing, with the list's header and footer. */
+export function ServiceGrid<T>({
+  minItemWidth,
+  spacing,
+  renderItem,
+  initialWidth = Dimensions.get('window').width,
+  ...listProps
+}: ServiceGridProps<T>) {
+  const [width, setWidth] = useState(initialWidth);
+  const columns = columnsFor(width, minItemWidth, spacing);
+  const tileWidth = (width - spacing * (columns + 1)) / columns;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <FlatList
+      key={columns}
+      numColumns={columns}
+      onLayout={onLayout}
+      // The catalogue is small: draw every tile at once rather than in batches.
+      initialNumToRender={listProps.data?.length ?? 10}
+      columnWrapperStyle={columns > 1 ? { paddingHorizontal: spacing / 2 } : undefined}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { width: tileWidth, marginHorizontal: spacing / 2, marginBottom: spacing }]}>
+          {renderItem(item, tileWidth)}
+        </View>
+      )}
+      {...listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+});

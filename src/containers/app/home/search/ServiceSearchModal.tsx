@@ -1,0 +1,69 @@
+import React, { useRef } from 'react';
+import { FlatList, Modal, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+
+import { SearchBar, Text } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+import { modalSettings } from '@/utils';
+
+import { ServiceLine } from '../listing/ServiceLine';
+import type { ServiceNavigation } from '../listing/openService';
+
+import { useServiceSearch } from './useServiceSearch';
+
+export interface ServiceSearchModalProps {
+  visible: boolean;
+  close: () => void;
+  navigation: ServiceNavigation;
+}
+
+/** Full-screen search over the whole catalogue, with the last three services chosen from it. */
+export function ServiceSearchModal({ visible, close, navigation }: ServiceSearchModalProps) {
+  const palette = usePalette();
+  const field = useRef<RNTextInput>(null);
+  const { searchText, setSearchText, results, recent, choose } = useServiceSearch(navigation, close);
+
+  const recentBlock =
+    recent.length === 0 ? (
+      <Text style={styles.placeholder}>Recent searches will appear here...</Text>
+    ) : (
+      <View testID="recent-searches">
+        <Text style={styles.heading}>Recent Searches</Text>
+        <View style={[styles.divider, { backgroundColor: palette.lightGrey }]} />
+        {recent.map((row) => (
+          <ServiceLine key={row.name} item={row} onPress={() => choose(row)} />
+        ))}
+      </View>
+    );
+
+  return (
+    <Modal {...modalSettings} visible={visible} onRequestClose={close} onShow={() => field.current?.focus()}>
+      <View style={styles.page} testID="service-search">
+        <SearchBar
+          ref={field}
+          searchTerm={searchText}
+          onChangeText={setSearchText}
+          goBack={close}
+          close={searchText !== '' ? () => setSearchText('') : undefined}
+        />
+        {results.length === 0 ? (
+          recentBlock
+        ) : (
+          <FlatList
+            data={results}
+            initialNumToRender={results.length}
+            keyExtractor={(row) => row.name}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <ServiceLine item={item} onPress={() => choose(item)} tone="primary" />}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  placeholder: { textAlign: 'center', marginTop: 40, color: '#757575' },
+  heading: { textAlign: 'center', fontWeight: '700', fontSize: 16, marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth },
+});
