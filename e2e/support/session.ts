@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+import { openApp } from './browser';
+
+export const DEMO = { mobile: '9800000001', password: 'Password@1', pin: '1234' };
+
+/** Signs in through the app's own sign-in page and waits for the signed-in tree. */
+export async function signIn(page: Page, mobile = DEMO.mobile, password = DEMO.password) {
+  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+  await page.getByTestId('introduction-sign-in').click();
+  await page.getByTestId('sign-in-identifier').waitFor();
+  await page.getByTestId('sign-in-identifier').fill(mobile);
+  await page.getByTestId('sign-in-secret').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+}
+
+/** A fresh browser profile, signed in as the demo user (or the given one). */
+export async function openSignedIn(mobile?: string, password?: string) {
+  const opened = await openApp();
+  await signIn(opened.page, mobile, password);
+  return opened;
+}
