@@ -1,0 +1,13 @@
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first letter in upper case, the rest unchanged. */
+export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A failure with no server reply, so that the error handler shows its generic text. */
+export class UnexpectedReplyError extends Error {
+  constructor(what: string) {
+    super(`Unexpected reply to ${what}`);
+    this.name = 'UnexpectedReplyError';
+  }
+}

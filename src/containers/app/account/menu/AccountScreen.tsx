@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BackArrowGlyph } from '@/components/common';
+import { RefreshControl, Text } from '@/components/uiKit';
+import { LocalizationContext } from '@/localization';
+import { updateUserInfo } from '@/services';
+import { useAppDispatch } from '@/store';
+import { ThemeContext } from '@/theme';
+
+import { selectToken, selectUser } from '../common/session';
+
+import { Profile, Wallet } from './accountComponents';
+import { SettingsGearIcon } from './glyphs';
+import { logOut } from './logOut';
+import { MenuRow } from './MenuRow';
+import { menuSections, runMenuAction } from './menuRows';
+
+type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
+
+/** The signed-in user's profile, balances, account pages and sign-out. */
+export function AccountScreen({ navigation }: Props) {
+  const { colors } = useContext(ThemeContext);
+  const { translations } = useContext(LocalizationContext);
+  const dispatch = useAppDispatch();
+  const user = useSelector(selectUser);
+  const token = useSelector(selectToken);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: 'Account',
+      headerStyle: { backgroundColor: colors.secondary },
+      headerTintColor: '#fff',
+      headerTitleStyle: { color: '#fff' },
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+          <BackArrowGlyph size={26} color="#fff" />
+        </TouchableOpacity>
+      ),
+      headerRight: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          testID="account-settings"
+          onPress={() => navigation.navigate('Settings')}
+        >
+          <SettingsGearIcon size={26} color="#fff" />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, colors.secondary]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await updateUserInfo();
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl isRefreshing={refreshing} handleRefresh={refresh} />}
+      testID="account-screen"
+    >
+      <Profile user={user} navigation={navigation} />
+      <Wallet wallet={user} />
+      <View style={styles.menu}>
+        {menuSections.map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.rows.map((row) => (
+              <MenuRow
+                key={row.label}
+                label={row.label}
+                subtitle={row.subtitle}
+                onPress={() => runMenuAction(row.action, navigation, user?.kyc_status)}
+              />
+            ))}
+          </View>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="account-logout"
+          onPress={() => logOut(token, dispatch)}
+          style={[styles.logout, { backgroundColor: colors.secondary }]}
+        >
+          <Text style={styles.logoutText}>{translations.logout}</Text>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  menu: { padding: 16 },
+  section: { marginBottom: 8 },
+  sectionTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  logout: { borderRadius: 30, paddingVertical: 18, alignItems: 'center', marginTop: 8 },
+  logoutText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});
