@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Icon, ModalHeader, Text } from '@/components/uiKit';
@@ -33,40 +33,41 @@ export function ChoiceListModal<T>({
   trailing,
 }: ChoiceListModalProps<T>) {
   const palette = usePalette();
-  const divider = () => <View style={[styles.divider, { backgroundColor: palette.lightGrey }]} />;
+  const divider = <View style={[styles.divider, { backgroundColor: palette.lightGrey }]} />;
   return (
     <Modal {...modalSettings} visible={visible} onRequestClose={close}>
       <View style={styles.page}>
         <ModalHeader title={title} close={close} />
-        <FlatList
-          data={rows}
-          // Names may repeat within a list, so rows are told apart by place.
-          keyExtractor={(row, index) => `${index}-${labelOf(row)}`}
-          ItemSeparatorComponent={divider}
-          ListFooterComponent={rows.length > 0 ? divider : null}
-          renderItem={({ item }) => {
-            const selected = isSelected(item);
+        {/* The longest list has a few dozen rows, so all are drawn at once. */}
+        <ScrollView>
+          {rows.map((row, index) => {
+            const selected = isSelected(row);
             return (
-              <TouchableRipple
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => onPress(item)}
-                style={styles.row}
-              >
-                <View style={styles.rowContent}>
-                  <Text style={[styles.label, selected && { fontWeight: 'bold', color: palette.primary }]}>
-                    {labelOf(item)}
-                  </Text>
-                  {selected ? (
-                    <Icon type={marker.type} name={marker.name} size={24} color={palette.primary} />
-                  ) : (
-                    trailing?.(item)
-                  )}
-                </View>
-              </TouchableRipple>
+              // Names may repeat within a list, so rows are told apart by place.
+              <React.Fragment key={`${index}-${labelOf(row)}`}>
+                {index > 0 && divider}
+                <TouchableRipple
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => onPress(row)}
+                  style={styles.row}
+                >
+                  <View style={styles.rowContent}>
+                    <Text style={[styles.label, selected && { fontWeight: 'bold', color: palette.primary }]}>
+                      {labelOf(row)}
+                    </Text>
+                    {selected ? (
+                      <Icon type={marker.type} name={marker.name} size={24} color={palette.primary} />
+                    ) : (
+                      trailing?.(row)
+                    )}
+                  </View>
+                </TouchableRipple>
+              </React.Fragment>
             );
-          }}
-        />
+          })}
+          {rows.length > 0 && divider}
+        </ScrollView>
       </View>
     </Modal>
   );

@@ -73,7 +73,7 @@ export function KYCPersonalInfoScreen({ navigation }: { navigation: KycNavigatio
   const toggleCalendar = () => {
     const result = toggleBirthCalendar(form.birth, form.calendar);
     if ('error' in result) setErrors((e) => ({ ...e, date: result.error }));
-    else setForm((f) => ({ ...f, ...result }));
+    else setForm((f) => ({ ...f, birth: result.boxes, calendar: result.calendar }));
   };
 
   const next = () => {
