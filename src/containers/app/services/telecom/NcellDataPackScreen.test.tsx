@@ -1,0 +1,380 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import { resetPaymentCredentials } from '@/api/client';
+import { deferredReply, mockApi, type MockReply } from '@/api/testing';
+import { SecurityCheckScreen } from '@/containers/app/payment/security/SecurityCheckScreen';
+import { addSaved, login, logout, store, updateLinked } from '@/store';
+import type { LinkedAccount, SavedPayment } from '@/store/types';
+
+import { navigationRef } from '../../../../../app/navigationRef';
+import { NcellDataPackScreen } from './NcellDataPackScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+
+const api = mockApi();
+const flash = showMessage as jest.Mock;
+const DETAILS = 'api/wallet-service-details';
+const PAY = 'api/wallet-service-payment';
+const ROUTE = 'NcellDataPack';
+
+const PACKAGES = [
+  { product_code: 'NC-1GB', product_name: '1GB Daily', amount: 100, priority_no: 1, description: '1 GB', prodcut_type: 'DATA', validity: '1 day' },
+  { product_code: 'NC-5GB', product_name: '5GB Weekly', amount: '450', priority_no: 2, description: '5 GB', prodcut_type: 'DATA', validity: '7 days' },
+];
+const RECORD = { id: 41, uuid: 'u-41', vendor: 'NCELL_DATA_PACK_PAY', amount: 10000 };
+const bank: LinkedAccount = { reference_id: 'REF-1', bank_name: 'Everest Bank', bank_code: 'EBL', account_name: 'Demo', account_number: '01234567890123' };
+
+const Stack = createNativeStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function signIn({ amount = 500, bonus = 0, pin = true } = {}) {
+  store.dispatch(
+    login({
+      access_token: 'tok',
+      expires_at: '2999-01-01T00:00:00Z',
+      token_type: 'Bearer',
+      user: { name: 'Demo', mobile_no: '9800000001', amount, bonus_balance: bonus, pin: true, pin_status: { login_pin: false, transaction_pin: pin } },
+    }),
+  );
+}
+
+function open(params: object = {}, list: MockReply = { status: 200, data: { detail: { packages: PACKAGES } } }) {
+  api.on('POST', DETAILS, list);
+  return render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Data Pack' }, { name: ROUTE, params }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Data Pack" component={Probe} />
+          <Stack.Screen name={ROUTE} component={NcellDataPackScreen as never} />
+          <Stack.Screen name="Security Check" component={SecurityCheckScreen as never} />
+          <Stack.Screen name="TransactionDetails" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Opens the screen and waits for its form. */
+async function openForm(params: object = {}) {
+  open(params);
+  await screen.findByPlaceholderText('Ncell Mobile Number');
+}
+
+const number = () => screen.getByPlaceholderText('Ncell Mobile Number');
+const typeNumber = (text: string) => fireEvent.changeText(number(), text);
+async function pickPackage(label = '1GB Daily (Rs.100)') {
+  fireEvent.press(await screen.findByLabelText('Select Package'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+}
+const pressPay = () => fireEvent.press(screen.getByText('Pay'));
+const payments = () => api.requests.filter((r) => r.url === PAY);
+const flashed = (message: string) => flash.mock.calls.filter(([options]) => options.message === message);
+const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** What "Security Check" does on a verified PIN: back to the caller with `authenticated` merged. */
+function returnAuthenticated() {
+  const state = navigationRef.getRootState();
+  act(() => {
+    navigationRef.dispatch({ ...CommonActions.navigate(ROUTE, { authenticated: true }, { pop: true, merge: true }), target: state.key });
+  });
+}
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  api.reset();
+  resetPaymentCredentials();
+  flash.mockClear();
+  api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 400 } } });
+  api.on('GET', 'api/transactions/41', { status: 200, data: { data: RECORD } });
+});
+afterEach(() => store.dispatch(logout()));
+afterAll(() => api.restore());
+
+describe('opening', () => {
+  it('loads the packages once and labels them with their price', async () => {
+    signIn();
+    open({ cashback: { amount: 3, type: 'PERCENT', display: '3%' } });
+    expect(screen.queryByPlaceholderText('Ncell Mobile Number')).toBeNull();
+    await pickPackage('5GB Weekly (Rs.450)');
+    expect(api.requests.filter((r) => r.url === DETAILS).map((r) => [r.body, r.headers.Authorization])).toEqual([
+      [{ wallet_service: 'NCELL_DATA_PACK_DETAIL' }, 'Bearer tok'],
+    ]);
+    expect(screen.getByText('Transaction Amount:')).toBeTruthy();
+    expect(screen.getByText('3%')).toBeTruthy();
+  });
+
+  it('reports a failed package list and goes back', async () => {
+    signIn();
+    open({}, { status: 500, data: { message: 'Service down' } });
+    await screen.findByTestId('probe-Data Pack');
+    expect(flashed('Service down')).toHaveLength(1);
+  });
+
+  it('offers an empty list when the answer has none, and Pay then asks for a package', async () => {
+    signIn();
+    open({}, { status: 200, data: { detail: {} } });
+    await screen.findByPlaceholderText('Ncell Mobile Number');
+    typeNumber('9801234567');
+    pressPay();
+    expect(screen.getByText('Please select a package')).toBeTruthy();
+  });
+});
+
+describe('Pay checks', () => {
+  it('shows both field messages and asks for nothing', async () => {
+    signIn();
+    await openForm();
+    pressPay();
+    expect(screen.getByText('Please enter an account')).toBeTruthy();
+    expect(screen.getByText('Please select a package')).toBeTruthy();
+    expect(flash).not.toHaveBeenCalled();
+    expect(screen.queryByText('Verify your Wallet MPIN')).toBeNull();
+  });
+
+  it.each([
+    ['9771234567', 'Invalid account'],
+    ['980123456', 'Invalid account'],
+    ['8812', 'Invalid account'],
+    ['9821234567', null],
+  ])('judges the number %p', async (typed, message) => {
+    signIn();
+    await openForm();
+    typeNumber(typed);
+    pressPay();
+    expect(screen.queryAllByText('Invalid account')).toHaveLength(message === null ? 0 : 1);
+  });
+
+  it('keeps digits only, at most ten, and clears a field message on change', async () => {
+    signIn();
+    await openForm();
+    pressPay();
+    typeNumber('98-01 2345678999');
+    expect(number().props.value).toBe('9801234567');
+    expect(screen.queryByText('Please enter an account')).toBeNull();
+    await pickPackage();
+    expect(screen.queryByText('Please select a package')).toBeNull();
+  });
+
+  it('shows an invalid number and a short balance together', async () => {
+    signIn({ amount: 50 });
+    await openForm();
+    typeNumber('9771234567');
+    await pickPackage();
+    pressPay();
+    expect(screen.getByText('Invalid account')).toBeTruthy();
+    expect(flashed('Insufficient Balance')[0][0]).toMatchObject({
+      description: 'You do not have enough funds to perform this transaction',
+      type: 'danger',
+    });
+  });
+});
+
+describe('paying through the Security Check', () => {
+  it('sends the payment once with the verified PIN and gives its place to the receipt', async () => {
+    signIn({ amount: 90, bonus: 1000 });
+    api.on('POST', 'api/check-pin', { status: 200, data: { status: true } });
+    api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
+    await openForm({ cashback: { amount: 3, type: 'PERCENT', display: '3%' } });
+    typeNumber('9801234567');
+    await pickPackage();
+    pressPay();
+
+    await screen.findByText('Verify your Wallet MPIN');
+    for (const key of ['1', '2', '3', '4']) fireEvent.press(screen.getByLabelText(key));
+
+    await screen.findByTestId('probe-TransactionDetails');
+    expect(payments().map((r) => r.body)).toEqual([
+      {
+        product_code: 'NC-1GB',
+        number: '9801234567',
+        package_id: 'NC-1GB',
+        wallet_service: 'NCELL_DATA_PACK_PAYMENT',
+        save_data: { account: '9801234567', package_id: 'NC-1GB', amount: 100, url: '/ncell-data-pack', screen: ROUTE },
+        amount: 10000,
+        pin: '1234',
+      },
+    ]);
+    expect(JSON.parse(screen.getByTestId('probe-TransactionDetails').props.children)).toEqual(RECORD);
+    expect(flashed('Ncell Data Pack Successfully Purchased')).toHaveLength(1);
+    // Replaced, not pushed: back from the receipt skips the payment screen.
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Data Pack', 'TransactionDetails']);
+  });
+
+  it('pays once for one authorisation, however often `authenticated` comes back', async () => {
+    signIn();
+    const held = deferredReply({ status: 422, data: { message: 'Provider busy' } });
+    api.on('POST', PAY, held.reply);
+    await openForm();
+    typeNumber('9801234567');
+    await pickPackage();
+    pressPay();
+    await screen.findByText('Verify your Wallet MPIN');
+
+    returnAuthenticated();
+    await tick();
+    returnAuthenticated();
+    await tick();
+    expect(payments()).toHaveLength(1);
+
+    held.release();
+    await waitFor(() => expect(flashed('Provider busy')).toHaveLength(1));
+    returnAuthenticated();
+    await tick();
+    expect(payments()).toHaveLength(1);
+    expect(number().props.value).toBe('9801234567');
+
+    // A new Pay asks for a new authorisation, which pays again.
+    await tick(650);
+    pressPay();
+    await screen.findByText('Verify your Wallet MPIN');
+    returnAuthenticated();
+    await waitFor(() => expect(payments()).toHaveLength(2));
+  });
+
+  it('going back from the Security Check sends nothing', async () => {
+    signIn();
+    await openForm();
+    typeNumber('9801234567');
+    await pickPackage();
+    pressPay();
+    await screen.findByText('Verify your Wallet MPIN');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByPlaceholderText('Ncell Mobile Number');
+    await tick();
+    expect(payments()).toHaveLength(0);
+  });
+});
+
+describe('paying after the confirmation dialog', () => {
+  it('answers a double tap on OK with one payment, and Cancel with none', async () => {
+    signIn({ pin: false });
+    api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
+    await openForm();
+    typeNumber('9801234567');
+    await pickPackage();
+
+    pressPay();
+    expect(screen.getByText('Are you sure you want to proceed with the payment?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await tick(650);
+    expect(payments()).toHaveLength(0);
+
+    pressPay();
+    // Both taps land before the dialog has gone.
+    const ok = screen.getByText('OK');
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await screen.findByTestId('probe-TransactionDetails');
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0].body).not.toHaveProperty('pin');
+  });
+});
+
+describe('paying from a linked account', () => {
+  it('offers the chooser once a package is chosen, skips the balance check and loads first', async () => {
+    signIn({ amount: 10 });
+    store.dispatch(updateLinked([bank]));
+    api.on('POST', 'api/check-pin', { status: 200, data: { status: true } });
+    api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
+    await openForm();
+    expect(screen.queryByText('Select Payment Method')).toBeNull();
+    typeNumber('9801234567');
+    await pickPackage('5GB Weekly (Rs.450)');
+    expect(screen.getByText('Select Payment Method')).toBeTruthy();
+
+    pressPay();
+    expect(flashed('Insufficient Balance')).toHaveLength(0);
+    await screen.findByText('Verify your Wallet MPIN');
+    for (const key of ['1', '2', '3', '4']) fireEvent.press(screen.getByLabelText(key));
+    await screen.findByTestId('probe-TransactionDetails');
+
+    expect(payments().map((r) => (r.body as { wallet_service: string }).wallet_service)).toEqual([
+      'ACCOUNT_LINK_TOKEN_LOAD',
+      'NCELL_DATA_PACK_PAYMENT',
+    ]);
+    expect(payments()[0].body).toMatchObject({ amount: 45000, linked_ref_id: 'REF-1', pin: '1234' });
+    expect(payments()[1].body).toMatchObject({ amount: 45000 });
+  });
+
+  it('choosing the wallet brings the balance check back', async () => {
+    signIn({ amount: 10 });
+    store.dispatch(updateLinked([bank]));
+    await openForm();
+    typeNumber('9801234567');
+    await pickPackage();
+    fireEvent.press(screen.getByText('Vantori Wallet'));
+    pressPay();
+    expect(flashed('Insufficient Balance')).toHaveLength(1);
+  });
+
+  it('sends no payment when the pre-load fails', async () => {
+    signIn();
+    store.dispatch(updateLinked([bank]));
+    api.on('POST', PAY, { status: 422, data: { message: 'Bank declined' } });
+    await openForm();
+    typeNumber('9801234567');
+    await pickPackage();
+    pressPay();
+    await screen.findByText('Verify your Wallet MPIN');
+    returnAuthenticated();
+    await waitFor(() => expect(flashed('Bank declined')).toHaveLength(1));
+    expect(payments()).toHaveLength(1);
+    expect(screen.getByText('1GB Daily (Rs.100)')).toBeTruthy();
+  });
+});
+
+describe('saved payments', () => {
+  const saved = (packageId: string, name = 'Mum'): SavedPayment => ({
+    id: 3,
+    url: '/ncell-data-pack',
+    request: { name, account: '9812345678', package_id: packageId, amount: 450, url: '/ncell-data-pack', screen: ROUTE },
+  });
+
+  it('fills the form from the route’s saved request once the list has arrived', async () => {
+    signIn();
+    const list = deferredReply({ status: 200, data: { detail: { packages: PACKAGES } } });
+    open({ savedData: saved('NC-5GB').request }, list.reply);
+    list.release();
+    expect(await screen.findByText('5GB Weekly (Rs.450)')).toBeTruthy();
+    expect(number().props.value).toBe('9812345678');
+  });
+
+  it('leaves the form as it was when the saved package is no longer offered', async () => {
+    signIn();
+    await openForm({ savedData: saved('GONE').request });
+    expect(number().props.value).toBe('');
+    expect(screen.queryByText('5GB Weekly (Rs.450)')).toBeNull();
+  });
+
+  it('shows the chips of this service and fills the form from one, clearing its messages', async () => {
+    signIn();
+    store.dispatch(addSaved([saved('NC-5GB'), { ...saved('NC-1GB', 'Other'), id: 4, url: '/electricity' }]));
+    await openForm();
+    await screen.findByText('Saved Payments');
+    expect(screen.queryByText('Other')).toBeNull();
+    pressPay();
+    fireEvent.press(screen.getByText('Mum'));
+    expect(number().props.value).toBe('9812345678');
+    expect(screen.getByText('5GB Weekly (Rs.450)')).toBeTruthy();
+    expect(screen.queryByText('Please enter an account')).toBeNull();
+    expect(screen.queryByText('Please select a package')).toBeNull();
+  });
+});
