@@ -91,7 +91,7 @@ const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, 
 function returnAuthenticated() {
   const state = navigationRef.getRootState();
   act(() => {
-    navigationRef.dispatch({ ...CommonActions.navigate(ROUTE, { authenticated: true }, { pop: true, merge: true }), target: state.key });
+    navigationRef.dispatch({ ...CommonActions.navigate(ROUTE, { authenticated: true }, { pop: true, merge: true }), target: state?.key });
   });
 }
 
@@ -213,7 +213,7 @@ describe('paying through the Security Check', () => {
     expect(JSON.parse(screen.getByTestId('probe-TransactionDetails').props.children)).toEqual(RECORD);
     expect(flashed('Ncell Data Pack Successfully Purchased')).toHaveLength(1);
     // Replaced, not pushed: back from the receipt skips the payment screen.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Data Pack', 'TransactionDetails']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Data Pack', 'TransactionDetails']);
   });
 
   it('pays once for one authorisation, however often `authenticated` comes back', async () => {
