@@ -1,3 +1,9 @@
 import type { ScreenRegistry } from '../../../../app/navigation/types';
 
-export const screens: ScreenRegistry = {};
+import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { TransactionHistoryScreen } from './statement/TransactionHistoryScreen';
+
+export const screens: ScreenRegistry = {
+  Transactions: TransactionHistoryScreen,
+  Notifications: NotificationsScreen,
+};

@@ -1,0 +1,59 @@
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+
+import { Text } from '@/components/uiKit';
+import type { NotificationRecord } from '@/store';
+import { ThemeContext } from '@/theme';
+
+import { FundRequestIcon } from './notificationGlyphs';
+import { NotificationRow, rowStyles } from './NotificationRow';
+import type { FundRequestActions } from './useFundRequestActions';
+
+export interface FundRequestedProps {
+  data: NotificationRecord;
+  actions: Pick<FundRequestActions, 'busy' | 'accept' | 'decline'>;
+}
+
+/** A money request with its two answers; both are off while either is on its way. */
+export function FundRequested({ data, actions }: FundRequestedProps) {
+  const { colors } = useContext(ThemeContext);
+  const state = actions.busy[String(data.id)];
+  const accepting = state === 'accepting';
+  const declining = state === 'declining';
+  return (
+    <NotificationRow notification={data} glyph={<FundRequestIcon />}>
+      <Text style={rowStyles.description}>{data.data?.description ?? ''}</Text>
+      <View style={styles.buttons}>
+        <PaperButton
+          mode="contained"
+          testID="fund-request-accept"
+          buttonColor={colors.primary}
+          textColor="#fff"
+          loading={accepting}
+          disabled={accepting || declining}
+          onPress={() => actions.accept(data)}
+          style={styles.button}
+        >
+          Accept
+        </PaperButton>
+        <PaperButton
+          mode="outlined"
+          testID="fund-request-decline"
+          textColor={colors.danger}
+          loading={declining}
+          disabled={accepting || declining}
+          onPress={() => actions.decline(data)}
+          style={[styles.button, { borderColor: colors.danger }]}
+        >
+          Decline
+        </PaperButton>
+      </View>
+    </NotificationRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  button: { flex: 1, borderRadius: 6 },
+});

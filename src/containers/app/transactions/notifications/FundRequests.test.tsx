@@ -1,0 +1,109 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferredReply } from '@/api/testing';
+import { store } from '@/store';
+
+import { api, calls, flash, flashed, open, request, rowOf, serverAnswers, signIn, resetEachTest } from './notificationsFixture';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+
+resetEachTest();
+describe('money requests', () => {
+  it.each([
+    ['exactly the main balance', 1000, 5000, true],
+    ['one rupee more, whatever the bonus', 1001, 500000, false],
+    ['a numeric text within it', '999.99', 0, true],
+  ])('%s: %s', async (_case, amount, bonus, allowed) => {
+    signIn({ amount: 1000, bonus });
+    open([request(1, 11, amount)]);
+    await screen.findByText('Request 1');
+    fireEvent.press(screen.getByText('Accept'));
+    if (allowed) await screen.findByTestId('pin-ok');
+    else {
+      flashed('Balance too low!');
+      expect(screen.queryByTestId('pin-ok')).toBeNull();
+    }
+  });
+
+  it('accepts the request that opened the Security Check, and no other', async () => {
+    signIn();
+    open([request(1, 11, 100), request(2, 22, 200)]);
+    serverAnswers(2, 22, 'accept');
+    await screen.findByText('Request 2');
+    fireEvent.press(rowOf('Request 2').getByText('Accept'));
+    fireEvent.press(await screen.findByTestId('pin-ok'));
+    await waitFor(() => expect(calls('/accept')).toHaveLength(1));
+    expect(calls('/accept')[0].url).toBe('api/notification/2/22/accept');
+    expect(calls('/accept')[0].body).toEqual({});
+    await waitFor(() => flashed('Fund Sent'));
+    await waitFor(() => expect(store.getState().Notifications.notifications.map((n) => n.id)).toEqual([1]));
+    expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(true);
+  });
+
+  it('takes no second press while its own accept is on its way', async () => {
+    signIn({ pin: false });
+    const answer = deferredReply({ status: 200, data: { status: true } });
+    open([request(1, 11, 100)]);
+    api.on('POST', 'api/notification/1/11/accept', answer.reply);
+    await screen.findByText('Request 1');
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(calls('/accept')).toHaveLength(1));
+    expect(screen.getByTestId('fund-request-accept').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('fund-request-decline').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByText('Accept'));
+    expect(screen.queryByText('OK')).toBeNull();
+    await act(async () => answer.release());
+    expect(calls('/accept')).toHaveLength(1);
+  });
+
+  it('asks for a plain confirmation without a PIN or biometrics; Cancel leaves the request', async () => {
+    signIn({ pin: false });
+    open([request(1, 11, 100)]);
+    await screen.findByText('Request 1');
+    fireEvent.press(screen.getByText('Accept'));
+    expect(await screen.findByText('Are you sure you want to proceed with the payment?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => undefined);
+    expect(calls('/accept')).toHaveLength(0);
+    expect(screen.getByText('Request 1')).toBeTruthy();
+  });
+
+  it('keeps a request whose accept failed, ready to answer again', async () => {
+    signIn({ pin: false });
+    open([request(1, 11, 100)]);
+    api.on('POST', 'api/notification/1/11/accept', { status: 422, data: { message: 'Request expired' } });
+    await screen.findByText('Request 1');
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => flashed('Request expired'));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Fund Sent' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('fund-request-accept').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+  });
+
+  it('declines at once, without a check', async () => {
+    signIn();
+    open([request(1, 11, 100)]);
+    serverAnswers(1, 11, 'reject');
+    await screen.findByText('Request 1');
+    await act(async () => fireEvent.press(screen.getByText('Decline')));
+    await waitFor(() => flashed('Request declined'));
+    expect(screen.queryByTestId('pin-ok')).toBeNull();
+    expect(screen.queryByText('Request 1')).toBeNull();
+  });
+
+  it('keeps a request whose decline failed', async () => {
+    signIn();
+    open([request(1, 11, 100)]);
+    api.on('POST', 'api/notification/1/11/reject', 'network-error');
+    await screen.findByText('Request 1');
+    await act(async () => fireEvent.press(screen.getByText('Decline')));
+    flashed('Could not process request. Please try again later.');
+    expect(screen.getByText('Request 1')).toBeTruthy();
+  });
+});

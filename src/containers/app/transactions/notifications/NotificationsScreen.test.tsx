@@ -1,0 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferredReply } from '@/api/testing';
+import { saveNotifications, store } from '@/store';
+
+import { api, flash, flashed, notice, open, signIn, resetEachTest } from './notificationsFixture';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+
+resetEachTest();
+
+describe('the list', () => {
+  it('stores a fresh list, then marks it read once the server confirms', async () => {
+    signIn();
+    const read = deferredReply({ status: 200, data: { status: true } });
+    open([notice(1, 'KYCAccepted')]);
+    api.once('POST', 'api/notification/readAll', read.reply);
+    await screen.findByText('Notice 1');
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    await act(async () => read.release());
+    await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull());
+    expect(store.getState().Notifications.notifications[0].isRead).toBe(true);
+  });
+
+  it('keeps the stored list and reports a failed load', async () => {
+    signIn();
+    store.dispatch(saveNotifications([notice(7, 'KYCRejected')]));
+    open([]);
+    api.once('GET', 'api/notifications', 'network-error');
+    await screen.findByText('Notice 7');
+    flashed('Could not process request. Please try again later.');
+  });
+
+  it.each([
+    ['RequestFund', 'FundRequestIcon', true],
+    ['ReceievedFund', 'FundReceivedIcon', false],
+    ['ReceivedFund', 'FundReceivedIcon', false],
+    ['AcceptFund', 'FundReceivedIcon', false],
+    ['KYCAccepted', 'KycNotificationIcon', false],
+    ['KYCRejected', 'KycNotificationIcon', false],
+    ['SomethingNew', 'KycNotificationIcon', false],
+  ])('draws a %s with %s', async (type, glyph, answers) => {
+    signIn();
+    open([{ ...notice(1, type), data: { title: 'Notice 1', actionId: 3, amount: 1 } }]);
+    await screen.findByText('Notice 1');
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.queryByText('Accept') !== null).toBe(answers);
+  });
+
+  it('shows a notice picture only when it has one', async () => {
+    signIn();
+    open([notice(1, 'KYCAccepted', { image: 'https://example.test/p.png' }), notice(2, 'KYCAccepted')]);
+    await screen.findByText('Notice 2');
+    expect(screen.getAllByTestId('notification-image')).toHaveLength(1);
+  });
+});
+
+describe('clear all', () => {
+  it('empties the list, and the trash button goes with it', async () => {
+    signIn();
+    open([notice(1, 'KYCAccepted')]);
+    api.on('POST', 'api/notification/clearAll', { status: 200, data: { status: true } });
+    await screen.findByText('Notice 1');
+    await act(async () => fireEvent.press(screen.getByTestId('clear-notifications')));
+    await screen.findByTestId('empty-list');
+    expect(screen.queryByTestId('clear-notifications')).toBeNull();
+  });
+
+  it('warns and keeps the list when clearing fails', async () => {
+    signIn();
+    open([notice(1, 'KYCAccepted')]);
+    api.on('POST', 'api/notification/clearAll', { status: 500, data: {} });
+    await screen.findByText('Notice 1');
+    await act(async () => fireEvent.press(screen.getByTestId('clear-notifications')));
+    expect(flash).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Failed to clear all notifications.', description: 'Please try again!', type: 'warning' }),
+    );
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,122 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferredReply } from '@/api/testing';
+
+import { api, flash, page, rows, navigation, open, fling, endReached, pullToRefresh, skips, shownDays, resetEachTest } from './statementFixture';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/files', () => require('@/platform/testing').fakeFiles());
+
+resetEachTest();
+
+describe('paging', () => {
+  it('asks for the next page only after a fling, and each page once', async () => {
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.on('GET', page(15), { status: 200, data: rows('2026-01-05', 16) });
+    open();
+    await screen.findByText('Transaction History');
+    expect(api.requests[0].headers.Authorization).toBe('Bearer token-1');
+
+    endReached();
+    expect(skips()).toEqual(['0']);
+
+    fling();
+    endReached();
+    endReached();
+    await waitFor(() => expect(skips()).toEqual(['0', '15']));
+    // Same day: the page extends the section rather than adding a header.
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:30']));
+  });
+
+  it('asks again for a page that failed instead of skipping it', async () => {
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.once('GET', page(15), { status: 500, data: { message: 'Server is busy' } });
+    api.on('GET', page(15), { status: 200, data: rows('2026-01-04', 16) });
+    api.on('GET', page(30), { status: 200, data: [] });
+    open();
+    await screen.findByText('Transaction History');
+
+    fling();
+    endReached();
+    await waitFor(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server is busy' })));
+
+    fling();
+    endReached();
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:15', '2026-01-04:15']));
+    fling();
+    endReached();
+    await waitFor(() => expect(skips()).toEqual(['0', '15', '15', '30']));
+  });
+
+  it('stops at an empty page until a refresh', async () => {
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.on('GET', page(15), { status: 200, data: [] });
+    open();
+    await screen.findByText('Transaction History');
+    fling();
+    endReached();
+    await waitFor(() => expect(skips()).toEqual(['0', '15']));
+    await act(async () => undefined);
+    fling();
+    endReached();
+    expect(skips()).toEqual(['0', '15']);
+
+    pullToRefresh();
+    await waitFor(() => expect(skips()).toEqual(['0', '15', '0']));
+    await act(async () => undefined);
+    fling();
+    endReached();
+    await waitFor(() => expect(skips()).toEqual(['0', '15', '0', '15']));
+  });
+
+  it('drops a page that answers after the list was refreshed', async () => {
+    const late = deferredReply({ status: 200, data: rows('2026-01-04', 100) });
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.once('GET', page(15), late.reply);
+    open();
+    await screen.findByText('Transaction History');
+    fling();
+    endReached();
+    pullToRefresh();
+    await waitFor(() => expect(skips()).toEqual(['0', '15', '0']));
+    await act(async () => late.release());
+    expect(shownDays()).toEqual(['2026-01-05:15']);
+  });
+
+  it('leaves the list empty after a failed first load', async () => {
+    api.on('GET', page(0), 'network-error');
+    open();
+    await screen.findByText('Transaction History');
+    expect(screen.getByTestId('empty-list')).toBeTruthy();
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not process request. Please try again later.' }));
+  });
+});
+
+describe('rows', () => {
+  it('opens the receipt of a completed row only, with its picture', async () => {
+    api.on('GET', page(0), {
+      status: 200,
+      data: [
+        { date: '2026-01-05', data: [
+          { id: 1, vendor: 'NEA', serviceType: 'PAYMENT', amount: 995, state: 'COMPLETED', createdAt: '2026-01-05 10:00:00' },
+          { id: 2, vendor: 'NEA', serviceType: 'PAYMENT', amount: 500, state: 'REFUNDED', createdAt: '2026-01-05 09:00:00' },
+          { id: 3, vendor: 'NEA', serviceType: 'PAYMENT', amount: 500, createdAt: '2026-01-05 08:00:00' },
+        ] },
+      ],
+    });
+    open();
+    const items = await screen.findAllByTestId('transaction-item');
+    fireEvent.press(items[1]);
+    fireEvent.press(items[2]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(items[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Transaction Details',
+      expect.objectContaining({ id: 1, amount: 995, image: expect.anything() }),
+    );
+    expect(screen.getByText('Rs. 9.95')).toBeTruthy();
+  });
+});

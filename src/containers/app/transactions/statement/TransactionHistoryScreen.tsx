@@ -1,0 +1,121 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+import { EmptyListAnimation } from '../components/EmptyListAnimation';
+import { FilterModal } from '../components/FilterModal';
+import { ItemPlaceHolder, TransactionListPlaceholder } from '../components/placeholders';
+import { ExportIcon, FilterIcon } from '../components/statementGlyphs';
+import { tabHeaderOptions } from '../components/tabHeader';
+import { TransactionHeader } from '../components/TransactionHeader';
+import { TransactionItem } from '../components/TransactionItem';
+
+import { exportTransactionReport } from './exportReport';
+import { flingProps } from './flingProps';
+import type { StatementSection, TransactionRecord } from './types';
+import { useTransactionHistory } from './useTransactionHistory';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Section = SectionListData<TransactionRecord, StatementSection>;
+
+const keyOf = (item: TransactionRecord, index: number) => String(item.id ?? item.uuid ?? index);
+
+/** The user's statement: pages of 15, newest first, by day, with filters and an export. */
+export function TransactionHistoryScreen({ navigation }: Props) {
+  const { colors } = useContext(ThemeContext);
+  const history = useTransactionHistory();
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+
+  useLayoutEffect(() => {
+    const exportButton = () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Export statement"
+        testID="export-statement"
+        onPress={() => void exportTransactionReport(setDownloading)}
+      >
+        <ExportIcon />
+      </TouchableOpacity>
+    );
+    navigation.setOptions(tabHeaderOptions(() => navigation.goBack(), '', exportButton));
+  }, [navigation]);
+
+  const apply = useCallback(async () => {
+    if (await history.applyTransactionFilters()) setFilterVisible(false);
+  }, [history]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => <TransactionItem item={item} navigation={navigation} />,
+    [navigation],
+  );
+  const renderHeader = useCallback(({ section }: { section: Section }) => <TransactionHeader section={section} />, []);
+
+  if (history.firstLoading) return <TransactionListPlaceholder />;
+
+  const { filter, setFilterField } = history;
+  return (
+    <View style={styles.page}>
+      <SectionList
+        testID="statement-list"
+        sections={history.sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderHeader}
+        stickySectionHeadersEnabled
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
+        windowSize={7}
+        onEndReachedThreshold={0.4}
+        onEndReached={history.loadNextTransactionPage}
+        {...flingProps(history.releaseFlingGuard)}
+        refreshControl={
+          <RefreshControl isRefreshing={history.refreshing} handleRefresh={history.refreshTransactions} />
+        }
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <PageTitle title="Transaction History" desc="My Daily Transactions" />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+              testID="open-filter"
+              onPress={() => setFilterVisible(true)}
+              style={[styles.filterButton, { backgroundColor: colors.primary }]}
+            >
+              <FilterIcon />
+            </TouchableOpacity>
+          </View>
+        }
+        ListEmptyComponent={<EmptyListAnimation message="No transactions yet" />}
+        ListFooterComponent={history.nextLoading ? <ItemPlaceHolder /> : <Divider />}
+      />
+      <FilterModal
+        title="Apply Filters"
+        visible={filterVisible}
+        vendor={filter.vendor}
+        setVendor={(value) => setFilterField('vendor', value)}
+        service={filter.service}
+        setService={(value) => setFilterField('service', value)}
+        fromDate={filter.fromDate}
+        setFromDate={(value) => setFilterField('fromDate', value)}
+        toDate={filter.toDate}
+        setToDate={(value) => setFilterField('toDate', value)}
+        handleSearch={() => void apply()}
+        onReset={history.resetTransactionFilters}
+        close={() => setFilterVisible(false)}
+      />
+      <LoadingOverlay loading={downloading} message="Downloading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: 16 },
+  filterButton: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+});

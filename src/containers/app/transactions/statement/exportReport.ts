@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { showMessage } from 'react-native-flash-message';
+
+import { url } from '@/api';
+import { settings } from '@/config';
+import { downloadFile, openDocument, type DownloadedFile } from '@/platform/files';
+import { errorHandler, requestDownloadPermissionAndroid } from '@/services';
+import { store } from '@/store';
+import { colors } from '@/theme';
+
+import { transactionReportApi } from './statementApi';
+
+export const REPORT_MIME_TYPE = 'application/vnd.ms-excel';
+
+/** "vantori_transactions_report-2026-Jan-05@03-07PM.xls", in local time. */
+export function reportFileName(now: Date = new Date()): string {
+  return `vantori_transactions_report-${dayjs(now).format('YYYY-MMM-DD@hh-mmA')}.xls`;
+}
+
+/** The whole history as a spreadsheet; the list's filter does not apply to it. */
+export function downloadTransactionReport(): Promise<DownloadedFile> {
+  return downloadFile({
+    url: `${url}${transactionReportApi}`,
+    headers: {
+      Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}`,
+      Accept: 'application/json',
+      'App-Authorizer': settings.appAuthorizer,
+    },
+    fileName: reportFileName(),
+    mimeType: REPORT_MIME_TYPE,
+  });
+}
+
+// A file kept in the app's own folder is reached only from the app; a browser download is
+// already in the browser's downloads.
+const keptInApp = (file: DownloadedFile) => file.uri.startsWith('file:');
+
+/**
+ * Asks for storage where the system wants it, then downloads with `setDownloading` on for the
+ * overlay. A refused permission shows its own message and starts nothing.
+ */
+export async function exportTransactionReport(setDownloading: (on: boolean) => void): Promise<void> {
+  if (!(await requestDownloadPermissionAndroid())) return;
+  setDownloading(true);
+  try {
+    const file = await downloadTransactionReport();
+    setDownloading(false);
+    const openable = keptInApp(file);
+    showMessage({
+      message: 'Download successful',
+      description: openable ? 'Tap to open document' : undefined,
+      backgroundColor: colors.primary,
+      icon: 'success',
+      onPress: openable
+        ? () => {
+            openDocument(file).catch((error: unknown) => console.log('Could not open the report:', String(error)));
+          }
+        : undefined,
+    });
+  } catch (error) {
+    setDownloading(false);
+    errorHandler(error);
+  }
+}

@@ -1,0 +1,46 @@
+import { apiClient, transactionsApi } from '@/api';
+import { store } from '@/store';
+
+import type { FilterOptions, StatementFilter, StatementSection } from './types';
+
+export const PAGE_SIZE = 15;
+
+export const transactionVendorsApi = 'api/transaction-vendors';
+export const transactionReportApi = 'api/downloads/transaction-report';
+
+const bearer = () => ({ headers: { Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}` } });
+
+/**
+ * The address of one page. With a filter all four parameters go along, empty when unset; the
+ * values are encoded, since vendor texts hold blanks and could hold "&".
+ */
+export function pageAddress(skip: number, filter?: StatementFilter): string {
+  const page = `${transactionsApi}&limit=${PAGE_SIZE}&skip=${skip}`;
+  if (!filter) return page;
+  const param = (name: string, value: string) => `&${name}=${encodeURIComponent(value)}`;
+  return (
+    page +
+    param('vendor', filter.vendor) +
+    param('from', filter.fromDate) +
+    param('to', filter.toDate) +
+    param('service', filter.service)
+  );
+}
+
+const isSection = (value: unknown): value is StatementSection =>
+  typeof value === 'object' && value !== null && Array.isArray((value as StatementSection).data);
+
+/** One page of sections; an answer of another shape fails rather than showing as an empty end. */
+export async function fetchStatementPage(skip: number, filter?: StatementFilter): Promise<StatementSection[]> {
+  const { data } = await apiClient.get(pageAddress(skip, filter), bearer());
+  if (!Array.isArray(data) || !data.every(isSection)) throw new Error('Unexpected statement answer');
+  return data;
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+
+export async function fetchFilterOptions(): Promise<FilterOptions> {
+  const { data } = await apiClient.get(transactionVendorsApi, bearer());
+  return { vendors: texts(data?.vendors), serviceTypes: texts(data?.service_types) };
+}

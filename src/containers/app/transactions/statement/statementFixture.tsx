@@ -1,0 +1,68 @@
+// The statement screen with a stand-in navigation handle, against a mocked server.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SectionList } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { mockApi } from '@/api/testing';
+import { login, store } from '@/store';
+
+import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+
+export const api = mockApi();
+export const flash = showMessage as jest.Mock;
+export const FILTER = 'api/transaction/filter?sort=DESC&limit=15';
+export const page = (skip: number) => `${FILTER}&skip=${skip}`;
+
+/** A page of `count` rows on one day, ids from `first`. */
+export const rows = (date: string, first: number, count = 15, extra: object = {}) => [
+  {
+    date,
+    data: Array.from({ length: count }, (_, i) => ({
+      id: first + i,
+      vendor: 'NEA',
+      serviceType: 'PAYMENT',
+      type: 'Payment',
+      amount: 995,
+      createdAt: `${date} 10:00:00`,
+      state: 'COMPLETED',
+      ...extra,
+    })),
+  },
+];
+
+export const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+
+export function open() {
+  render(<TransactionHistoryScreen navigation={navigation as never} route={{ key: 'k', name: 'Transactions' }} />);
+}
+
+export const list = () => screen.getByTestId('statement-list');
+export const fling = () => fireEvent(list(), 'momentumScrollBegin');
+export const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 10 });
+export const pullToRefresh = () => act(() => screen.UNSAFE_getByType(SectionList).props.refreshControl.props.handleRefresh());
+export const skips = () => api.requests.filter((r) => r.url.startsWith(FILTER)).map((r) => new URL(r.url, 'http://x/').searchParams.get('skip'));
+/** The days the list holds, with their row counts: rows beyond the first window are not drawn under Jest. */
+export const shownDays = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { date: string; data: unknown[] }[]).map(
+    (section) => `${section.date}:${section.data.length}`,
+  );
+
+/** Every test starts signed in, with the filter options served and a clean request log. */
+export function resetEachTest() {
+  beforeEach(() => {
+  api.reset();
+  flash.mockClear();
+  navigation.navigate.mockClear();
+  api.on('GET', 'api/transaction-vendors', { status: 200, data: { vendors: ['NEA', 'NCELL'], service_types: ['PAYMENT'] } });
+  store.dispatch(
+    login({
+      access_token: 'token-1',
+      token_type: 'Bearer',
+      user: { name: 'Demo', mobile_no: '9800000001', amount: 100, bonus_balance: 0, pin_status: { login_pin: false, transaction_pin: true } },
+    }),
+  );
+});
+
+  afterAll(() => api.restore());
+}

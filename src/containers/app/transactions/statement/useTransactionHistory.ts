@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorHandler } from '@/services/errorHandler';
+
+import { appendTransactionPage } from './sections';
+import { fetchStatementPage, PAGE_SIZE } from './statementApi';
+import { emptyFilter, type StatementFilter, type StatementSection } from './types';
+
+export interface TransactionHistory {
+  sections: StatementSection[];
+  firstLoading: boolean;
+  refreshing: boolean;
+  nextLoading: boolean;
+  filterApplied: boolean;
+  filter: StatementFilter;
+  setFilterField: (field: keyof StatementFilter, value: string) => void;
+  /** The list reports its end is near. */
+  loadNextTransactionPage: () => void;
+  /** The user flung the list (or, where no fling is reported, scrolled it). */
+  releaseFlingGuard: () => void;
+  refreshTransactions: () => void;
+  /** Resolves true when the filtered first page arrived and replaced the list. */
+  applyTransactionFilters: () => Promise<boolean>;
+  resetTransactionFilters: () => void;
+}
+
+/**
+ * The statement's pages, filter and refresh. The offset moves only once a page has arrived, so
+ * a failed page is asked for again on the next end of list instead of being skipped. A page
+ * that answers after the list was replaced (refresh, filter) belonged to another list and is
+ * dropped.
+ */
+export function useTransactionHistory(): TransactionHistory {
+  const [sections, setSections] = useState<StatementSection[]>([]);
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [nextLoading, setNextLoading] = useState(false);
+  const [filterApplied, setFilterApplied] = useState(false);
+  const [filter, setFilter] = useState<StatementFilter>(emptyFilter);
+
+  const offset = useRef(0);
+  const endReached = useRef(false);
+  // On until the first fling, so the first page alone never pulls a second one.
+  const flingGuard = useRef(true);
+  const nextInFlight = useRef(false);
+  const applied = useRef<StatementFilter | null>(null);
+  /** Bumped by every request that replaces the list; a reply of an older one is not applied. */
+  const replaceSeq = useRef(0);
+  /** Bumped whenever the list is replaced; a next page of an older list is dropped. */
+  const listVersion = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Runs one request that replaces the whole list; resolves true when its answer was applied. */
+  const replaceList = useCallback((filterToApply: StatementFilter | null): Promise<boolean> => {
+    const seq = ++replaceSeq.current;
+    const latest = () => mounted.current && seq === replaceSeq.current;
+    return fetchStatementPage(0, filterToApply ?? undefined)
+      .then((page) => {
+        if (!latest()) return false;
+        listVersion.current += 1;
+        offset.current = 0;
+        endReached.current = false;
+        nextInFlight.current = false;
+        applied.current = filterToApply;
+        setNextLoading(false);
+        setFilterApplied(filterToApply !== null);
+        setSections(page);
+        return true;
+      })
+      .catch((error: unknown) => {
+        if (latest()) errorHandler(error);
+        return false;
+      })
+      .finally(() => {
+        if (!latest()) return;
+        setFirstLoading(false);
+        setRefreshing(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    void replaceList(null);
+  }, [replaceList]);
+
+  const loadNextTransactionPage = useCallback(() => {
+    if (endReached.current || flingGuard.current || nextInFlight.current) return;
+    flingGuard.current = true;
+    nextInFlight.current = true;
+    setNextLoading(true);
+    const version = listVersion.current;
+    const skip = offset.current + PAGE_SIZE;
+    const current = () => mounted.current && version === listVersion.current;
+    fetchStatementPage(skip, applied.current ?? undefined)
+      .then((page) => {
+        if (!current()) return;
+        if (page.length === 0) {
+          endReached.current = true;
+          return;
+        }
+        offset.current = skip;
+        setSections((shown) => appendTransactionPage(shown, page));
+      })
+      .catch((error: unknown) => {
+        if (current()) errorHandler(error);
+      })
+      .finally(() => {
+        if (!current()) return;
+        nextInFlight.current = false;
+        setNextLoading(false);
+      });
+  }, []);
+
+  const releaseFlingGuard = useCallback(() => {
+    flingGuard.current = false;
+  }, []);
+
+  // The filter fields keep their values; only the list goes back to unfiltered.
+  const refreshTransactions = useCallback(() => {
+    setRefreshing(true);
+    void replaceList(null);
+  }, [replaceList]);
+
+  const applyTransactionFilters = useCallback(() => replaceList({ ...filter }), [replaceList, filter]);
+
+  const resetTransactionFilters = useCallback(() => {
+    setFilter(emptyFilter);
+    refreshTransactions();
+  }, [refreshTransactions]);
+
+  const setFilterField = useCallback((field: keyof StatementFilter, value: string) => {
+    setFilter((previous) => ({ ...previous, [field]: value }));
+  }, []);
+
+  return {
+    sections,
+    firstLoading,
+    refreshing,
+    nextLoading,
+    filterApplied,
+    filter,
+    setFilterField,
+    loadNextTransactionPage,
+    releaseFlingGuard,
+    refreshTransactions,
+    applyTransactionFilters,
+    resetTransactionFilters,
+  };
+}
