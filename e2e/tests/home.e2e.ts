@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { openSignedIn } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+// The seeded demo account: Rs. 25000 main balance, 5000 paisa bonus, KYC verified, PIN set.
+async function openHome() {
+  const opened = await openSignedIn();
+  await opened.page.getByTestId('home-screen').waitFor();
+  return opened;
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+it('greets the signed-in user and shows the balances only on demand', async () => {
+  const { context, page } = await openHome();
+  expect(await text(page, 'home-greeting')).toMatch(/^Good (Morning|Afternoon|Evening),$/);
+  expect(await text(page, 'home-first-name')).toBe('Demo');
+
+  expect(await text(page, 'wallet-main-balance')).toBe('Rs. XXXX.XX');
+  expect(await text(page, 'wallet-bonus')).toBe('XXXX.XX');
+  await page.getByTestId('wallet-toggle').click();
+  expect(await text(page, 'wallet-main-balance')).toBe('Rs. 25000');
+  expect(await text(page, 'wallet-bonus')).toBe('50.00');
+  await page.getByTestId('wallet-toggle').click();
+  expect(await text(page, 'wallet-main-balance')).toBe('Rs. XXXX.XX');
+
+  // The verified user was registered for Smart QR payments, and the banners arrived.
+  await page.getByTestId('banner-carousel').waitFor();
+  const registered = (await (await fetch(`${BASE_URL}/__test/home/smart-qr`)).json()) as { data: { email: string }[] };
+  expect(registered.data.map((entry) => entry.email)).toEqual(['demo@vantori.test']);
+  await context.close();
+});
+
+it('finds "water" services by their tag, opens one and remembers it', async () => {
+  const { context, page } = await openHome();
+  await page.getByTestId('home-search').click();
+  await page.getByPlaceholder('Search').fill('water');
+  await page.getByTestId('service-line-Khanepani').waitFor();
+  await page.getByTestId('service-line-Nepal Water').waitFor();
+  await page.getByTestId('service-line-Khanepani').getByText('Cashback Rs. 5').waitFor();
+
+  await page.getByTestId('service-line-Khanepani').click();
+  await page.getByTestId('service-search').waitFor({ state: 'hidden' });
+  // The water bill screen is not built yet: its route shows the stand-in page named after it.
+  await page.getByTestId('placeholder-screen').getByText('Khanepani', { exact: true }).waitFor();
+  await page.getByTestId('placeholder-back').click();
+
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('recent-searches').getByText('Khanepani').waitFor();
+  await context.close();
+});
+
+it('opens a category, then a service from it with its cashback on the payment screen', async () => {
+  const { context, page } = await openHome();
+  await page.getByTestId('home-tile-Data Pack').click();
+  await page.getByText('Data Packs', { exact: true }).waitFor();
+  await page.getByText('Purchase Data Packs').waitFor();
+  await page.getByText('Cashback 3%').waitFor();
+
+  await page.getByTestId('service-Ncell Data Package').click();
+  await page.getByPlaceholder('Ncell Mobile Number').fill('9801234567');
+  await page.getByLabel('Select Package', { exact: true }).click();
+  await page.getByText('1 GB Daily (Rs.100)', { exact: true }).click();
+  // The rule "NcellDataPack" (3 %) came along from the category grid.
+  await page.getByText('Cashback:', { exact: true }).waitFor();
+  await page.getByText('3%', { exact: true }).waitFor();
+  await page.getByText('Rs. 97', { exact: true }).waitFor();
+  await context.close();
+});
