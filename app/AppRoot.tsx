@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { NavigationLightTheme, ThemeContext } from '@/theme';
 
 import { RootStack } from './navigation/MainNavigator';
+import { navigationContainerProps } from './navigation/routing';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { SplashScreen } from './SplashScreen';
 
@@ -76,6 +77,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <NavigationContainer
+        {...navigationContainerProps}
         ref={navigationRef}
         theme={NavigationLightTheme}
         onReady={() => {
