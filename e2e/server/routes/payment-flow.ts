@@ -36,6 +36,10 @@ function debit(user: SeedUser, paisa: number) {
   user.record.bonus_balance = bonus - (paisa - fromMain);
 }
 
+/** "2026-01-05 15:07:00" in the server's zone, as the operator's records write times. */
+const localTime = (d: Date) =>
+  new Date(d.getTime() - d.getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ');
+
 const withoutSecrets = ({ pin: _pin, biometric: _biometric, ...rest }: Body) => rest;
 
 /**
@@ -67,7 +71,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       type: 'Payment',
       account: number,
       amount: paisa,
-      createdAt: new Date().toISOString(),
+      createdAt: localTime(new Date()),
       state: 'COMPLETED',
       request_detail: withoutSecrets(body),
     });
