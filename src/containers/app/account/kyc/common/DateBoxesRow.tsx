@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } fro
 import { NewInput } from '@/components/pickers';
 import { Text } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
+import { fonts } from '@/components/uiKit/kitStyle';
 
 import type { DateBoxes, KycCalendar } from './kycDates';
 import { digitsOnly } from './textFilters';
@@ -49,6 +50,7 @@ export function DateBoxesRow({ title, boxes, onChange, calendar, onCalendarPress
             value={boxes[part]}
             onChangeText={(text) => onChange(part, digitsOnly(text))}
             onSubmitEditing={() => focusAfter(index)}
+            style={styles.boxText}
           />
         ))}
         <TouchableOpacity
@@ -70,6 +72,8 @@ const styles = StyleSheet.create({
   container: { marginBottom: 10 },
   title: { fontWeight: '700', fontSize: 14, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Three boxes share the row: a browser's text input would otherwise keep its own wide minimum.
+  boxText: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: '#1d1d1d' },
   calendar: {
     borderWidth: 1,
     borderColor: '#C4C4C4',

@@ -85,7 +85,7 @@ export function KYCPersonalInfoScreen({ navigation }: { navigation: KycNavigatio
   };
 
   return (
-    <Screen preset="scroll" contentContainerStyle={styles.content} keyboardOffset={16}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       <TextInput placeholder="First Name" {...field('first_name')} onSubmitEditing={() => middleRef.current?.focus()} />
       <TextInput
         ref={middleRef}
