@@ -83,6 +83,14 @@ async function pickPackage(label = '1GB Daily (Rs.100)') {
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 }
 const pressPay = () => fireEvent.press(screen.getByText('Pay'));
+
+/** Opens the form, fills a valid number and a package and presses Pay. */
+async function fillAndPay(params: object = {}, label?: string) {
+  await openForm(params);
+  typeNumber('9801234567');
+  await pickPackage(label);
+  pressPay();
+}
 const payments = () => api.requests.filter((r) => r.url === PAY);
 const flashed = (message: string) => flash.mock.calls.filter(([options]) => options.message === message);
 const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -190,10 +198,7 @@ describe('paying through the Security Check', () => {
     signIn({ amount: 90, bonus: 1000 });
     api.on('POST', 'api/check-pin', { status: 200, data: { status: true } });
     api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
-    await openForm({ cashback: { amount: 3, type: 'PERCENT', display: '3%' } });
-    typeNumber('9801234567');
-    await pickPackage();
-    pressPay();
+    await fillAndPay({ cashback: { amount: 3, type: 'PERCENT', display: '3%' } });
 
     await screen.findByText('Verify your Wallet MPIN');
     for (const key of ['1', '2', '3', '4']) fireEvent.press(screen.getByLabelText(key));
@@ -220,10 +225,7 @@ describe('paying through the Security Check', () => {
     signIn();
     const held = deferredReply({ status: 422, data: { message: 'Provider busy' } });
     api.on('POST', PAY, held.reply);
-    await openForm();
-    typeNumber('9801234567');
-    await pickPackage();
-    pressPay();
+    await fillAndPay();
     await screen.findByText('Verify your Wallet MPIN');
 
     returnAuthenticated();
@@ -249,10 +251,7 @@ describe('paying through the Security Check', () => {
 
   it('going back from the Security Check sends nothing', async () => {
     signIn();
-    await openForm();
-    typeNumber('9801234567');
-    await pickPackage();
-    pressPay();
+    await fillAndPay();
     await screen.findByText('Verify your Wallet MPIN');
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByPlaceholderText('Ncell Mobile Number');
@@ -329,10 +328,7 @@ describe('paying from a linked account', () => {
     signIn();
     store.dispatch(updateLinked([bank]));
     api.on('POST', PAY, { status: 422, data: { message: 'Bank declined' } });
-    await openForm();
-    typeNumber('9801234567');
-    await pickPackage();
-    pressPay();
+    await fillAndPay();
     await screen.findByText('Verify your Wallet MPIN');
     returnAuthenticated();
     await waitFor(() => expect(flashed('Bank declined')).toHaveLength(1));
