@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { useSelector } from 'react-redux';
+
+import {
+  Button,
+  ImageUploadInput,
+  IUMS,
+  LoadingOverlay,
+  useConfirmDialog,
+  type ActionSheetHandle,
+} from '@/components/uiKit';
+import { openCamera, openGallery } from '@/platform/imagePicker';
+import { errorHandler, updateUserInfo } from '@/services';
+import { colors, documentImageSettings, imagePickerSettings } from '@/theme';
+
+import { selectUser, useAccessToken } from '../common/session';
+
+import { submitApplication } from './agentApi';
+import type { AgentApplicationDetails } from './agentForm';
+import type { AgentMode } from './agentModes';
+import { documentSlots, isCompany, missingPhotoMessage, slotsFor, type SlotKey } from './documentSlots';
+import { useDocumentSlots } from './useDocumentSlots';
+
+type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode };
+
+/** The document photos of an application, uploaded as they are picked, then the submission. */
+export function AgentDocumentsForm({ navigation, route, mode }: Props) {
+  const details = (route.params ?? {}) as AgentApplicationDetails;
+  const company = isCompany(details);
+  const token = useAccessToken();
+  const ownMobile = useSelector(selectUser)?.mobile_no ?? '';
+  const { slots, upload } = useDocumentSlots(token);
+  const { confirm, dialog } = useConfirmDialog();
+  const [submitting, setSubmitting] = useState(false);
+  const sheet = useRef<ActionSheetHandle>(null);
+  const sheetSlot = useRef<SlotKey | null>(null);
+
+  const openSheet = (key: SlotKey) => {
+    // One upload per slot at a time, so its picture and file name always come from the same one.
+    if (slots[key].uploading) return;
+    sheetSlot.current = key;
+    sheet.current?.show();
+  };
+
+  const pick = async (source: 'camera' | 'gallery') => {
+    const key = sheetSlot.current;
+    const slot = documentSlots.find((candidate) => candidate.key === key);
+    if (!key || !slot) return;
+    const preset = slot.preset === 'portrait' ? imagePickerSettings : documentImageSettings;
+    let picked;
+    try {
+      picked = await (source === 'camera' ? openCamera : openGallery)(preset);
+    } catch {
+      return; // cancelled or refused: the sheet stays for another choice
+    }
+    sheet.current?.hide();
+    void upload(key, picked);
+  };
+
+  const submit = async () => {
+    const missing = missingPhotoMessage(company, slots);
+    if (missing) {
+      showMessage({ message: missing, type: 'danger', icon: 'danger', backgroundColor: colors.danger });
+      return;
+    }
+    const body = mode.buildRequest(details, slots, ownMobile);
+    if (!(await confirm({ title: mode.dialogTitle, message: 'Are you sure you want to proceed ?' }))) return;
+    setSubmitting(true);
+    try {
+      await submitApplication(token, mode.submitPath, body);
+    } catch (error) {
+      setSubmitting(false);
+      errorHandler(error);
+      return;
+    }
+    showMessage({
+      message: 'Agent application Submitted.',
+      description: mode.successDescription,
+      backgroundColor: colors.primary,
+    });
+    void updateUserInfo();
+    setSubmitting(false);
+    navigation.navigate('Account');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {slotsFor(company).map((slot) => (
+          <View key={slot.key} style={styles.tile}>
+            <ImageUploadInput
+              label={company ? slot.label.company : slot.label.individual}
+              imageSource={slots[slot.key].picture || undefined}
+              loading={slots[slot.key].uploading}
+              onPress={() => openSheet(slot.key)}
+              testID={`agent-slot-${slot.key}`}
+            />
+          </View>
+        ))}
+        <Button onPress={submit} testID="agent-submit">
+          {mode.submitLabel}
+        </Button>
+      </ScrollView>
+      <IUMS ref={sheet} onCamera={() => void pick('camera')} onGallery={() => void pick('gallery')} />
+      <LoadingOverlay loading={submitting} message="Submitting Request..." />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, alignItems: 'center' },
+  tile: { marginBottom: 16 },
+});

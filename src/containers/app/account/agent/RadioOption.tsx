@@ -1,0 +1,37 @@
+import React, { useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+export interface RadioOptionProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A round button with its label; a filled dot marks the chosen one. */
+export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
+  const { colors } = useContext(ThemeContext);
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <View style={[styles.ring, { borderColor: colors.primary }]}>
+        {selected && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { marginLeft: 8, fontSize: 15 },
+});

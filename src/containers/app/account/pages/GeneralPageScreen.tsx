@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { apiClient, generalPagesApi } from '@/api';
+import { LoadingView, Text } from '@/components/uiKit';
+import { errorHandler } from '@/services';
+import { colors } from '@/theme';
+
+import type { GeneralPageParams } from '../../../../../app/navigation/types';
+import { isRecord } from '../common/records';
+
+type Props = NativeStackScreenProps<{ GeneralPage: GeneralPageParams | undefined }, 'GeneralPage'>;
+
+/** A text page the server keeps by number; read without sign-in. */
+export function GeneralPageScreen({ route }: Props) {
+  const id = route.params?.metaData?.id;
+  const [loading, setLoading] = useState(true);
+  const [description, setDescription] = useState('');
+
+  useEffect(() => {
+    // The id comes from a route parameter: keep it one path segment.
+    const path = `${generalPagesApi}/${encodeURIComponent(String(id ?? ''))}`;
+    apiClient
+      .get(path)
+      .then(({ data }) => {
+        const page = isRecord(data) && isRecord(data.data) ? data.data : {};
+        setDescription(typeof page.description === 'string' ? page.description : '');
+      }, errorHandler)
+      .finally(() => setLoading(false));
+  }, [id]);
+
+  if (loading) return <LoadingView />;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.description}>{description}</Text>
+      </ScrollView>
+      <View style={styles.band} testID="general-page-band" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  description: { textAlign: 'justify', lineHeight: 20 },
+  band: { height: 8, backgroundColor: colors.grey },
+});

@@ -1,0 +1,69 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { apiClient, limitsApi } from '@/api';
+import { LoadingView, Text } from '@/components/uiKit';
+import { errorHandler } from '@/services';
+import type { RootState } from '@/store/slices';
+import { colors } from '@/theme';
+
+import { bearer, useAccessToken } from '../common/session';
+import { useWhiteHeader } from '../common/useWhiteHeader';
+
+import { limitCard, limitCategories, type LimitCategory } from './limits';
+
+type Props = NativeStackScreenProps<ParamListBase, 'Limits'>;
+
+const selectVerified = (state: RootState) => state.Auth.user?.kyc_status === 'VALID';
+
+/** The user's daily, monthly and per-transaction limits, per category. */
+export function LimitsScreen({ navigation }: Props) {
+  useWhiteHeader(navigation, 'Limits');
+  const token = useAccessToken();
+  // Follows the store: a KYC that turns valid shows the verified limits without a new request.
+  const verified = useSelector(selectVerified);
+  const [loading, setLoading] = useState(true);
+  const [categories, setCategories] = useState<LimitCategory[]>([]);
+
+  useEffect(() => {
+    apiClient
+      .get(limitsApi, bearer(token))
+      .then(({ data }) => setCategories(limitCategories(data)))
+      .catch(errorHandler)
+      .finally(() => setLoading(false));
+    // Fetched once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <LoadingView />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {categories.map((category) => {
+        const card = limitCard(category, verified);
+        return (
+          <View key={category.name} style={styles.card}>
+            <Text style={styles.title}>{card.title}</Text>
+            {card.rows.map((row, index) => (
+              <View key={row.label} style={[styles.row, index > 0 && styles.divided]}>
+                <Text>{row.label}</Text>
+                <Text>{row.amount}</Text>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  card: { backgroundColor: colors.grey, borderRadius: 10, padding: 14, marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+});

@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { apiClient, zivuruCheckApi } from '@/api';
+import { Icon, LoadingOverlay, Text } from '@/components/uiKit';
+import { errorHandler } from '@/services';
+import type { RootState } from '@/store/slices';
+import { ThemeContext } from '@/theme';
+
+import { isRecord } from '../common/records';
+import { bearer, useAccessToken } from '../common/session';
+
+import { ReferralIllustration } from './ReferralIllustration';
+
+type Props = NativeStackScreenProps<ParamListBase, 'Referral'>;
+
+const selectEligible = (state: RootState) => state.Auth.user?.referral_eligible === true;
+
+/** The user's own referral code, to pass on to friends. */
+export function ReferralScreen({ navigation }: Props) {
+  const { colors } = useContext(ThemeContext);
+  const token = useAccessToken();
+  const eligible = useSelector(selectEligible);
+  const [loading, setLoading] = useState(true);
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    apiClient
+      .post(zivuruCheckApi, { wallet_service: 'REFERRAL_CODE' }, bearer(token))
+      .then(
+        ({ data }) => setCode(isRecord(data) && typeof data.code === 'string' ? data.code : ''),
+        (error: unknown) => {
+          navigation.goBack();
+          errorHandler(error);
+        },
+      )
+      .finally(() => setLoading(false));
+    // Fetched once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>Your Referral Code</Text>
+      <View style={styles.codeBox}>
+        <Text selectable style={styles.code} testID="referral-code">
+          {code}
+        </Text>
+        <Icon name="share" size={24} color={colors.primary} />
+      </View>
+      <ReferralIllustration />
+      <View style={styles.note}>
+        <View testID={eligible ? 'referral-info-icon' : 'referral-smiley-icon'}>
+          <Icon
+            type="MaterialCommunityIcons"
+            name={eligible ? 'information' : 'emoticon-happy-outline'}
+            size={24}
+            color={colors.secondary}
+          />
+        </View>
+        <Text style={styles.noteText}>Share your referral and earn exciting bonuses.</Text>
+      </View>
+      <LoadingOverlay loading={loading} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  content: { padding: 16 },
+  heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 12 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+  },
+  code: { flex: 1, fontSize: 24, textAlign: 'center', letterSpacing: 2 },
+  note: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12 },
+  noteText: { flex: 1, marginLeft: 10, textAlign: 'justify' },
+});

@@ -1,0 +1,32 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '@/components/uiKit';
+import { WebPageView } from '@/platform/webView';
+
+import { useWhiteHeader } from '../common/useWhiteHeader';
+
+type Props = NativeStackScreenProps<{ About: { title?: string; url?: string } | undefined }, 'About'>;
+
+/** A web page inside the app under the given title, with the loader over every page load. */
+export function WebPageScreen({ navigation, route }: Props) {
+  const { title = '', url = '' } = route.params ?? {};
+  useWhiteHeader(navigation, title);
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.page}>
+      <WebPageView
+        url={url}
+        style={styles.page}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+      />
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
