@@ -55,7 +55,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       const transactionId = ctx.recordTransaction(user, {
         vendor: 'Linked Account',
         serviceType: 'ACCOUNT_LINK_TOKEN_LOAD',
-        amount: (paisa as number) / 100,
+        amount: paisa, // transactions hold paisa, as the receipt and the statement read them
         account: body.linked_ref_id,
         remarks: body.transactionRemarks,
       });
