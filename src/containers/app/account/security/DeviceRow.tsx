@@ -1,0 +1,63 @@
+import React, { useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { ThemeContext } from '@/theme';
+
+import { TrashIcon } from '../../transactions/notifications/notificationGlyphs';
+import { DeviceGlyph } from './DeviceGlyph';
+import { deviceLoginText } from './deviceDate';
+import type { LoggedInDevice } from './securityApi';
+
+export interface DeviceRowProps {
+  device: LoggedInDevice;
+  /** Only the current device's row offers removal. */
+  onRemove: (device: LoggedInDevice) => void;
+}
+
+export function DeviceRow({ device, onRemove }: DeviceRowProps) {
+  const { colors } = useContext(ThemeContext);
+  const current = device.current_device === true;
+  return (
+    <View style={styles.row}>
+      <DeviceGlyph style={styles.glyph} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{`${device.device} (${device.platform})`}</Text>
+        {current ? <Text style={styles.current}>Current Device</Text> : null}
+        <Text style={styles.line}>{deviceLoginText(device.date)}</Text>
+        <Text style={styles.line}>
+          IP Address <Text style={{ color: colors.primary }}>{device.public_ip}</Text>
+        </Text>
+      </View>
+      {current ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Remove Device"
+          onPress={() => onRemove(device)}
+          style={[styles.remove, { borderColor: colors.lightGrey }]}
+          testID="device-remove"
+        >
+          <TrashIcon />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  glyph: { marginRight: 12 },
+  texts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15 },
+  current: { color: 'green', fontSize: 12, marginTop: 2 },
+  line: { fontSize: 12, marginTop: 2 },
+  remove: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+});

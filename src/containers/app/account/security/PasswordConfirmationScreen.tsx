@@ -1,0 +1,73 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button, PageTitle, Screen, TextInput } from '@/components/uiKit';
+import { useSingleFlight } from '@/containers/auth/hooks';
+import { errorHandler } from '@/services';
+import { setFingerprintLogin, setFingerprintTransaction, setLoginPin, useAppDispatch } from '@/store';
+
+import { changeLoginPin, checkPassword } from './securityApi';
+import type { CheckPasswordParams } from './switchRules';
+import { formPageStyles } from './formPageStyles';
+import { useSecurityHeader } from './useSecurityHeader';
+
+type Props = NativeStackScreenProps<ParamListBase, 'CheckPassword'>;
+
+/** Asks for the account password before a biometric switch goes off or the login PIN changes. */
+export function PasswordConfirmationScreen({ navigation, route }: Props) {
+  useSecurityHeader(navigation);
+  const params = (route.params ?? { type: 'Login' }) as CheckPasswordParams;
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const confirm = useSingleFlight(async () => {
+    if (password === '') {
+      setError('Please enter your password');
+      return;
+    }
+    setBusy(true);
+    try {
+      if (params.isFingerprintSetting) {
+        await checkPassword(password);
+        dispatch(params.type === 'Login' ? setFingerprintLogin(false) : setFingerprintTransaction(false));
+      } else {
+        const loginPinOn = params.status === true;
+        await changeLoginPin(password, loginPinOn);
+        dispatch(setLoginPin(!loginPinOn));
+      }
+      // The busy flag stays set: the screen is leaving.
+      navigation.goBack();
+    } catch (failure) {
+      setBusy(false);
+      errorHandler(failure);
+    }
+  });
+
+  return (
+    <Screen preset="scroll" contentContainerStyle={formPageStyles.content} testID="check-password">
+      <View style={formPageStyles.form}>
+        <PageTitle title="Password Confirmation" desc="Confirm your action by entering your current password" />
+        <TextInput
+          placeholder="Password"
+          isPasswordField
+          autoComplete="current-password"
+          value={password}
+          onChangeText={(text: string) => {
+            setPassword(text);
+            setError('');
+          }}
+          error={error}
+          onSubmitEditing={() => void confirm()}
+          testID="check-password-input"
+        />
+      </View>
+      <Button loading={busy} onPress={confirm} testID="check-password-confirm">
+        Confirm
+      </Button>
+    </Screen>
+  );
+}
