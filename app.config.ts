@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     stagingUrl: env.EXPO_PUBLIC_STAGING_URL,
     appAuthorizer: env.EXPO_PUBLIC_APP_AUTHORIZER,
     biometricPayloadWord: env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD,
+    mailDomain: env.EXPO_PUBLIC_MAIL_DOMAIN,
     aboutUrl: env.EXPO_PUBLIC_ABOUT_URL,
     contactUrl: env.EXPO_PUBLIC_CONTACT_URL,
     privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL,

@@ -11,6 +11,8 @@ export interface BuildSettings {
   appAuthorizer: string;
   /** Word appended to every signed biometric payload. */
   biometricPayloadWord: string;
+  /** The operator's mail domain, for users registered by mobile number alone. */
+  mailDomain: string;
   aboutUrl: string;
   contactUrl: string;
   privacyUrl: string;
@@ -23,6 +25,7 @@ export const defaultSettings: BuildSettings = {
   stagingUrl: 'http://127.0.0.1:8788/',
   appAuthorizer: '100000000001',
   biometricPayloadWord: 'vantori',
+  mailDomain: 'vantori.com.np',
   aboutUrl: 'https://vantori.com.np/about',
   contactUrl: 'https://vantori.com.np/contact',
   privacyUrl: 'https://vantori.com.np/privacy',
@@ -42,6 +45,7 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
     stagingUrl: withSlash(pick('stagingUrl')),
     appAuthorizer: pick('appAuthorizer'),
     biometricPayloadWord: pick('biometricPayloadWord'),
+    mailDomain: pick('mailDomain'),
     aboutUrl: pick('aboutUrl'),
     contactUrl: pick('contactUrl'),
     privacyUrl: pick('privacyUrl'),

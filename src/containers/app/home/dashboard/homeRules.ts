@@ -16,12 +16,8 @@ export function registersSmartQr(status: UserInfo['kyc_status'] | undefined): bo
   return status === 'VALID';
 }
 
-// The operator's mail domain is a build setting; this default holds until the settings name it.
-const DEFAULT_MAIL_DOMAIN = 'vantori.com.np';
-
 export function mailDomain(): string {
-  const configured = (settings as unknown as { mailDomain?: unknown }).mailDomain;
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_MAIL_DOMAIN;
+  return settings.mailDomain;
 }
 
 export interface SmartQrRegistration {
