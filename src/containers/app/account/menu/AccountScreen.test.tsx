@@ -144,7 +144,7 @@ describe('pull to refresh', () => {
 });
 
 describe('Log Out', () => {
-  it('sends the held token, then signs out at once and drops the leaving user’s lists', async () => {
+  it('sends the held token, then signs out at once; the leaving user’s lists go with the session', async () => {
     signIn();
     store.dispatch(addSaved([{ id: 1, url: '/electricity', request: { name: 'Home' } }]));
     store.dispatch(saveNotifications([{ id: 1, type: 'KYCAccepted', isRead: false, createdAt: '', data: {} }]));

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { DEMO, openSignedIn } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+const SITA = { mobile: '9800000002', password: 'Password@2' };
+const NCELL_NUMBER = '9801234567';
+
+/** The bearer token the app sends, read off its next signed-in request. */
+async function tokenOf(page: Page, trigger: () => Promise<void>): Promise<string> {
+  const request = page.waitForRequest((r) => (r.headers().authorization ?? '').startsWith('Bearer '));
+  await trigger();
+  return (await request).headers().authorization.slice('Bearer '.length);
+}
+
+/** Keeps a payment under a name as the receipt's Save Payment does. */
+async function savePayment(token: string, name: string, saveData: Record<string, unknown>) {
+  const res = await fetch(`${BASE_URL}/api/wallet-service-details`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'App-Authorizer': process.env.EXPO_PUBLIC_APP_AUTHORIZER || '100000000001',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({
+      requestBody: { name, ...saveData },
+      serviceType: 'DATA PACK',
+      type: 'Save',
+      url: saveData.url,
+      wallet_service: 'SAVE_PAYMENT_SAVE',
+    }),
+  });
+  if (!res.ok) throw new Error(`saving failed: ${res.status}`);
+}
+
+async function openAccount(page: Page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('account-screen').waitFor();
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+it('shows the profile, the balances and the limits of the signed-in user', async () => {
+  const { context, page } = await openSignedIn();
+  await openAccount(page);
+  expect(await text(page, 'profile-name')).toBe('Demo User');
+  expect(await text(page, 'profile-mobile')).toBe(DEMO.mobile);
+  expect(await text(page, 'profile-kyc')).toBe('KYC VALID');
+  expect(await text(page, 'profile-kyc-link')).toBe('View Profile');
+  // 25000 rupees and 5000 paisa of bonus.
+  expect([await text(page, 'balance-main'), await text(page, 'balance-bonus'), await text(page, 'balance-total')]).toEqual([
+    'NPR. 25000',
+    'NPR. 50',
+    'NPR. 25050.00',
+  ]);
+
+  await page.getByLabel('Trasaction Limits').click();
+  await page.getByText('Wallet transfer Limits').waitFor();
+  // The KYC is valid, so the verified limits show: 100000 paisa a day.
+  await page.getByText('Rs.1,000', { exact: true }).first().waitFor();
+  await context.close();
+});
+
+it('reopens a saved Ncell payment filled in, and deletes it after the question', async () => {
+  const { context, page } = await openSignedIn();
+  const token = await tokenOf(page, () => openAccount(page));
+  await savePayment(token, 'Mum', {
+    account: NCELL_NUMBER,
+    package_id: 'NCELL-1GB-1D',
+    amount: 100,
+    url: '/ncell-data-pack',
+    screen: 'NcellDataPack',
+  });
+
+  await page.getByLabel('My Saved Payments').click();
+  await page.getByText('Mum', { exact: true }).waitFor();
+  await page.getByText('Home electricity', { exact: true }).waitFor();
+  await page.getByText('Package_id', { exact: true }).waitFor();
+
+  // The card opens the Ncell form with the saved number and package.
+  await page.getByLabel('Mum', { exact: true }).click();
+  const number = page.getByPlaceholder('Ncell Mobile Number');
+  await number.waitFor();
+  await page.waitForFunction(
+    (expected) => (document.querySelector('input[placeholder="Ncell Mobile Number"]') as HTMLInputElement | null)?.value === expected,
+    NCELL_NUMBER,
+  );
+  await page.getByText('1 GB Daily (Rs.100)', { exact: true }).waitFor();
+
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByText('Mum', { exact: true }).waitFor();
+  await page.getByLabel('Delete Mum').click();
+  await page.getByText('Confirm Detele').waitFor();
+  const deleted = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-details') && (r.postData() ?? '').includes('SAVE_PAYMENT_DELETE'));
+  await page.getByText('OK', { exact: true }).click();
+  expect(JSON.parse((await deleted).postData() ?? '{}')).toMatchObject({ wallet_service: 'SAVE_PAYMENT_DELETE' });
+  await page.getByText('Mum', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Home electricity', { exact: true }).waitFor();
+  await context.close();
+});
+
+it('logs out to the signed-out screens; the next user sees none of the first user’s payments or notifications', async () => {
+  const { context, page } = await openSignedIn();
+  // A restored session loads the first user's notifications onto the phone: one is unread.
+  await page.reload();
+  await page.getByTestId('tab-badge-dot').waitFor();
+  await openAccount(page);
+  const logout = page.waitForResponse((r) => r.url().endsWith('/api/mobile/logout'));
+  await page.getByTestId('account-logout').click();
+  expect((await logout).status()).toBe(200);
+  const signedOut = page.locator('[data-testid="sign-in-identifier"], [data-testid="introduction"]').first();
+  await signedOut.waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('tab-home').count()).toBe(0);
+
+  // The second user's notifications cannot load: whatever the list shows comes from the phone.
+  await page.route('**/api/notifications', (route) => route.abort());
+  if (await page.getByTestId('introduction').isVisible()) await page.getByTestId('introduction-sign-in').click();
+  await page.getByTestId('sign-in-identifier').fill(SITA.mobile);
+  await page.getByTestId('sign-in-secret').fill(SITA.password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByText('New Device Detected').waitFor();
+  const res = await fetch(`${BASE_URL}/__test/sms/${SITA.mobile}`);
+  const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
+  await page.getByTestId('sign-in-code').fill(codes.filter((c) => c.purpose === 'login').at(-1)?.code ?? '');
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/wallet-service-details'));
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  await saved;
+
+  expect(await page.getByTestId('tab-badge-dot').count()).toBe(0);
+  await page.getByTestId('tab-notifications').click();
+  await page.getByTestId('tab-home').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1000);
+  expect(await page.getByText('KYC verified').count()).toBe(0);
+  await page.getByRole('button', { name: /^(Go )?[Bb]ack$|, back$/ }).first().click();
+
+  await openAccount(page);
+  expect(await text(page, 'profile-name')).toBe('Sita Sharma');
+  await page.getByLabel('My Saved Payments').click();
+  await page.getByTestId('saved-payments').waitFor();
+  expect(await page.getByText('Home electricity').count()).toBe(0);
+  await context.close();
+});
