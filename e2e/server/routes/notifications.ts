@@ -1,0 +1,150 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { failure, type SeedUser, type ServerContext } from '../context';
+import { notificationsData, type NotificationEntry } from '../seed/notifications';
+import { localText } from '../seed/transactions';
+
+/** How long a verified PIN or signature may authorise an accept. */
+const VERIFIED_FOR_MS = 2 * 60 * 1000;
+const VERIFICATION_PATHS = ['/api/check-pin', '/api/check-fingerprint'];
+
+type Params = { id: string; actionId: string };
+
+const paisa = (rupees: unknown) => Math.round(Number(rupees) * 100);
+const rupeesText = (amount: number) => amount.toFixed(2);
+
+/**
+ * Notifications with money requests. Accepting pays like a payment: a user with a transaction PIN
+ * must have passed the Security Check just before (the accept itself carries no PIN), and the
+ * main balance must cover the request.
+ */
+export default function register(app: FastifyInstance, ctx: ServerContext) {
+  const data = () => notificationsData(ctx.db);
+  const listOf = (user: SeedUser) => {
+    const lists = data().lists;
+    if (!lists.has(user.id)) lists.set(user.id, []);
+    return lists.get(user.id)!;
+  };
+  const notify = (userId: number, type: string, title: string, description: string) => {
+    const list = data().lists.get(userId) ?? [];
+    const entry: NotificationEntry = {
+      id: data().nextId++,
+      type,
+      isRead: false,
+      createdAt: localText(new Date()),
+      data: { title, description, image: null, amount: null, actionId: null },
+    };
+    data().lists.set(userId, [entry, ...list]);
+  };
+
+  // The Security Check's verifications are answered elsewhere; a passed one is noted here.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!VERIFICATION_PATHS.includes(req.routeOptions.url ?? '') || reply.statusCode !== 200) return payload;
+    const token = (req.headers.authorization ?? '').replace(/^Bearer /, '');
+    const session = ctx.db.tokens.get(token);
+    try {
+      if (session && JSON.parse(String(payload)).status === true) {
+        data().verifiedUntil.set(session.userId, Date.now() + VERIFIED_FOR_MS);
+      }
+    } catch {
+      // not a JSON answer: nothing verified
+    }
+    return payload;
+  });
+
+  app.get('/api/notifications', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    return user ? { data: listOf(user) } : reply;
+  });
+
+  app.post('/api/notification/readAll', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    for (const entry of listOf(user)) entry.isRead = true;
+    return { status: true, message: 'All notifications read.' };
+  });
+
+  app.post('/api/notification/clearAll', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    data().lists.set(user.id, []);
+    return { status: true, message: 'Notifications cleared.' };
+  });
+
+  /** The open request behind a notification of this user, or a refusal already sent. */
+  function openRequest(req: FastifyRequest<{ Params: Params }>, reply: FastifyReply, user: SeedUser) {
+    const entry = listOf(user).find((n) => String(n.id) === req.params.id && n.type === 'RequestFund');
+    const request = entry && String(entry.data.actionId) === req.params.actionId ? data().requests.get(Number(req.params.actionId)) : undefined;
+    if (!entry || !request || request.to !== user.id) {
+      reply.code(404).send(failure('This request could not be found.'));
+      return null;
+    }
+    if (request.status !== 'PENDING') {
+      reply.code(422).send(failure('This request has already been answered.'));
+      return null;
+    }
+    return { entry, request };
+  }
+
+  const dropEntry = (user: SeedUser, id: number) => data().lists.set(user.id, listOf(user).filter((n) => n.id !== id));
+
+  app.post('/api/notification/:id/:actionId/accept', async (req: FastifyRequest<{ Params: Params }>, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const open = openRequest(req, reply, user);
+    if (!open) return reply;
+    const { entry, request } = open;
+    const pinStatus = user.record.pin_status as { transaction_pin?: boolean } | undefined;
+    if (pinStatus?.transaction_pin === true) {
+      if ((data().verifiedUntil.get(user.id) ?? 0) < Date.now()) {
+        return reply.code(422).send(failure('Please verify your MPIN to accept this request.'));
+      }
+      data().verifiedUntil.delete(user.id);
+    }
+    const requester = ctx.db.users.find((u) => u.id === request.from);
+    const amount = paisa(request.amount);
+    if (!requester) return reply.code(422).send(failure('The requester no longer has a wallet.'));
+    if (amount > paisa(user.record.amount)) return reply.code(422).send(failure('Insufficient balance.'));
+
+    user.record.amount = (paisa(user.record.amount) - amount) / 100;
+    requester.record.amount = (paisa(requester.record.amount) + amount) / 100;
+    request.status = 'ACCEPTED';
+    dropEntry(user, entry.id);
+    const now = localText(new Date());
+    const transactionId = ctx.recordTransaction(user, {
+      uuid: crypto.randomUUID(),
+      vendor: 'Transfer Funds',
+      serviceType: 'FUND_REQUEST',
+      type: 'Payment',
+      account: requester.record.mobile_no,
+      amount,
+      createdAt: now,
+      state: 'COMPLETED',
+    });
+    ctx.recordTransaction(requester, {
+      uuid: crypto.randomUUID(),
+      vendor: 'Recieved Funds',
+      serviceType: 'FUND_REQUEST',
+      type: 'Load',
+      account: user.record.mobile_no,
+      amount,
+      createdAt: now,
+      state: 'COMPLETED',
+    });
+    notify(requester.id, 'AcceptFund', 'Request accepted', `${user.record.name} sent you Rs. ${rupeesText(amount / 100)}.`);
+    return { status: true, message: 'Fund sent successfully.', transactionId };
+  });
+
+  app.post('/api/notification/:id/:actionId/reject', async (req: FastifyRequest<{ Params: Params }>, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const open = openRequest(req, reply, user);
+    if (!open) return reply;
+    open.request.status = 'REJECTED';
+    dropEntry(user, open.entry.id);
+    notify(open.request.from, 'RejectFund', 'Request declined', `${user.record.name} declined your request.`);
+    return { status: true, message: 'Request declined.' };
+  });
+}
