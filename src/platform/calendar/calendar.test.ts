@@ -36,6 +36,7 @@ describe('Bikram Sambat calendar', () => {
     ['2023-13-01'],
     ['2023-04-00'],
     ['1943-04-13'], // the day before the covered range
+    ['1930-01-01'], // well before it: the library alone answers with a wrong BS day
     ['2050-01-01'], // after it
     ['23-04-14'],
     ['2023/04/14'],

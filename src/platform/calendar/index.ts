@@ -37,8 +37,13 @@ export function adToBs(adDate: string): CalendarDate | null {
     return null;
   }
   try {
-    const bs = new NepaliDate(date).getBS();
-    return { year: bs.year, month: bs.month + 1, day: bs.date };
+    const converted = new NepaliDate(date).getBS();
+    const bs = { year: converted.year, month: converted.month + 1, day: converted.date };
+    // Outside its range the converter answers with a wrong day instead of failing (AD 1930-01-01
+    // came back as BS 2013): keep only an answer that converts back to the day given.
+    const back = bsToAd(`${bs.year}/${bs.month}/${bs.day}`);
+    if (!back || back.year !== ad.year || back.month !== ad.month || back.day !== ad.day) return null;
+    return bs;
   } catch {
     return null;
   }
