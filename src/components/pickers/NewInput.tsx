@@ -27,6 +27,8 @@ export function NewInput({ isPasswordField = false, ref, ...fieldProps }: NewInp
 const styles = StyleSheet.create({
   box: {
     flex: 1,
+    // Lets boxes sharing a row shrink below their text input's intrinsic width (browser).
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: 5,
@@ -39,6 +41,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 14,
     color: '#1d1d1d',
