@@ -61,12 +61,25 @@ it('shows the profile, the balances and the limits of the signed-in user', async
   await page.getByText('Wallet transfer Limits').waitFor();
   // The KYC is valid, so the verified limits show: 100000 paisa a day.
   await page.getByText('Rs.1,000', { exact: true }).first().waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
+
+  // The privacy page opens inside the app under its title; the loader goes once it has loaded.
+  await page.route('https://vantori.com.np/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>We keep your data safe.</p>' }),
+  );
+  await page.getByLabel('Privacy Policy').click();
+  await page.getByText('Privacy Policy', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.frameLocator('iframe[title="web page"]').getByText('We keep your data safe.').waitFor();
+  await page.getByText('Please wait...').waitFor({ state: 'hidden' });
   await context.close();
 });
 
 it('reopens a saved Ncell payment filled in, and deletes it after the question', async () => {
   const { context, page } = await openSignedIn();
-  const token = await tokenOf(page, () => openAccount(page));
+  await openAccount(page);
+  const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  await page.getByText('Home electricity', { exact: true }).waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
   await savePayment(token, 'Mum', {
     account: NCELL_NUMBER,
     package_id: 'NCELL-1GB-1D',
@@ -75,9 +88,9 @@ it('reopens a saved Ncell payment filled in, and deletes it after the question',
     screen: 'NcellDataPack',
   });
 
+  // Each opening fetches the list afresh.
   await page.getByLabel('My Saved Payments').click();
   await page.getByText('Mum', { exact: true }).waitFor();
-  await page.getByText('Home electricity', { exact: true }).waitFor();
   await page.getByText('Package_id', { exact: true }).waitFor();
 
   // The card opens the Ncell form with the saved number and package.
