@@ -3,16 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { deferredReply, mockApi, type MockAnswer } from '@/api/testing';
-import { PRESS_LOCK_MS } from '@/components/uiKit/useSinglePress';
+import { deferredReply, mockApi } from '@/api/testing';
 import * as picker from '@/platform/imagePicker';
 import { documentImageSettings, imagePickerSettings } from '@/theme';
 
-import { renderScreen, signIn, TOKEN } from '../testing';
+import { signIn, TOKEN } from '../testing';
 
+import {
+  company,
+  individual,
+  nameEachUpload,
+  openDocuments,
+  PICTURE,
+  press,
+  submits as submitted,
+  tile,
+  UPLOAD,
+  uploadInto,
+} from './documentsTesting';
 import type { AgentApplicationDetails } from './agentForm';
-import { AgentDocumentsScreen, SubAgentDocumentsScreen } from './agentScreens';
-import type { SlotKey } from './documentSlots';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -21,50 +30,14 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/testing').fakeImag
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;
-const UPLOAD = 'api/agent/business-document';
-const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+const submits = () => submitted(api);
 
-const company: AgentApplicationDetails = {
-  business_name: 'Ram Store',
-  business_pan: '301',
-  company_address: 'Pokhara',
-  institution_type: 'COMPANY',
-};
-const individual: AgentApplicationDetails = { ...company, institution_type: 'INDIVIDUAL' };
 const other: AgentApplicationDetails = { ...company, institution_type: 'OTHER' };
-
-let uploads = 0;
-const nameEachUpload = () => api.on('POST', UPLOAD, () => ({ status: 200, data: { filename: `file-${++uploads}.jpg` } }));
-
-function openDocuments(details: AgentApplicationDetails, sub = false) {
-  return renderScreen(sub ? 'Create Agent Photos' : 'Agent Photos', sub ? SubAgentDocumentsScreen : AgentDocumentsScreen, {
-    params: details,
-    probes: ['Account'],
-  });
-}
-
-const tile = (key: SlotKey) => screen.getByTestId(`agent-slot-${key}`);
-
-/** Taps the tile, picks from the gallery and lets the upload answer. */
-async function uploadInto(key: SlotKey) {
-  fireEvent.press(tile(key));
-  await act(async () => {
-    fireEvent.press(screen.getByText('Gallery'));
-  });
-  await act(async () => undefined);
-}
-
-const press = async (id: string) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS + 50)));
-  fireEvent.press(screen.getByTestId(id));
-};
-const submits = () => api.requests.filter((r) => r.url !== UPLOAD);
 
 beforeEach(() => {
   api.reset();
   flash.mockClear();
   jest.mocked(picker.openGallery).mockClear();
-  uploads = 0;
   signIn();
 });
 
@@ -140,7 +113,7 @@ describe('documents screen', () => {
     ['COMPANY', company, ['pan', 'registration', 'ppPhoto'], 'Please upload photo of the front side of your citizenship.'],
     ['INDIVIDUAL', individual, ['pan', 'ppPhoto', 'citizenshipFront'], 'Please upload photo of the back side of your sitizenship.'],
   ] as const)('%s with %j uploaded names only the first missing photo', async (_type, details, uploaded, message) => {
-    nameEachUpload();
+    nameEachUpload(api);
     openDocuments(details);
     for (const key of uploaded) await uploadInto(key);
     await press('agent-submit');
@@ -156,106 +129,5 @@ describe('documents screen', () => {
     await press('agent-submit');
     expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please upload PAN document' }));
     await act(async () => held.release());
-  });
-});
-
-describe('submission', () => {
-  const all = (details: AgentApplicationDetails) =>
-    (details.institution_type === 'COMPANY'
-      ? ['pan', 'registration', 'ppPhoto', 'citizenshipFront', 'citizenshipBack']
-      : ['pan', 'ppPhoto', 'citizenshipFront', 'citizenshipBack']) as SlotKey[];
-
-  async function fillAndSubmit(details: AgentApplicationDetails, sub = false, answer: MockAnswer = { status: 200, data: {} }) {
-    nameEachUpload();
-    api.on('POST', sub ? 'api/create-an-agent' : 'api/become-an-agent', answer);
-    api.on('GET', 'api/current-user-info', { status: 200, data: { data: { name: 'Demo', mobile_no: '9800000001' } } });
-    openDocuments(details, sub);
-    for (const key of all(details)) await uploadInto(key);
-    await press('agent-submit');
-  }
-
-  it('asks first, and sends nothing on Cancel', async () => {
-    await fillAndSubmit(company);
-    expect(screen.getByText('Confirm Agent application')).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to proceed ?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
-    await act(async () => undefined);
-    expect(submits()).toHaveLength(0);
-  });
-
-  it.each([
-    [
-      'COMPANY',
-      company,
-      {
-        business_name: 'Ram Store',
-        business_pan: '301',
-        company_address: 'Pokhara',
-        business_owner_citizenship_front: 'file-4.jpg',
-        business_owner_citizenship_back: 'file-5.jpg',
-        pp_photo: 'file-3.jpg',
-        business_document: 'file-2.jpg',
-        tax_clearance_certificate: null,
-        pan_vat_document: 'file-1.jpg',
-        institution_type: 'COMPANY',
-      },
-    ],
-    [
-      'INDIVIDUAL',
-      individual,
-      {
-        business_name: 'Ram Store',
-        business_pan: '301',
-        company_address: 'Pokhara',
-        business_owner_citizenship_front: 'file-3.jpg',
-        business_owner_citizenship_back: 'file-4.jpg',
-        pp_photo: 'file-2.jpg',
-        business_document: null,
-        tax_clearance_certificate: null,
-        pan_vat_document: 'file-1.jpg',
-        institution_type: 'INDIVIDUAL',
-      },
-    ],
-  ])('files a %s application with the stored names, fields in order', async (_type, details, body) => {
-    await fillAndSubmit(details);
-    fireEvent.press(screen.getByText('OK'));
-    await screen.findByTestId('probe-Account');
-    const sent = submits().find((r) => r.url === 'api/become-an-agent');
-    expect(Object.entries(sent?.body as object)).toEqual(Object.entries(body));
-    expect(sent?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
-    expect(flash).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        message: 'Agent application Submitted.',
-        description: 'Your Agent application has been submitted and will be processed. We will notify you in case of any progress.',
-      }),
-    );
-    expect(flash.mock.lastCall[0].type).toBeUndefined();
-    await waitFor(() => expect(submits().map((r) => r.url)).toContain('api/current-user-info'));
-  });
-
-  it('sends the sub-agent request with the creator, the applicant and the class id last', async () => {
-    await fillAndSubmit({ ...company, applicant: '9800000002', class: { label: 'Gold', value: 2 } }, true);
-    expect(screen.getByText('Confirm create Sub-Agent application')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await screen.findByTestId('probe-Account');
-    const body = submits().find((r) => r.url === 'api/create-an-agent')?.body as Record<string, unknown>;
-    expect(Object.keys(body).slice(-4)).toEqual(['institution_type', 'created_by', 'applicant', 'agent_type_id']);
-    expect(body).toMatchObject({ created_by: '9800000001', applicant: '9800000002', agent_type_id: 2 });
-    expect(flash).toHaveBeenLastCalledWith(
-      expect.objectContaining({ description: expect.stringMatching(/^Your Sub-Agent application has been submitted/) }),
-    );
-  });
-
-  it('keeps every slot after a failed submission and asks again on the next try', async () => {
-    await fillAndSubmit(individual, false, { status: 422, data: { message: 'Already applied' } });
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Already applied' })));
-    expect(screen.queryByText('Submitting Request...')).toBeNull();
-    expect(screen.queryByTestId('probe-Account')).toBeNull();
-    await press('agent-submit');
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(submits().filter((r) => r.url === 'api/become-an-agent')).toHaveLength(2));
-    const [first, second] = submits().filter((r) => r.url === 'api/become-an-agent');
-    expect(second.body).toEqual(first.body);
   });
 });
