@@ -10,6 +10,7 @@ import { addSaved, useAppDispatch } from '@/store';
 import type { RootState } from '@/store/slices';
 import type { SavedPayment as SavedPaymentRecord } from '@/store/types';
 
+import { isRecord } from '../common/records';
 import { selectToken } from '../common/session';
 import { useWhiteHeader } from '../common/useWhiteHeader';
 
@@ -76,7 +77,7 @@ export function SavedPaymentsScreen({ navigation }: Props) {
         <LoadingView />
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="saved-payments">
-          {payments.map((payment) => (
+          {payments.filter(isRecord).map((payment) => (
             <SavedPayment key={String(payment.id)} payment={payment} onOpen={open} onDelete={remove} />
           ))}
         </ScrollView>

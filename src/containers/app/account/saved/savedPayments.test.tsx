@@ -102,6 +102,12 @@ describe('SavedPaymentsScreen', () => {
     expect(store.getState().Saved.saved_payments).toEqual([electricity, vianet]);
   });
 
+  it('still draws the other payments when the list holds an entry that is no record', async () => {
+    answerGateway({ SAVE_PAYMENT_GET: [{ status: 200, data: [null, vianet] }] });
+    openSaved();
+    await screen.findByText('Office net');
+  });
+
   it('shows a blank page for an empty list and empties the stored one', async () => {
     answerGateway({ SAVE_PAYMENT_GET: [{ status: 200, data: [] }] });
     openSaved();
