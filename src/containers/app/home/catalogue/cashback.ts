@@ -2,7 +2,7 @@ import type { CashbackDisplay, CashbackRule } from './types';
 
 /** Anything that can carry a cashback badge: catalogue rows and home tiles. */
 export interface Decoratable {
-  cbTitle?: string;
+  cbTitle?: string | null;
   cashback?: CashbackDisplay;
 }
 
@@ -19,7 +19,7 @@ export function cashbackDisplay(rule: Pick<CashbackRule, 'amount' | 'type'>): Ca
  * passed in is never modified.
  */
 export function decorateWithCashback<T extends Decoratable>(item: T, rules: readonly CashbackRule[] | unknown): T {
-  if (!item.cbTitle || !Array.isArray(rules)) return item;
+  if (!item?.cbTitle || !Array.isArray(rules)) return item;
   const rule = (rules as CashbackRule[]).find((candidate) => candidate?.title === item.cbTitle);
   if (!rule) return item;
   const amount = Number(rule.amount);
