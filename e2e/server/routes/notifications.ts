@@ -4,11 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, type SeedUser, type ServerContext } from '../context';
 import { notificationsData, type NotificationEntry } from '../seed/notifications';
+import { consumeVerification } from '../seed/payment-auth';
 import { localText } from '../seed/transactions';
-
-/** How long a verified PIN or signature may authorise an accept. */
-const VERIFIED_FOR_MS = 2 * 60 * 1000;
-const VERIFICATION_PATHS = ['/api/check-pin', '/api/check-fingerprint'];
 
 type Params = { id: string; actionId: string };
 
@@ -38,21 +35,6 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     };
     data().lists.set(userId, [entry, ...list]);
   };
-
-  // The Security Check's verifications are answered elsewhere; a passed one is noted here.
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (!VERIFICATION_PATHS.includes(req.routeOptions.url ?? '') || reply.statusCode !== 200) return payload;
-    const token = (req.headers.authorization ?? '').replace(/^Bearer /, '');
-    const session = ctx.db.tokens.get(token);
-    try {
-      if (session && JSON.parse(String(payload)).status === true) {
-        data().verifiedUntil.set(session.userId, Date.now() + VERIFIED_FOR_MS);
-      }
-    } catch {
-      // not a JSON answer: nothing verified
-    }
-    return payload;
-  });
 
   app.get('/api/notifications', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
@@ -98,10 +80,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const { entry, request } = open;
     const pinStatus = user.record.pin_status as { transaction_pin?: boolean } | undefined;
     if (pinStatus?.transaction_pin === true) {
-      if ((data().verifiedUntil.get(user.id) ?? 0) < Date.now()) {
+      if (!consumeVerification(ctx.db, user.id)) {
         return reply.code(422).send(failure('Please verify your MPIN to accept this request.'));
       }
-      data().verifiedUntil.delete(user.id);
     }
     const requester = ctx.db.users.find((u) => u.id === request.from);
     const amount = paisa(request.amount);

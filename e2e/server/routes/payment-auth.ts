@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { failure, type ServerContext } from '../context';
 import { authData, PAYLOAD_WINDOW_S } from '../seed/auth';
+import { recordVerification } from '../seed/payment-auth';
 
 const PAYLOAD_WORD = process.env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD || 'vantori';
 
@@ -23,13 +24,17 @@ function signatureValid(key: string | undefined, body: Body): boolean {
   }
 }
 
-/** The Security Check's two verifications of a payment: the transaction PIN and a biometric signature. */
+/**
+ * The Security Check's two verifications of a payment: the transaction PIN and a biometric
+ * signature. A passed one is noted for actions that carry no PIN of their own.
+ */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post('/api/check-pin', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const pin = text((req.body as Body | undefined)?.pin);
     const status = user.pin !== null && /^\d{4}$/.test(pin) && pin === user.pin;
+    if (status) recordVerification(ctx.db, user.id);
     return { status, message: status ? 'PIN verified.' : 'Incorrect PIN.' };
   });
 
@@ -39,6 +44,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!signatureValid(authData(ctx.db).biometricKeys.get(user.id), (req.body ?? {}) as Body)) {
       return reply.code(422).send(failure('Biometric verification failed. Please use your MPIN.'));
     }
+    recordVerification(ctx.db, user.id);
     return { status: true, message: 'Biometric verified.' };
   });
 }

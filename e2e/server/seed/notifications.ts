@@ -20,8 +20,6 @@ export interface FundRequest {
 export interface NotificationsData {
   lists: Map<number, NotificationEntry[]>;
   requests: Map<number, FundRequest>;
-  /** Until when a user's last verified PIN or signature may authorise one accept. */
-  verifiedUntil: Map<number, number>;
   nextId: number;
 }
 
@@ -67,7 +65,6 @@ export function seed(db: Db) {
       [9001, { actionId: 9001, from: 2, to: 1, amount: 500, status: 'PENDING' }],
       [9002, { actionId: 9002, from: 2, to: 1, amount: 30000, status: 'PENDING' }],
     ]),
-    verifiedUntil: new Map(),
     nextId: 1000,
   };
   db.notifications = data;
