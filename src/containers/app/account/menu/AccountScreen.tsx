@@ -11,12 +11,12 @@ import { updateUserInfo } from '@/services';
 import { useAppDispatch } from '@/store';
 import { ThemeContext } from '@/theme';
 
+import { AccountRow } from '../common/AccountRow';
 import { selectToken, selectUser } from '../common/session';
 
 import { Profile, Wallet } from './accountComponents';
 import { SettingsGearIcon } from './glyphs';
 import { logOut } from './logOut';
-import { MenuRow } from './MenuRow';
 import { menuSections, runMenuAction } from './menuRows';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
@@ -79,7 +79,7 @@ export function AccountScreen({ navigation }: Props) {
           <View key={section.title} style={styles.section}>
             <Text style={styles.sectionTitle}>{section.title}</Text>
             {section.rows.map((row) => (
-              <MenuRow
+              <AccountRow
                 key={row.label}
                 label={row.label}
                 subtitle={row.subtitle}

@@ -9,8 +9,9 @@ import { LocalizationContext } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/slices';
 
+import { AccountRow } from '../common/AccountRow';
+
 import { enrolBiometrics } from './enrolBiometrics';
-import { SettingsRow } from './SettingsRow';
 import { pinStatusOf, touchBiometric, touchLoginPin, type CheckPasswordParams } from './switchRules';
 import { useSecurityHeader } from './useSecurityHeader';
 
@@ -42,56 +43,63 @@ export function SettingsScreen({ navigation }: Props) {
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content} testID="settings">
       <PageTitle title="Settings" desc="All of your settings right here !!" />
-      <SettingsRow
+      <AccountRow
         label="Device Activity"
-        helpText="View your logged in devices"
+        shape="pill"
+        subtitle="View your logged in devices"
         onPress={() => navigation.navigate('Devices')}
         testID="settings-devices"
       />
       <Text style={styles.section}>Security Settings</Text>
-      <SettingsRow
+      <AccountRow
         label={t.changePassword}
-        helpText={t.changePasswordHelpText}
+        shape="pill"
+        subtitle={t.changePasswordHelpText}
         onPress={() => navigation.navigate('Change Password')}
         testID="settings-change-password"
       />
       {hasPin ? (
         <>
-          <SettingsRow
+          <AccountRow
             label={t.loginWithPin}
-            helpText={t.loginWithPinHelpText}
+            shape="pill"
+            subtitle={t.loginWithPinHelpText}
             switchValue={loginPin}
             onSwitch={() => touchLoginPin(store.getState(), tools)}
             testID="settings-login-pin"
           />
-          <SettingsRow
+          <AccountRow
             label={t.changeSecurityPin}
-            helpText={t.changeSecurityPinHelpText}
+            shape="pill"
+            subtitle={t.changeSecurityPinHelpText}
             onPress={() => navigation.navigate('Create Pin')}
             testID="settings-change-pin"
           />
         </>
       ) : (
-        <SettingsRow
+        <AccountRow
           label={t.setPin}
-          helpText={t.setPinHelpText}
+          shape="pill"
+          subtitle={t.setPinHelpText}
           onPress={() => navigation.navigate('Create Pin')}
           testID="settings-set-pin"
         />
       )}
       {sensor ? (
         <>
-          <SettingsRow
+          <AccountRow
             label={face ? 'Login with Face ID' : t.loginWithFingerprint}
-            helpText={face ? 'Use your Face ID to login to the app.' : t.loginWithFingerprintHelpText}
+            shape="pill"
+            subtitle={face ? 'Use your Face ID to login to the app.' : t.loginWithFingerprintHelpText}
             icon={face ? 'face' : 'fingerprint'}
             switchValue={fingerprintLogin}
             onSwitch={() => touchBiometric('Login', store.getState(), tools)}
             testID="settings-biometric-login"
           />
-          <SettingsRow
+          <AccountRow
             label={face ? 'Transaction with Face ID' : t.transactionFingerprint}
-            helpText={face ? 'Use your Face ID to authorize every transaction.' : t.transactionFingerprintHelpText}
+            shape="pill"
+            subtitle={face ? 'Use your Face ID to authorize every transaction.' : t.transactionFingerprintHelpText}
             icon={face ? 'face' : 'fingerprint'}
             switchValue={fingerprintTransaction}
             onSwitch={() => touchBiometric('Transaction', store.getState(), tools)}

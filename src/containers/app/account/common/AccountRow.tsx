@@ -5,13 +5,17 @@ import { Icon, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '../../home/glyphs';
-import { AccountOptionIcon } from '../menu/glyphs';
 
-export interface SettingsRowProps {
+import { AccountOptionIcon } from './glyphs';
+
+export interface AccountRowProps {
   label: string;
-  helpText: string;
+  /** The smaller text under the label. */
+  subtitle: string;
   /** "face" or "fingerprint" for the biometric rows; the bank glyph otherwise. */
   icon?: 'face' | 'fingerprint';
+  /** "card" for the account menu's soft corners, "pill" for the settings list's round ends. */
+  shape?: 'card' | 'pill';
   /** A row that opens a screen: the whole row is the target. */
   onPress?: () => void;
   /** A switch row: only the switch reacts, and it shows `value` until the store changes. */
@@ -20,9 +24,10 @@ export interface SettingsRowProps {
   testID?: string;
 }
 
-/** One settings pill: badge, bold label over its help text, then a chevron or a switch. */
-export function SettingsRow({ label, helpText, icon, onPress, switchValue, onSwitch, testID }: SettingsRowProps) {
+/** One account or settings entry: badge, bold label over its subtitle, then a chevron or a switch. */
+export function AccountRow({ label, subtitle, icon, shape = 'card', onPress, switchValue, onSwitch, testID }: AccountRowProps) {
   const { colors } = useContext(ThemeContext);
+  const rowStyle = [styles.row, shape === 'pill' ? styles.pill : styles.card, { backgroundColor: colors.grey }];
   const body = (
     <>
       <View style={styles.badge}>
@@ -30,14 +35,14 @@ export function SettingsRow({ label, helpText, icon, onPress, switchValue, onSwi
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.help, { color: colors.darkGrey }]}>{helpText}</Text>
+        <Text style={[styles.subtitle, { color: colors.darkGrey }]}>{subtitle}</Text>
       </View>
     </>
   );
 
   if (onSwitch) {
     return (
-      <View style={[styles.row, { backgroundColor: colors.grey }]} testID={testID}>
+      <View style={rowStyle} testID={testID}>
         {body}
         <Switch
           accessibilityLabel={label}
@@ -51,13 +56,7 @@ export function SettingsRow({ label, helpText, icon, onPress, switchValue, onSwi
     );
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.grey }]}
-      testID={testID}
-    >
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={rowStyle} testID={testID}>
       {body}
       <ChevronRightIcon />
     </TouchableOpacity>
@@ -65,7 +64,9 @@ export function SettingsRow({ label, helpText, icon, onPress, switchValue, onSwi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, padding: 12, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10 },
+  card: { borderRadius: 10 },
+  pill: { borderRadius: 30 },
   badge: {
     width: 40,
     height: 40,
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: 12 },
   label: { fontWeight: 'bold', fontSize: 15 },
-  help: { fontSize: 12, marginTop: 2 },
+  subtitle: { fontSize: 12, marginTop: 2 },
 });
