@@ -130,7 +130,11 @@ export type FakePush = ReturnType<typeof fakePush>;
 
 /** `@/platform/device`. */
 export function fakeDevice(userAgent = 'Vantori/1.0.0 (Test)') {
-  return { __esModule: true, getUserAgent: jest.fn(async () => userAgent) };
+  return {
+    __esModule: true,
+    getUserAgent: jest.fn(async () => userAgent),
+    userAgentHeaders: (text: string) => ({ 'User-Agent': text }),
+  };
 }
 export type FakeDevice = ReturnType<typeof fakeDevice>;
 

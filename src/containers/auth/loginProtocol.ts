@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { apiClient, loginApi, zivuruCheckApi } from '@/api';
 import { settings } from '@/config';
-import { getUserAgent } from '@/platform/device';
+import { getUserAgent, userAgentHeaders } from '@/platform/device';
 import { getItem } from '@/platform/storage';
 import { getSavedPayments } from '@/services';
 import { login, updateLinked } from '@/store';
@@ -95,7 +95,7 @@ export function sessionFrom(data: unknown): AuthSession {
 
 export async function sendLogin(body: LoginRequest): Promise<AuthSession> {
   const userAgent = await getUserAgent();
-  const response = await apiClient.post<AuthSession>(loginApi, body, { headers: { 'User-Agent': userAgent } });
+  const response = await apiClient.post<AuthSession>(loginApi, body, { headers: userAgentHeaders(userAgent) });
   return sessionFrom(response.data);
 }
 

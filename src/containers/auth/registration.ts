@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { apiClient, registerApi } from '@/api';
-import { getUserAgent } from '@/platform/device';
+import { getUserAgent, userAgentHeaders } from '@/platform/device';
 import { login } from '@/store';
 import type { AuthSession, RegistrationData } from '@/store/types';
 import { emailValidation, fullNameValidation, passwordValidation } from '@/utils';
@@ -53,7 +53,7 @@ export async function register(
     fcm_token: fcmToken,
     referral_code: registration.referral ?? '',
   };
-  const response = await apiClient.post<AuthSession>(registerApi, body, { headers: { 'User-Agent': userAgent } });
+  const response = await apiClient.post<AuthSession>(registerApi, body, { headers: userAgentHeaders(userAgent) });
   return sessionFrom(response.data);
 }
 

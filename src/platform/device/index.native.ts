@@ -16,3 +16,5 @@ const userAgent = buildUserAgent({
 });
 
 export const getUserAgent: DeviceService['getUserAgent'] = async () => userAgent;
+
+export const userAgentHeaders: DeviceService['userAgentHeaders'] = (text) => ({ 'User-Agent': text });
