@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
 import { type GatewayHandler, type SeedUser, type ServerContext } from '../context';
+import { mainBalance, setMainBalance } from '../money';
 import { apiCoreData } from '../seed/api-core';
 
 type Handler = (user: SeedUser, req: FastifyRequest, reply: FastifyReply) => unknown;
@@ -51,7 +52,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       if (typeof body.linked_ref_id !== 'string' || body.linked_ref_id === '') {
         refuse('Choose a linked bank account.');
       }
-      user.record.amount = (Math.round(Number(user.record.amount) * 100) + (paisa as number)) / 100;
+      setMainBalance(user, mainBalance(user) + (paisa as number));
       const transactionId = ctx.recordTransaction(user, {
         vendor: 'Linked Account',
         serviceType: 'ACCOUNT_LINK_TOKEN_LOAD',

@@ -3,14 +3,13 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, type SeedUser, type ServerContext } from '../context';
+import { mainBalance, rupeesText, setMainBalance, toPaisa } from '../money';
 import { notificationsData, type NotificationEntry } from '../seed/notifications';
 import { consumeVerification } from '../seed/payment-auth';
 import { localText } from '../seed/transactions';
 
 type Params = { id: string; actionId: string };
 
-const paisa = (rupees: unknown) => Math.round(Number(rupees) * 100);
-const rupeesText = (amount: number) => amount.toFixed(2);
 
 /**
  * Notifications with money requests. Accepting pays like a payment: a user with a transaction PIN
@@ -85,12 +84,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       }
     }
     const requester = ctx.db.users.find((u) => u.id === request.from);
-    const amount = paisa(request.amount);
+    const amount = toPaisa(request.amount);
     if (!requester) return reply.code(422).send(failure('The requester no longer has a wallet.'));
-    if (amount > paisa(user.record.amount)) return reply.code(422).send(failure('Insufficient balance.'));
+    if (amount > mainBalance(user)) return reply.code(422).send(failure('Insufficient balance.'));
 
-    user.record.amount = (paisa(user.record.amount) - amount) / 100;
-    requester.record.amount = (paisa(requester.record.amount) + amount) / 100;
+    setMainBalance(user, mainBalance(user) - amount);
+    setMainBalance(requester, mainBalance(requester) + amount);
     request.status = 'ACCEPTED';
     dropEntry(user, entry.id);
     const now = localText(new Date());
@@ -114,7 +113,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       createdAt: now,
       state: 'COMPLETED',
     });
-    notify(requester.id, 'AcceptFund', 'Request accepted', `${user.record.name} sent you Rs. ${rupeesText(amount / 100)}.`);
+    notify(requester.id, 'AcceptFund', 'Request accepted', `${user.record.name} sent you Rs. ${rupeesText(amount)}.`);
     return { status: true, message: 'Fund sent successfully.', transactionId };
   });
 

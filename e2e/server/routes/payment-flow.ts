@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedUser, ServerContext } from '../context';
+import { mainBalance, rupeesText, setMainBalance, toPaisa } from '../money';
 import { apiCoreData } from '../seed/api-core';
 import { authData } from '../seed/auth';
 import { paymentFlowData } from '../seed/payment-flow';
@@ -28,11 +29,11 @@ function requireAuthorisation(ctx: ServerContext, user: SeedUser, body: Body) {
 
 /** Takes `paisa` from the wallet, main balance first, then the bonus balance. */
 function debit(user: SeedUser, paisa: number) {
-  const main = Math.round(Number(user.record.amount) * 100);
+  const main = mainBalance(user);
   const bonus = Math.round(Number(user.record.bonus_balance));
   if (paisa > main + bonus) refuse('Insufficient balance.');
   const fromMain = Math.min(main, paisa);
-  user.record.amount = (main - fromMain) / 100;
+  setMainBalance(user, main - fromMain);
   user.record.bonus_balance = bonus - (paisa - fromMain);
 }
 
@@ -59,7 +60,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!NCELL_NUMBER.test(number)) refuse('Invalid Ncell number.');
     const pkg = packages().find((p) => p.product_code === body.package_id && p.product_code === body.product_code);
     if (!pkg) refuse('This package is not offered.');
-    const paisa = Math.round(pkg.amount * 100);
+    const paisa = toPaisa(pkg.amount);
     if (body.amount !== paisa) refuse('The amount does not match the package price.');
     requireAuthorisation(ctx, user, body);
     debit(user, paisa);
@@ -118,7 +119,7 @@ function receiptPdf(tx: Transaction): Buffer {
     'Vantori transaction receipt',
     `Vendor: ${String(tx.vendor ?? '')}`,
     `Account: ${String(tx.account ?? '')}`,
-    `Amount: Rs. ${(Number(tx.amount) / 100).toFixed(2)}`,
+    `Amount: Rs. ${rupeesText(tx.amount)}`,
     `Transaction Id: ${String(tx.uuid ?? tx.id)}`,
     `Date: ${String(tx.createdAt ?? tx.created_at ?? '')}`,
   ];

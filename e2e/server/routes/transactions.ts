@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { failure, type SeedUser, type ServerContext } from '../context';
+import { rupeesText } from '../money';
 import { localText, statementData, statementHistory, type StatementRecord } from '../seed/transactions';
 
 type Query = Record<string, string | undefined>;
@@ -58,7 +59,7 @@ const REPORT_COLUMNS = ['createdAt', 'uuid', 'vendor', 'serviceType', 'type', 'a
 function report(rows: StatementRecord[]): string {
   const cell = (v: unknown) => `<Cell><Data ss:Type="String">${xml(v)}</Data></Cell>`;
   const row = (values: unknown[]) => `<Row>${values.map(cell).join('')}</Row>`;
-  const body = rows.map((r) => row(REPORT_COLUMNS.map((c) => (c === 'amount' ? (Number(r.amount) / 100).toFixed(2) : r[c]))));
+  const body = rows.map((r) => row(REPORT_COLUMNS.map((c) => (c === 'amount' ? rupeesText(r.amount) : r[c]))));
   return (
     '<?xml version="1.0"?>\n<Workbook xmlns="urn:schemas-microsoft-com:office:spreadsheet" ' +
     'xmlns:ss="urn:schemas-microsoft-com:office:spreadsheet"><Worksheet ss:Name="Transactions"><Table>' +
