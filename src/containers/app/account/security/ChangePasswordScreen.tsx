@@ -4,16 +4,15 @@ import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Button, LoadingOverlay, PageTitle, Screen, Text, TextInput, useConfirmDialog } from '@/components/uiKit';
+import { LoadingOverlay, Text, TextInput, useConfirmDialog } from '@/components/uiKit';
 import { leftIcon } from '@/containers/auth/banners';
-import { DismissKeyboardArea } from '@/containers/auth/DismissKeyboardArea';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
 import { ThemeContext } from '@/theme';
 
+import { FormPage } from './FormPage';
 import { hasErrors, PASSWORD_RULE_NOTE, passwordChangeErrors, type PasswordChangeForm } from './forms';
 import { changePassword } from './securityApi';
-import { formPageStyles } from './formPageStyles';
 import { useSecurityHeader } from './useSecurityHeader';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Change Password'>;
@@ -84,36 +83,42 @@ export function ChangePasswordScreen({ navigation }: Props) {
   });
 
   return (
-    <Screen preset="scroll" contentContainerStyle={formPageStyles.content} testID="change-password">
-      <DismissKeyboardArea style={formPageStyles.form}>
-        <PageTitle title="Change Password" desc="Change your password here" />
-        <TextInput
-          {...field('current', 'Current Password')}
-          autoComplete="current-password"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <TextInput
-          {...field('password', 'New Password')}
-          ref={passwordRef}
-          autoComplete="new-password"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
-        />
-        <TextInput
-          {...field('confirmation', 'Confirm Password')}
-          ref={confirmationRef}
-          autoComplete="new-password"
-          onSubmitEditing={() => void submit()}
-        />
-        <Text style={[styles.note, { color: colors.primary }]}>{PASSWORD_RULE_NOTE}</Text>
-      </DismissKeyboardArea>
-      <Button onPress={submit} testID="change-password-submit">
-        Change Password
-      </Button>
-      <LoadingOverlay loading={busy} message="Changing Password..." />
-      {dialog}
-    </Screen>
+    <FormPage
+      title="Change Password"
+      desc="Change your password here"
+      testID="change-password"
+      submitLabel="Change Password"
+      onSubmit={submit}
+      submitTestID="change-password-submit"
+      dismissKeyboard
+      after={
+        <>
+          <LoadingOverlay loading={busy} message="Changing Password..." />
+          {dialog}
+        </>
+      }
+    >
+      <TextInput
+        {...field('current', 'Current Password')}
+        autoComplete="current-password"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <TextInput
+        {...field('password', 'New Password')}
+        ref={passwordRef}
+        autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationRef.current?.focus()}
+      />
+      <TextInput
+        {...field('confirmation', 'Confirm Password')}
+        ref={confirmationRef}
+        autoComplete="new-password"
+        onSubmitEditing={() => void submit()}
+      />
+      <Text style={[styles.note, { color: colors.primary }]}>{PASSWORD_RULE_NOTE}</Text>
+    </FormPage>
   );
 }
 

@@ -1,25 +1,26 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useContext, useRef, useState } from 'react';
-import { View, type TextInput as RNTextInput } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Button, PageTitle, Screen, TextInput } from '@/components/uiKit';
+import { TextInput } from '@/components/uiKit';
 import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
 import { setPin, useAppDispatch } from '@/store';
 import { ThemeContext } from '@/theme';
 
+import { FormPage } from './FormPage';
 import { PIN_LENGTH, pinDigits, pinFormError, type PinForm } from './forms';
 import { savePin } from './securityApi';
-import { formPageStyles } from './formPageStyles';
 import { useSecurityHeader } from './useSecurityHeader';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Create Pin'>;
 type Field = keyof PinForm;
 
 const empty: PinForm = { pin: '', confirmation: '', password: '' };
+const pinKeys = { keyboardType: 'decimal-pad', maxLength: PIN_LENGTH } as const;
 
 /** Creates or replaces the 4-digit MPIN; saving it turns PIN sign-in and PIN payments on. */
 export function CreatePinScreen({ navigation }: Props) {
@@ -66,50 +67,44 @@ export function CreatePinScreen({ navigation }: Props) {
     });
   });
 
+  const field = (name: Field, placeholder: string) => ({
+    placeholder,
+    isPasswordField: true,
+    value: form[name],
+    onChangeText: (text: string) => edit(name, text),
+    error: errors[name],
+    testID: `create-pin-${name}`,
+  });
+
   return (
-    <Screen preset="scroll" contentContainerStyle={formPageStyles.content} testID="create-pin">
-      <View style={formPageStyles.form}>
-        <PageTitle title="Vantori MPIN" desc=" Create or reset your MPIN here" />
-        <TextInput
-          placeholder="New Vantori MPIN"
-          isPasswordField
-          keyboardType="decimal-pad"
-          maxLength={PIN_LENGTH}
-          value={form.pin}
-          onChangeText={(text: string) => edit('pin', text)}
-          error={errors.pin}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
-          testID="create-pin-pin"
-        />
-        <TextInput
-          ref={confirmationRef}
-          placeholder="Confirm Vantori MPIN"
-          isPasswordField
-          keyboardType="decimal-pad"
-          maxLength={PIN_LENGTH}
-          value={form.confirmation}
-          onChangeText={(text: string) => edit('confirmation', text)}
-          error={errors.confirmation}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          testID="create-pin-confirmation"
-        />
-        <TextInput
-          ref={passwordRef}
-          placeholder="Current Password"
-          isPasswordField
-          autoComplete="current-password"
-          value={form.password}
-          onChangeText={(text: string) => edit('password', text)}
-          error={errors.password}
-          onSubmitEditing={() => void save()}
-          testID="create-pin-password"
-        />
-      </View>
-      <Button loading={busy} onPress={save} testID="create-pin-submit">
-        Create MPIN
-      </Button>
-    </Screen>
+    <FormPage
+      title="Vantori MPIN"
+      desc=" Create or reset your MPIN here"
+      testID="create-pin"
+      submitLabel="Create MPIN"
+      onSubmit={save}
+      submitTestID="create-pin-submit"
+      busy={busy}
+    >
+      <TextInput
+        {...field('pin', 'New Vantori MPIN')}
+        {...pinKeys}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationRef.current?.focus()}
+      />
+      <TextInput
+        {...field('confirmation', 'Confirm Vantori MPIN')}
+        {...pinKeys}
+        ref={confirmationRef}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <TextInput
+        {...field('password', 'Current Password')}
+        ref={passwordRef}
+        autoComplete="current-password"
+        onSubmitEditing={() => void save()}
+      />
+    </FormPage>
   );
 }

@@ -1,16 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, PageTitle, Screen, TextInput } from '@/components/uiKit';
+import { TextInput } from '@/components/uiKit';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
 import { setFingerprintLogin, setFingerprintTransaction, setLoginPin, useAppDispatch } from '@/store';
 
+import { FormPage } from './FormPage';
 import { changeLoginPin, checkPassword } from './securityApi';
 import type { CheckPasswordParams } from './switchRules';
-import { formPageStyles } from './formPageStyles';
 import { useSecurityHeader } from './useSecurityHeader';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CheckPassword'>;
@@ -48,26 +47,28 @@ export function PasswordConfirmationScreen({ navigation, route }: Props) {
   });
 
   return (
-    <Screen preset="scroll" contentContainerStyle={formPageStyles.content} testID="check-password">
-      <View style={formPageStyles.form}>
-        <PageTitle title="Password Confirmation" desc="Confirm your action by entering your current password" />
-        <TextInput
-          placeholder="Password"
-          isPasswordField
-          autoComplete="current-password"
-          value={password}
-          onChangeText={(text: string) => {
-            setPassword(text);
-            setError('');
-          }}
-          error={error}
-          onSubmitEditing={() => void confirm()}
-          testID="check-password-input"
-        />
-      </View>
-      <Button loading={busy} onPress={confirm} testID="check-password-confirm">
-        Confirm
-      </Button>
-    </Screen>
+    <FormPage
+      title="Password Confirmation"
+      desc="Confirm your action by entering your current password"
+      testID="check-password"
+      submitLabel="Confirm"
+      onSubmit={confirm}
+      submitTestID="check-password-confirm"
+      busy={busy}
+    >
+      <TextInput
+        placeholder="Password"
+        isPasswordField
+        autoComplete="current-password"
+        value={password}
+        onChangeText={(text: string) => {
+          setPassword(text);
+          setError('');
+        }}
+        error={error}
+        onSubmitEditing={() => void confirm()}
+        testID="check-password-input"
+      />
+    </FormPage>
   );
 }
