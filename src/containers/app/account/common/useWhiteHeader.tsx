@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BackArrowIcon } from '@/components/common';
 import { colors } from '@/theme';
+
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderNavigation {
   setOptions(options: object): void;
@@ -17,16 +17,7 @@ export function useWhiteHeader(navigation: HeaderNavigation, title?: string) {
       headerShadowVisible: false,
       headerStyle: { backgroundColor: '#fff' },
       headerTitleStyle: { fontWeight: 'bold', color: colors.black },
-      headerLeft: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="header-back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackArrowIcon />
-        </TouchableOpacity>
-      ),
+      headerLeft: () => <HeaderBackButton testID="header-back" onPress={() => navigation.goBack()} />,
     });
   }, [navigation, title]);
 }

@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BackArrowIcon } from '@/components/common';
+import { HeaderBackButton } from '../common/HeaderBackButton';
 
 export type SecurityNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -20,16 +19,7 @@ export function useSecurityHeader(navigation: SecurityNavigation, withBack = tru
       headerStyle: { backgroundColor: '#fff' },
       headerBackVisible: withBack,
       headerLeft: withBack
-        ? () => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="security-back"
-              onPress={() => navigation.goBack()}
-            >
-              <BackArrowIcon />
-            </TouchableOpacity>
-          )
+        ? () => <HeaderBackButton testID="security-back" onPress={() => navigation.goBack()} />
         : () => null,
     });
   }, [navigation, withBack]);
