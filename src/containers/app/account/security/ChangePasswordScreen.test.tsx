@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { mockApi } from '@/api/testing';
 import { store } from '@/store';
 
-import { renderSecurity, signInWith, TOKEN } from './testing';
+import { fillAndSubmit, renderSecurity, signInWith, TOKEN } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -23,13 +23,8 @@ beforeEach(() => {
 });
 afterAll(() => api.restore());
 
-async function submit(current: string, password: string, confirmation: string) {
-  fireEvent.changeText(screen.getByTestId('change-password-current'), current);
-  fireEvent.changeText(screen.getByTestId('change-password-password'), password);
-  fireEvent.changeText(screen.getByTestId('change-password-confirmation'), confirmation);
-  fireEvent.press(screen.getByTestId('change-password-submit'));
-  await act(async () => undefined);
-}
+const submit = (current: string, password: string, confirmation: string) =>
+  fillAndSubmit('change-password', { current, password, confirmation });
 
 const openAndConfirm = async () => {
   renderSecurity([{ name: 'Settings' }, { name: 'Change Password' }]);

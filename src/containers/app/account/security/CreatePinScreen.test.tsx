@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferredReply, mockApi } from '@/api/testing';
 import { store } from '@/store';
 
-import { pinStatus, renderSecurity, signInWith, TOKEN } from './testing';
+import { fillAndSubmit, pinStatus, renderSecurity, signInWith, TOKEN } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -22,14 +22,8 @@ beforeEach(() => {
 });
 afterAll(() => api.restore());
 
-async function fill(pin: string, confirmation: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('create-pin-pin'), pin);
-  fireEvent.changeText(screen.getByTestId('create-pin-confirmation'), confirmation);
-  fireEvent.changeText(screen.getByTestId('create-pin-password'), password);
-  fireEvent.press(screen.getByTestId('create-pin-submit'));
-  // Let the press's handler finish before anything else happens.
-  await act(async () => undefined);
-}
+const fill = (pin: string, confirmation: string, password: string) =>
+  fillAndSubmit('create-pin', { pin, confirmation, password });
 
 it('saves the MPIN, turns both PIN uses on and goes back to the settings, whose switch is on', async () => {
   api.on('POST', 'api/pin/save', { status: 200, data: {} });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -85,6 +85,13 @@ export function renderSecurity(routes: Route[]) {
 
 export const pinStatus = () => store.getState().Auth.user?.pin_status;
 export const fingerprint = () => store.getState().Fingerprint;
+
+/** Types each value into `${form}-${field}`, presses `${form}-submit` and lets the press's handler finish. */
+export async function fillAndSubmit(form: string, values: Record<string, string>) {
+  for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`${form}-${field}`), text);
+  fireEvent.press(screen.getByTestId(`${form}-submit`));
+  await act(async () => undefined);
+}
 
 /** Lets answered requests and the renders they cause run to the end. */
 export async function settle(rounds = 5) {
