@@ -1,3 +1,4 @@
+import { toPaisa } from '../../../src/utils/money';
 import type { Db } from '../context';
 
 export interface GeneralPage {
@@ -34,13 +35,14 @@ export interface AccountData {
 
 export const accountData = (db: Db) => db.account as AccountData;
 
-const limit = (rupees: number, verifiedRupees: number): LimitRecord => ({
-  daily: rupees * 100,
-  monthly: rupees * 1000,
-  transaction: rupees * 50,
-  daily_verified: verifiedRupees * 100,
-  monthly_verified: verifiedRupees * 1000,
-  transaction_verified: verifiedRupees * 50,
+/** A category from its daily limits in rupees: a month allows ten days' worth, one transaction half a day's. */
+const limit = (dailyRupees: number, verifiedDailyRupees: number): LimitRecord => ({
+  daily: toPaisa(dailyRupees),
+  monthly: toPaisa(dailyRupees * 10),
+  transaction: toPaisa(dailyRupees / 2),
+  daily_verified: toPaisa(verifiedDailyRupees),
+  monthly_verified: toPaisa(verifiedDailyRupees * 10),
+  transaction_verified: toPaisa(verifiedDailyRupees / 2),
 });
 
 export function seed(db: Db) {
