@@ -1,5 +1,5 @@
-import { toPaisa } from '../../../src/utils/money';
 import type { Db } from '../context';
+import { toPaisa } from '../money';
 
 export interface GeneralPage {
   title: string;
