@@ -2,7 +2,7 @@ import type { AgentApplicationDetails } from './agentForm';
 
 export type SlotKey = 'pan' | 'registration' | 'taxClearance' | 'ppPhoto' | 'citizenshipFront' | 'citizenshipBack';
 
-export interface DocumentSlotSpec {
+export interface DocumentSlot {
   key: SlotKey;
   /** Tile label for a company and for an individual. */
   label: { company: string; individual: string };
@@ -16,7 +16,7 @@ export interface DocumentSlotSpec {
 const same = (label: string) => ({ company: label, individual: label });
 
 /** The document photos in the order the screen shows and tests them. */
-export const documentSlots: readonly DocumentSlotSpec[] = [
+export const documentSlots: readonly DocumentSlot[] = [
   {
     key: 'pan',
     label: { company: 'Company PAN/VAT', individual: 'Individual PAN' },

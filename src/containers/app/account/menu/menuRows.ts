@@ -6,7 +6,7 @@ import type { UserInfo } from '@/store/types';
 /** What a menu row does: open a route of the account stack, or answer about linked accounts. */
 export type MenuAction = { route: 'Saved' | 'Limits' } | { route: 'About'; params: { title: string; url: string } } | { linkedAccounts: true };
 
-export interface MenuRowSpec {
+export interface MenuRowEntry {
   label: string;
   subtitle: string;
   action: MenuAction;
@@ -14,7 +14,7 @@ export interface MenuRowSpec {
 
 export interface MenuSection {
   title: string;
-  rows: MenuRowSpec[];
+  rows: MenuRowEntry[];
 }
 
 const page = (title: string, url: string): MenuAction => ({ route: 'About', params: { title, url } });

@@ -8,12 +8,12 @@ import { decorateWithCashback } from '../catalogue';
 import { openService, type ServiceNavigation } from '../listing/openService';
 import { ServiceGrid } from '../listing/ServiceGrid';
 
-import type { CategorySpec } from './categoryTable';
+import type { CategoryEntry } from './categoryTable';
 import { CategoryTile } from './CategoryTile';
 import { useCategoryList } from './useCategoryList';
 
 export interface CategoryListScreenProps {
-  category: CategorySpec;
+  category: CategoryEntry;
   navigation: ServiceNavigation & { goBack: () => void };
 }
 
@@ -58,7 +58,7 @@ export function CategoryListScreen({ category, navigation }: CategoryListScreenP
 }
 
 /** The route's screen for one row of the category table, named after it. */
-export function categoryScreen(category: CategorySpec) {
+export function categoryScreen(category: CategoryEntry) {
   function Screen_(props: Omit<CategoryListScreenProps, 'category'>) {
     return <CategoryListScreen category={category} {...props} />;
   }

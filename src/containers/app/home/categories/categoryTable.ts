@@ -1,5 +1,5 @@
 /** One category grid: the route that shows it, the tag its rows carry and its page title. */
-export interface CategorySpec {
+export interface CategoryEntry {
   route: string;
   /** The screen's component name. */
   screen: string;
@@ -13,7 +13,7 @@ export interface CategorySpec {
 }
 
 // Some descriptions end with a blank; they are shown as written.
-export const categoryTable: readonly CategorySpec[] = [
+export const categoryTable: readonly CategoryEntry[] = [
   { route: 'Water', screen: 'WaterProvidersScreen', tag: 'Utility Water', title: 'Water Payments', description: 'Select a Water Payment Service' },
   { route: 'Internet', screen: 'InternetProvidersScreen', tag: 'Internet', title: 'Internet', description: 'Select your Internet Service Provider' },
   { route: 'TV', screen: 'TelevisionListScreen', tag: 'TV Television', title: 'Television', description: 'Select your Television Service Provider' },
