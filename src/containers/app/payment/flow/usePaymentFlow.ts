@@ -100,7 +100,8 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     [allSaved, config.savedKey],
   );
 
-  const paysFrom = payingAccount(linked, method, account);
+  // With no account picked the chooser shows the first linked one: that is the one that pays.
+  const paysFrom = payingAccount(linked, method, account ?? linked[0] ?? null);
 
   const clearError = useCallback((field: string) => {
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));

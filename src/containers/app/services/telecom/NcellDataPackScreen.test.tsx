@@ -313,6 +313,25 @@ describe('paying from a linked account', () => {
     expect(payments()[1].body).toMatchObject({ amount: 45000 });
   });
 
+  it('an account linked while the form is open pays once "Linked Account" is chosen, as its card shows', async () => {
+    signIn({ amount: 10 });
+    api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
+    await openForm();
+    act(() => {
+      store.dispatch(updateLinked([bank]));
+    });
+    typeNumber('9801234567');
+    await pickPackage();
+    expect(screen.getByText('Everest Bank')).toBeTruthy();
+    fireEvent.press(screen.getByText('Linked Account'));
+    pressPay();
+    expect(flashed('Insufficient Balance')).toHaveLength(0);
+    await screen.findByText('Verify your Wallet MPIN');
+    returnAuthenticated();
+    await screen.findByTestId('probe-TransactionDetails');
+    expect(payments()[0].body).toMatchObject({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', linked_ref_id: 'REF-1', amount: 10000 });
+  });
+
   it('choosing the wallet brings the balance check back', async () => {
     signIn({ amount: 10 });
     store.dispatch(updateLinked([bank]));
