@@ -44,6 +44,11 @@ describe('validatePaymentForm', () => {
     expect(result).toEqual({ passed: passes, insufficientBalance: !passes, unusableAmount: false });
   });
 
+  it.each<[number | string]>([[19.99], ['19.99'], ['100.5'], [0.1 + 0.2], [' 250 ']])('takes %p as whole paisa', (amount) => {
+    const result = validatePaymentForm({ errors: fine, amount }, { walletPays: true, user: user(1000) });
+    expect(result.passed).toBe(true);
+  });
+
   it('checks no balance when a linked account pays', () => {
     const result = validatePaymentForm({ errors: fine, amount: 5000 }, { walletPays: false, user: user(10) });
     expect(result).toEqual({ passed: true, insufficientBalance: false, unusableAmount: false });
@@ -62,6 +67,10 @@ describe('validatePaymentForm', () => {
     ['an amount of nothing', '', true],
     ['a zero amount', 0, true],
     ['an unreadable amount', 'abc', true],
+    ['a fraction of a paisa', '100.005', true],
+    ['a fraction of a paisa as a number', 10.005, true],
+    ['a rupee text in exponent notation', '1e3', true],
+    ['a rupee text in hexadecimal', '0x10', true],
   ])('makes no balance check with %s', (_case, amount, unusable) => {
     const result = validatePaymentForm({ errors: fine, amount }, { walletPays: true, user: user(0) });
     expect(result).toEqual({ passed: false, insufficientBalance: false, unusableAmount: unusable });

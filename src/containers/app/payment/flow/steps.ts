@@ -27,9 +27,18 @@ export interface PaymentCheck {
   unusableAmount: boolean;
 }
 
+const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A positive amount in plain decimal rupees that is a whole number of paisa: anything finer would
+ * be rounded on its way out, and the amount sent must be the amount shown.
+ */
 const usableAmount = (rupees: number | string) => {
+  if (typeof rupees === 'string' && !PLAIN_DECIMAL.test(rupees.trim())) return false;
   const value = Number(rupees);
-  return (typeof rupees === 'number' || String(rupees).trim() !== '') && Number.isFinite(value) && value > 0;
+  if (!Number.isFinite(value) || value <= 0) return false;
+  const paisa = value * 100;
+  return Math.abs(paisa - Math.round(paisa)) < 1e-6;
 };
 
 /**
