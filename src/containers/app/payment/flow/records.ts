@@ -79,6 +79,14 @@ export function lookupFailure(body: unknown): string | null {
   return typeof body.message === 'string' && body.message !== '' ? body.message : GENERIC_FAILURE_TEXT;
 }
 
+/**
+ * Whether a 2xx payment answer is no answer at all: no JSON record (an empty body, a page from
+ * something between the app and the server). It is never taken for a success.
+ */
+export function paymentUnclear(body: unknown): boolean {
+  return !isRecord(body) || Array.isArray(body);
+}
+
 /** Whether a 2xx payment answer still reports a failure (`error_code`, or `status` false). */
 export function paymentRefused(body: unknown): boolean {
   return isRecord(body) && (present(body.error_code) || body.status === false);

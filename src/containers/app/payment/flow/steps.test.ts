@@ -180,6 +180,23 @@ describe('paying', () => {
     expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'back']);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a page instead of JSON', '<html><body>Sign in to the network</body></html>'],
+    ['a list', []],
+  ])('never calls a 2xx answer with %s a success, and refreshes the wallet', async (_case, body) => {
+    api.on('POST', PAY, { status: 200, data: body });
+    const { d, events } = deps({ flashOn: 'payment' });
+
+    await expect(submitPayment(intent(), d)).resolves.toBe('failed');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(events).toEqual(['authenticated false', 'paying true', 'paying false', 'flash Could not process request. Please try again later.']);
+    expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
+    expect(d.navigation.replace).not.toHaveBeenCalled();
+    expect(d.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('shows the flash as soon as the payment answers when the screen says so', async () => {
     api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
     api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });

@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 
 import type { TransactionRecord } from '../receipt/types';
 import { walletCovers } from './balance';
-import { paymentRefused, type ServicePaymentRequest } from './records';
+import { paymentRefused, paymentUnclear, type ServicePaymentRequest } from './records';
 import { fetchTransaction, postPayment } from './serviceApi';
 
 /** What a screen's own field checks found: one text per field ('' when fine) and the amount. */
@@ -144,8 +144,11 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   let transactionId: unknown;
   try {
     const response = await postPayment(settings.endpoint ?? zivuruExecuteApi, intent.request);
-    if (paymentRefused(response.data)) {
+    const unclear = paymentUnclear(response.data);
+    if (unclear || paymentRefused(response.data)) {
       deps.setPaying(false);
+      // An answer nobody can read may still have moved money: the wallet shows what happened.
+      if (unclear) void updateWallet();
       errorHandler({ response: { status: response.status, data: response.data } });
       return 'failed';
     }
