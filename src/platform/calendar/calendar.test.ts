@@ -6,6 +6,8 @@ describe('Bikram Sambat calendar', () => {
     ['2024-02-29', { year: 2080, month: 11, day: 17 }], // a Gregorian leap day
     ['1943-04-14', { year: 2000, month: 1, day: 1 }], // first covered day
     ['2000-1-1', { year: 2056, month: 9, day: 17 }],
+    ['2000-04-13', { year: 2057, month: 1, day: 1 }],
+    ['1993-04-13', { year: 2050, month: 1, day: 1 }],
   ])('AD %s -> BS %j', (ad, bs) => {
     expect(adToBs(ad)).toEqual(bs);
   });
@@ -14,6 +16,8 @@ describe('Bikram Sambat calendar', () => {
     ['2080/01/01', { year: 2023, month: 4, day: 14 }],
     ['2080/2/32', { year: 2023, month: 6, day: 15 }], // Jestha 2080 has 32 days
     ['2000/01/01', { year: 1943, month: 4, day: 14 }],
+    ['2050/01/01', { year: 1993, month: 4, day: 13 }],
+    ['2057/01/01', { year: 2000, month: 4, day: 13 }],
   ])('BS %s -> AD %j', (bs, ad) => {
     expect(bsToAd(bs)).toEqual(ad);
   });
