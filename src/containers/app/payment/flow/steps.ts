@@ -6,6 +6,7 @@ import { linkedLoad } from '@/services/linkedLoad';
 import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 import { colors } from '@/theme';
+import { paisaToRupees, toPaisa } from '@/utils/money';
 
 import type { TransactionRecord } from '../receipt/types';
 import { walletCovers } from './balance';
@@ -37,8 +38,7 @@ const usableAmount = (rupees: number | string) => {
   if (typeof rupees === 'string' && !PLAIN_DECIMAL.test(rupees.trim())) return false;
   const value = Number(rupees);
   if (!Number.isFinite(value) || value <= 0) return false;
-  const paisa = value * 100;
-  return Math.abs(paisa - Math.round(paisa)) < 1e-6;
+  return Math.abs(paisaToRupees(toPaisa(value)) - value) < 1e-8;
 };
 
 /**
