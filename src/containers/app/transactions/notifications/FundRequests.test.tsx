@@ -86,6 +86,37 @@ describe('money requests', () => {
     );
   });
 
+  it.each([
+    ['a refusal inside a 2xx answer', { status: false, message: 'Insufficient balance.' }, 'Insufficient balance.', false],
+    ['an error code inside a 2xx answer', { error_code: 'E42', message: 'Request expired' }, 'Request expired', false],
+    ['a 2xx answer that is no JSON record', '<html>gateway</html>', 'Could not process request. Please try again later.', true],
+  ])('never reports %s as sent', async (_case, body, shown, unclear) => {
+    signIn({ pin: false });
+    open([request(1, 11, 100)]);
+    api.on('POST', 'api/notification/1/11/accept', { status: 200, data: body });
+    await screen.findByText('Request 1');
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => flashed(shown));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Fund Sent' }));
+    expect(screen.getByText('Request 1')).toBeTruthy();
+    // Only an unreadable answer may have paid all the same: then the wallet and the list are asked again.
+    await act(async () => undefined);
+    expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(unclear);
+    expect(api.requests.filter((r) => r.url === 'api/notifications')).toHaveLength(unclear ? 2 : 1);
+  });
+
+  it('does not report a decline refused inside a 2xx answer', async () => {
+    signIn();
+    open([request(1, 11, 100)]);
+    api.on('POST', 'api/notification/1/11/reject', { status: 200, data: { status: false, message: 'Already answered' } });
+    await screen.findByText('Request 1');
+    await act(async () => fireEvent.press(screen.getByText('Decline')));
+    await waitFor(() => flashed('Already answered'));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Request declined' }));
+    expect(screen.getByText('Request 1')).toBeTruthy();
+  });
+
   it('declines at once, without a check', async () => {
     signIn();
     open([request(1, 11, 100)]);

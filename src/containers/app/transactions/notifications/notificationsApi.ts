@@ -1,4 +1,5 @@
 import { apiClient, clearNotificationsApi, notificationApi, notificationsApi, readNotificationsApi } from '@/api';
+import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
 import { store } from '@/store';
 import type { NotificationRecord } from '@/store';
 
@@ -27,6 +28,24 @@ export function fundRequestAddress(notification: Pick<NotificationRecord, 'id' |
   return `${notificationApi}/${part(notification.id)}/${part(notification.data?.actionId)}/${answer}`;
 }
 
+/**
+ * A 2xx answer that still refuses (`status` false, an `error_code`) or that is no JSON record at
+ * all; it carries the reply the way a failed request does, so `errorHandler` reads it alike.
+ */
+export class FundRequestAnswerError extends Error {
+  readonly response: { status: number; data: unknown };
+  /** No readable answer: the money may have moved all the same. */
+  readonly unclear: boolean;
+
+  constructor(status: number, data: unknown) {
+    super('The money request was not answered');
+    this.response = { status, data };
+    this.unclear = paymentUnclear(data);
+  }
+}
+
+/** Answers a money request; resolves only when the server plainly took the answer. */
 export async function answerFundRequest(notification: NotificationRecord, answer: FundRequestAnswer): Promise<void> {
-  await apiClient.post(fundRequestAddress(notification, answer), {}, bearer());
+  const { status, data } = await apiClient.post(fundRequestAddress(notification, answer), {}, bearer());
+  if (paymentUnclear(data) || paymentRefused(data)) throw new FundRequestAnswerError(status, data);
 }

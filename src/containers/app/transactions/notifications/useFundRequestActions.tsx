@@ -12,7 +12,7 @@ import { removeNotification, type NotificationRecord, type RootState } from '@/s
 import { colors } from '@/theme';
 import { toPaisa } from '@/utils/money';
 
-import { answerFundRequest, type FundRequestAnswer } from './notificationsApi';
+import { answerFundRequest, FundRequestAnswerError, type FundRequestAnswer } from './notificationsApi';
 
 export const NOTIFICATIONS_ROUTE = 'Notifications';
 
@@ -69,6 +69,11 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
         if (kind === 'accept') void updateWallet();
         showMessage({ ...DONE[kind], backgroundColor: colors.primary, icon: { icon: 'success', position: 'left', props: {} } });
       } catch (error) {
+        // An answer nobody can read may still have paid: the list and the wallet show what happened.
+        if (error instanceof FundRequestAnswerError && error.unclear) {
+          void getNotifications();
+          if (kind === 'accept') void updateWallet();
+        }
         errorHandler(error);
       } finally {
         inFlight.current.delete(key);
