@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
+import { openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -75,5 +76,37 @@ it('shows the offline banner while the browser is offline and hides it when it i
   await page.getByText(OFFLINE).waitFor({ timeout: 10000 });
   await context.setOffline(false);
   await page.getByText(OFFLINE).waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});
+
+// Where the browser keeps the sealed store and the database holding the key that opens it.
+const SEALED_STORE = 'vantori.secure:persist:root';
+const KEY_DATABASE = 'vantori-keys';
+
+it.each([
+  ['garbled', (sealed: string) => `v1:${sealed.split(':')[1]}:AAAA${sealed.split(':')[2]}`, false],
+  ['sealed under another key', (sealed: string) => sealed, true],
+])('starts clean and signed out from a stored session that is %s', async (_case, damage, dropKey) => {
+  const { context, page } = await openSignedIn();
+  await page.waitForFunction((name) => localStorage.getItem(name) !== null, SEALED_STORE);
+  // Let the session reach storage before the damage.
+  await page.waitForTimeout(1500);
+  const sealed = await page.evaluate((name) => localStorage.getItem(name), SEALED_STORE);
+  const damaged = { name: SEALED_STORE, value: damage(sealed!), database: dropKey ? KEY_DATABASE : null };
+  await page.evaluate(async ({ name, value, database }) => {
+    if (database) {
+      await new Promise<void>((resolve, reject) => {
+        const request = indexedDB.deleteDatabase(database);
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      });
+    }
+    localStorage.setItem(name, value);
+  }, damaged);
+
+  await page.reload();
+  await signedOutTree(page).waitFor({ timeout: 30000 });
+  expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  expect(await page.getByTestId('tab-home').count()).toBe(0);
   await context.close();
 });
