@@ -124,6 +124,18 @@ describe('getSavedPayments', () => {
     await getSavedPayments();
     expect(store.getState().Saved.saved_payments).toEqual([]);
   });
+
+  it.each([
+    ['signed out', () => store.dispatch(logout())],
+    ['another user signed in', () => signIn('token-2')],
+  ])('drops an answer that arrives once the user has %s', async (_case, change) => {
+    signIn();
+    api.on('POST', 'api/wallet-service-details', { status: 200, data: saved });
+    const load = getSavedPayments();
+    change();
+    await load;
+    expect(store.getState().Saved.saved_payments).toEqual([]);
+  });
 });
 
 describe('getCashbacks', () => {

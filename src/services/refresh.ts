@@ -73,19 +73,22 @@ export function updateNotificationsList(): void {
   );
 }
 
-/** Replaces the saved payments; a failed load leaves none rather than a stale list. */
+/**
+ * Replaces the saved payments; a failed load leaves none rather than a stale list. An answer that
+ * arrives once the session has changed (signed out, or another user signed in) is dropped, so one
+ * user's saved payments never reach the next.
+ */
 export async function getSavedPayments(): Promise<void> {
+  const token = accessToken();
+  let list: SavedPayment[];
   try {
-    const { data } = await apiClient.post(
-      zivuruCheckApi,
-      { wallet_service: 'SAVE_PAYMENT_GET' },
-      bearer(accessToken()),
-    );
-    store.dispatch(addSaved(Array.isArray(data) ? (data as SavedPayment[]) : []));
+    const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, bearer(token));
+    list = Array.isArray(data) ? (data as SavedPayment[]) : [];
   } catch (error) {
     logFailure('the saved payments', error);
-    store.dispatch(addSaved([]));
+    list = [];
   }
+  if (accessToken() === token) store.dispatch(addSaved(list));
 }
 
 export async function getCashbacks(): Promise<void> {
