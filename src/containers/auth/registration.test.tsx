@@ -51,6 +51,19 @@ async function reachCodePage(api: ReturnType<typeof renderAuth>['api']) {
   await screen.findByTestId('otp-verify');
 }
 
+/** Types a valid registration: name, gender, password and its confirmation. */
+async function fillRegistration() {
+  await screen.findByTestId('register-submit');
+  type('register-name', 'Gita Thapa');
+  fireEvent.press(screen.getByText('Gender'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  fireEvent.press(screen.getByText('Female'));
+  type('register-password', 'Gita2026');
+  type('register-confirmation', 'Gita2026');
+}
+
 describe('registration rules', () => {
   const valid = { name: 'Gita Thapa', email: '', gender: 'f', password: 'Gita2026', confirmation: 'Gita2026' };
 
@@ -127,15 +140,7 @@ describe('sign up', () => {
     expect(api.requests.at(-1)?.body).toEqual({ mobile_no: '9812345678', code: '12345' });
     expect(store.getState().Auth.registrationData).toEqual({ mobile_no: '9812345678', referral: 'FRIEND42', otp: '12345' });
 
-    await screen.findByTestId('register-submit');
-    type('register-name', 'Gita Thapa');
-    fireEvent.press(screen.getByText('Gender'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    fireEvent.press(screen.getByText('Female'));
-    type('register-password', 'Gita2026');
-    type('register-confirmation', 'Gita2026');
+    await fillRegistration();
     api.on('POST', 'api/customer/register', { status: 200, data: session });
     api.on('POST', 'api/wallet-service-details', { status: 200, data: { linkedAccountsList: [] } });
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -161,6 +166,43 @@ describe('sign up', () => {
     // Registration loads the linked accounts, not the saved payments.
     const services = api.requests.filter((r) => r.url === 'api/wallet-service-details').map((r) => r.body);
     expect(services).toEqual([{ wallet_service: 'ACCOUNT_LINK_USER_LIST' }]);
+  });
+
+  it('a refused code or registration keeps the entries and signs nobody in; a retry goes through', async () => {
+    const { api } = await openSignUp();
+    await reachCodePage(api);
+    api.once('POST', 'api/otp/mobile/validate', { status: 422, data: { message: 'The OTP code is invalid or has expired.' } });
+    type('otp-code-input', '12345');
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    await settle();
+    expect(shown).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'The OTP code is invalid or has expired.' }));
+    expect(screen.getByTestId('otp-code-input').props.value).toBe('12345');
+    expect(screen.queryByText('Verifying...')).toBeNull();
+    expect(store.getState().Auth.registrationData).toEqual({ mobile_no: '9812345678', referral: 'FRIEND42' });
+
+    api.on('POST', 'api/otp/mobile/validate', { status: 200, data: {} });
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    await settle();
+    await fillRegistration();
+    type('register-email', 'taken@vantori.test');
+    api.once('POST', 'api/customer/register', {
+      status: 422,
+      data: { message: 'The given data was invalid.', errors: { email: ['The email has already been taken.'] } },
+    });
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(shown).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'The email has already been taken.' }));
+    expect(store.getState().Auth.access_token).toBeFalsy();
+    expect(screen.queryByText('Registering account...')).toBeNull();
+    expect(screen.getByTestId('register-name').props.value).toBe('Gita Thapa');
+    expect(screen.getByTestId('register-password').props.value).toBe('Gita2026');
+    expect(store.getState().Auth.registrationData).toEqual({ mobile_no: '9812345678', referral: 'FRIEND42', otp: '12345' });
+
+    api.on('POST', 'api/customer/register', { status: 200, data: session });
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(api.requests.filter((r) => r.url === 'api/customer/register')).toHaveLength(2);
+    expect(store.getState().Auth.access_token).toBe('new-token');
   });
 
   it('a link that arrives later replaces the referral, also with an empty one', async () => {
