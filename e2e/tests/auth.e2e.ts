@@ -27,6 +27,13 @@ async function expireSession(page: Page, mobile: string) {
   await page.getByText('Logged out!').waitFor({ timeout: 20000 });
 }
 
+/** Signs out from the account menu, as a user does. */
+async function signOut(page: Page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('account-logout').click();
+  await page.getByTestId('introduction').waitFor({ timeout: 20000 });
+}
+
 async function openSignIn(page: Page) {
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
   await page.getByTestId('introduction-sign-in').click();
@@ -82,7 +89,7 @@ it('asks a new device for the texted code before signing in', async () => {
   await context.close();
 });
 
-it('registers a new customer with the texted code, who can then sign in again', async () => {
+it('registers a new customer with the texted code, who signs out and in again with the password, then the PIN', async () => {
   const mobile = '9812345678';
   const { context, page } = await openApp();
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
@@ -112,9 +119,25 @@ it('registers a new customer with the texted code, who can then sign in again', 
   await page.getByTestId('register-submit').click();
   await signedIn(page);
 
-  await expireSession(page, mobile);
+  // A customer without an MPIN is asked for one at once.
+  await page.getByTestId('create-pin').waitFor({ timeout: 20000 });
+  await page.getByTestId('create-pin-pin').fill('2468');
+  await page.getByTestId('create-pin-confirmation').fill('2468');
+  await page.getByTestId('create-pin-password').fill('Gita2026');
+  await page.getByTestId('create-pin-submit').click();
+  await signedIn(page);
+
+  await signOut(page);
   await openSignIn(page);
-  await submitSignIn(page, mobile, 'Gita2026');
+  expect(await page.getByTestId('sign-in-identifier').inputValue()).toBe(mobile);
+  await submitSignIn(page, null, 'Gita2026');
+  await signedIn(page);
+
+  await signOut(page);
+  await openSignIn(page);
+  const login = page.waitForRequest((r) => r.url().endsWith('/api/v2/login'));
+  await submitSignIn(page, null, '2468');
+  expect(JSON.parse((await login).postData() ?? '{}')).toMatchObject({ mobile_no: mobile, pin: '2468' });
   await signedIn(page);
   await context.close();
 });
