@@ -151,6 +151,13 @@ describe('after the answer', () => {
       { status: 200, data: { error_code: 1, message: 'raw', vendor_error_code: '017' } },
       'The amount provided in the request is too high',
     ],
+    [
+      'a 2xx with status false',
+      { status: 200, data: { status: false, message: 'Bank declined the load' } },
+      'Bank declined the load',
+    ],
+    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }, 'Could not process request. Please try again later.'],
+    ['an empty 2xx', { status: 200, data: '' }, 'Could not process request. Please try again later.'],
   ])('%s stops the payment, clears loading and reports it', async (_case, answer, text) => {
     api.on('POST', PAY, answer);
     holdPaymentCredentials({ pin: '4321' });

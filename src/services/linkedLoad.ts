@@ -18,10 +18,15 @@ export function linkedLoadRequest(amount: number | string, referenceId: string, 
   };
 }
 
-/** A reply can fail inside a 2xx answer; such a body carries `error_code`. */
+/**
+ * A reply can fail inside a 2xx answer: its body carries `error_code` or `status` false. A body that
+ * is not a JSON record (an empty reply, a captive portal's page) says nothing about the load either,
+ * so the payment must not go ahead on it.
+ */
 const failsInside = (body: unknown): boolean => {
-  const code = typeof body === 'object' && body !== null ? (body as { error_code?: unknown }).error_code : undefined;
-  return code !== undefined && code !== null && code !== '';
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
+  const { error_code: code, status } = body as { error_code?: unknown; status?: unknown };
+  return (code !== undefined && code !== null && code !== '') || status === false;
 };
 
 let loading = false;
