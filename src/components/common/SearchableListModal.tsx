@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, FlatList, Modal, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, Modal, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Divider } from 'react-native-paper';
 
 import { ModalHeader, SearchBar } from '@/components/uiKit';
-import { modalSettings, useAnimatedEntrance } from '@/utils';
+import { modalSettings } from '@/utils';
+
+import { AnimatedHeader } from './AnimatedHeader';
 
 /** Items whose shown name contains the term, ignoring case; an empty term keeps them all, in order. */
 export function filterByLabel<T>(items: readonly T[], term: string, labelOf: (item: T) => unknown): T[] {
@@ -102,10 +104,6 @@ export function SearchableListModal<T>({
       </View>
     </Modal>
   );
-}
-
-function AnimatedHeader({ children }: { children: ReactElement }) {
-  return <Animated.View style={useAnimatedEntrance()}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+export { AnimatedHeader } from './AnimatedHeader';
 export { BackArrowGlyph, type BackArrowGlyphProps } from './BackArrowGlyph';
 export { BackArrowIcon } from './BackArrowIcon';
 export { FAB, type FABProps } from './FAB';

@@ -1,10 +1,11 @@
 import React, { useContext, type ReactNode } from 'react';
-import { Animated, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { AnimatedHeader } from '@/components/common';
 import { ModalHeader } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
-import { modalSettings, useAnimatedEntrance } from '@/utils';
+import { modalSettings } from '@/utils';
 
 export interface KitListModalProps<T> {
   visible: boolean;
@@ -60,10 +61,6 @@ export function KitListModal<T>({
       </View>
     </Modal>
   );
-}
-
-function AnimatedHeader({ children }: { children: ReactNode }) {
-  return <Animated.View style={useAnimatedEntrance()}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
