@@ -1,8 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 
+import { HeaderBackButton } from '@/components/common';
 import { colors } from '@/theme';
-
-import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderNavigation {
   setOptions(options: object): void;

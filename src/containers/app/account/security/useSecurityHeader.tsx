@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 
-import { HeaderBackButton } from '../common/HeaderBackButton';
+import { HeaderBackButton } from '@/components/common';
 
 export type SecurityNavigation = NativeStackNavigationProp<ParamListBase>;
 

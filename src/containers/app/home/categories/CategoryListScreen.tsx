@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon, HeaderSearch } from '@/components/common';
+import { HeaderBackButton, HeaderSearch } from '@/components/common';
 import { PageTitle, Screen } from '@/components/uiKit';
 
 import { decorateWithCashback } from '../catalogue';
@@ -24,9 +24,7 @@ export function CategoryListScreen({ category, navigation }: CategoryListScreenP
   return (
     <Screen safeAreaEdges={['top']} testID={`category-${category.route}`}>
       <View style={styles.topRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-          <BackArrowIcon />
-        </TouchableOpacity>
+        <HeaderBackButton onPress={() => navigation.goBack()} />
         <HeaderSearch
           placeholder="Search"
           value={searchText}

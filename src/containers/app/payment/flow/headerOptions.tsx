@@ -1,7 +1,6 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BackArrowIcon } from '@/components/common/BackArrowIcon';
+import { HeaderBackButton } from '@/components/common/HeaderBackButton';
 import { colors } from '@/theme';
 
 /** The flat white stack header of payment screens and receipts, with the back arrow at the left. */
@@ -10,10 +9,6 @@ export function plainHeaderOptions(navigation: { goBack(): void }) {
     headerShadowVisible: false,
     headerStyle: { backgroundColor: '#fff' },
     headerTitleStyle: { fontWeight: 'bold' as const, fontSize: 16, color: colors.black },
-    headerLeft: () => (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-        <BackArrowIcon />
-      </TouchableOpacity>
-    ),
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
   };
 }

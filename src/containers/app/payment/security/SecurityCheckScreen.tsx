@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BackArrowIcon } from '@/components/common/BackArrowIcon';
+import { HeaderBackButton } from '@/components/common/HeaderBackButton';
 import type { RootState } from '@/store/slices';
 
 import type { NavigationHandle } from '../../../../../app/navigation/routing';
@@ -42,11 +42,7 @@ export function SecurityCheckScreen({ navigation, route }: Props) {
       headerTitle: 'Verification',
       headerShadowVisible: false,
       headerStyle: { backgroundColor: '#fff' },
-      headerLeft: () => (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-          <BackArrowIcon />
-        </TouchableOpacity>
-      ),
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
     });
   }, [navigation]);
 

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BackArrowIcon } from '@/components/common';
+import { HeaderBackButton } from '@/components/common';
 
 /** The flat white header of the statement and notification tabs, with the shared back arrow. */
 export function tabHeaderOptions(
@@ -14,11 +13,7 @@ export function tabHeaderOptions(
     title,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: '#fff' },
-    headerLeft: () => (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-        <BackArrowIcon />
-      </TouchableOpacity>
-    ),
+    headerLeft: () => <HeaderBackButton onPress={goBack} />,
     headerRight,
   };
 }

@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BackArrowIcon } from '@/components/common';
+import { HeaderBackButton } from '@/components/common';
 
 export type KycNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'navigate'>;
 
@@ -16,16 +15,7 @@ export function useKycHeader(navigation: KycNavigation, title: string, boldTitle
       headerShadowVisible: false,
       headerStyle: { backgroundColor: '#fff' },
       headerTitleStyle: boldTitle ? { fontWeight: 'bold', color: '#1d1d1d' } : undefined,
-      headerLeft: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="kyc-back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackArrowIcon />
-        </TouchableOpacity>
-      ),
+      headerLeft: () => <HeaderBackButton testID="kyc-back" onPress={() => navigation.goBack()} />,
     });
   }, [navigation, title, boldTitle]);
 }

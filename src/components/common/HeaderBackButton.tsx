@@ -1,14 +1,14 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { BackArrowIcon } from '@/components/common';
+import { BackArrowIcon } from './BackArrowIcon';
 
 export interface HeaderBackButtonProps {
   onPress: () => void;
-  testID: string;
+  testID?: string;
 }
 
-/** The shared back arrow as a header's left button. */
+/** The shared back arrow as a white header's left button. */
 export function HeaderBackButton({ onPress, testID }: HeaderBackButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" testID={testID} onPress={onPress}>
