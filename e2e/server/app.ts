@@ -59,6 +59,10 @@ export async function buildServer(options: { staticDir?: string } = {}): Promise
       }
       return user;
     },
+    signedIn: (handler) => async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      return user ? handler(user, (req.body ?? {}) as Record<string, unknown>, req, reply) : reply;
+    },
     recordTransaction(user, tx) {
       const list = db.transactions as Record<string, unknown>[];
       const id = 100000 + list.length + 1;

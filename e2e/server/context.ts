@@ -24,10 +24,20 @@ export type GatewayHandler = (
   req: FastifyRequest,
 ) => unknown | Promise<unknown>;
 
+/** A route's work once the caller is known: the user, the JSON body (empty when none), request and reply. */
+export type SignedInHandler = (
+  user: SeedUser,
+  body: Record<string, unknown>,
+  req: FastifyRequest,
+  reply: FastifyReply,
+) => unknown;
+
 export interface ServerContext {
   db: Db;
   /** The user behind `Authorization: Bearer <token>`, or null after replying 401. */
   requireUser(req: FastifyRequest, reply: FastifyReply): SeedUser | null;
+  /** A route handler that answers 401 without a valid session and otherwise runs `handler`. */
+  signedIn(handler: SignedInHandler): (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
   /** A fresh bearer token for the user; `ttlSeconds` defaults to a day. */
   issueToken(userId: number, ttlSeconds?: number): { access_token: string; expires_at: string; token_type: 'Bearer' };
   findUser(identifier: string): SeedUser | undefined;

@@ -1,13 +1,12 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { failure, type SeedUser, type ServerContext } from '../context';
 import { accountData } from '../seed/account';
 import { apiCoreData } from '../seed/api-core';
 
 type Body = Record<string, unknown>;
-type Handler = (user: SeedUser, body: Body, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 const DATA_URI = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/]+={0,2}$/;
 const MOBILE = /^9[678]\d{8}$/;
@@ -27,10 +26,7 @@ const filledText = (value: unknown) => typeof value === 'string' && value !== ''
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   const data = () => accountData(ctx.db);
 
-  const signedIn = (handler: Handler) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = ctx.requireUser(req, reply);
-    return user ? handler(user, (req.body ?? {}) as Body, req, reply) : reply;
-  };
+  const { signedIn } = ctx;
 
   app.get(
     '/api/mobile/logout',

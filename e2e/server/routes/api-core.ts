@@ -21,10 +21,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       scope.route({
         method,
         url,
-        handler: async (req, reply) => {
-          const user = ctx.requireUser(req, reply);
-          return user ? handler(user, req, reply) : reply;
-        },
+        handler: ctx.signedIn((user, _body, req, reply) => handler(user, req, reply)),
       });
     };
     const gateway = (handlers: Map<string, GatewayHandler>, code: string, handler: GatewayHandler) => {

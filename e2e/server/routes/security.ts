@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { failure, type SeedUser, type ServerContext } from '../context';
+import { failure, type ServerContext } from '../context';
 import { authData } from '../seed/auth';
 import { securityData } from '../seed/security';
 
@@ -12,7 +12,6 @@ const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{6,}$/;
 const WRONG_PASSWORD = 'The password you entered is incorrect.';
 
 type Body = Record<string, unknown>;
-type Handler = (user: SeedUser, body: Body, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const bearerToken = (req: FastifyRequest) => text(req.headers.authorization).replace(/^Bearer /, '');
@@ -36,11 +35,7 @@ function describeAgent(agent: string) {
 
 /** Security settings: password checks, the login PIN setting, MPIN, password change, biometric key, devices. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
-  const signedIn = (handler: Handler) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    return handler(user, (req.body ?? {}) as Body, req, reply);
-  };
+  const { signedIn } = ctx;
 
   const refuse = (reply: FastifyReply, message: string, extra?: Body) => reply.code(422).send(failure(message, extra));
 
