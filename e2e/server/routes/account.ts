@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { failure, type SeedUser, type ServerContext } from '../context';
+import { refuse } from '../payments';
 import { accountData } from '../seed/account';
 import { apiCoreData } from '../seed/api-core';
 
@@ -12,10 +13,6 @@ const DATA_URI = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/]+={0,2}$/;
 const MOBILE = /^9[678]\d{8}$/;
 const TEXT_FIELDS = ['business_name', 'business_pan', 'company_address'] as const;
 
-/** Fails the request with 422 and the server's usual `message` body. */
-function refuse(message: string): never {
-  throw Object.assign(new Error(message), { statusCode: 422 });
-}
 
 const filledText = (value: unknown) => typeof value === 'string' && value !== '';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
 import { type GatewayHandler, type SeedUser, type ServerContext } from '../context';
-import { mainBalance, setMainBalance } from '../money';
+import { credit, refuse } from '../payments';
 import { apiCoreData } from '../seed/api-core';
 
 type Handler = (user: SeedUser, req: FastifyRequest, reply: FastifyReply) => unknown;
@@ -49,7 +49,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       if (typeof body.linked_ref_id !== 'string' || body.linked_ref_id === '') {
         refuse('Choose a linked bank account.');
       }
-      setMainBalance(user, mainBalance(user) + (paisa as number));
+      credit(user, paisa as number);
       const transactionId = ctx.recordTransaction(user, {
         vendor: 'Linked Account',
         serviceType: 'ACCOUNT_LINK_TOKEN_LOAD',
@@ -62,7 +62,3 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
-/** Fails the gateway request with 422 and the server's usual `message` body. */
-function refuse(message: string): never {
-  throw Object.assign(new Error(message), { statusCode: 422 });
-}

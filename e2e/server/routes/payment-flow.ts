@@ -1,47 +1,14 @@
-import crypto from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedUser, ServerContext } from '../context';
-import { mainBalance, rupeesText, setMainBalance, toPaisa } from '../money';
+import { rupeesText, toPaisa } from '../money';
+import { completePayment, refuse, type Body } from '../payments';
 import { apiCoreData } from '../seed/api-core';
-import { authData } from '../seed/auth';
 import { paymentFlowData } from '../seed/payment-flow';
 
-type Body = Record<string, unknown>;
 type Transaction = Record<string, unknown> & { id: number; user_id: number; uuid?: string };
 
 const NCELL_NUMBER = /^98[012]\d{7}$/;
-
-/** Fails the gateway request with 422 and the server's usual `message` body. */
-function refuse(message: string): never {
-  throw Object.assign(new Error(message), { statusCode: 422 });
-}
-
-/** With the transaction PIN on, a payment needs the verified PIN (or a signature from an enrolled key). */
-function requireAuthorisation(ctx: ServerContext, user: SeedUser, body: Body) {
-  const pinStatus = user.record.pin_status as { transaction_pin?: boolean } | undefined;
-  if (pinStatus?.transaction_pin !== true) return;
-  if (typeof body.pin === 'string' && user.pin !== null && body.pin === user.pin) return;
-  if (typeof body.biometric === 'string' && body.biometric !== '' && authData(ctx.db).biometricKeys.has(user.id)) return;
-  refuse('Please verify the payment with your transaction PIN.');
-}
-
-/** Takes `paisa` from the wallet, main balance first, then the bonus balance. */
-function debit(user: SeedUser, paisa: number) {
-  const main = mainBalance(user);
-  const bonus = Math.round(Number(user.record.bonus_balance));
-  if (paisa > main + bonus) refuse('Insufficient balance.');
-  const fromMain = Math.min(main, paisa);
-  setMainBalance(user, main - fromMain);
-  user.record.bonus_balance = bonus - (paisa - fromMain);
-}
-
-/** "2026-01-05 15:07:00" in the server's zone, as the operator's records write times. */
-const localTime = (d: Date) =>
-  new Date(d.getTime() - d.getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ');
-
-const withoutSecrets = ({ pin: _pin, biometric: _biometric, ...rest }: Body) => rest;
 
 /**
  * The Ncell data pack, the transaction fetch with its receipt PDF, and saving a payment under a
@@ -62,21 +29,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!pkg) refuse('This package is not offered.');
     const paisa = toPaisa(pkg.amount);
     if (body.amount !== paisa) refuse('The amount does not match the package price.');
-    requireAuthorisation(ctx, user, body);
-    debit(user, paisa);
-    const transactionId = ctx.recordTransaction(user, {
-      uuid: crypto.randomUUID(),
-      linkId: `P${Date.now()}`,
+    return completePayment(ctx, user, body, {
       vendor: 'NCELL_DATA_PACK_PAY',
       serviceType: 'DATA PACK',
-      type: 'Payment',
       account: number,
-      amount: paisa,
-      createdAt: localTime(new Date()),
-      state: 'COMPLETED',
-      request_detail: withoutSecrets(body),
+      paisa,
+      message: 'Data pack purchased.',
     });
-    return { status: true, message: 'Data pack purchased.', transactionId };
   });
 
   ctx.serviceDetails.set('SAVE_PAYMENT_SAVE', (body, user) => {
