@@ -26,6 +26,10 @@ const config: ExpoConfig = {
     contactUrl: env.EXPO_PUBLIC_CONTACT_URL,
     privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL,
     termsUrl: env.EXPO_PUBLIC_TERMS_URL,
+    supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    wimaxDomain: env.EXPO_PUBLIC_WIMAX_DOMAIN,
+    remittanceBranchCode: env.EXPO_PUBLIC_REMITTANCE_BRANCH_CODE,
+    remittanceSubPartnerId: env.EXPO_PUBLIC_REMITTANCE_SUB_PARTNER_ID,
   },
 };
 

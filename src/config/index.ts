@@ -17,6 +17,14 @@ export interface BuildSettings {
   contactUrl: string;
   privacyUrl: string;
   termsUrl: string;
+  /** The operator's support e-mail address: the payer e-mail of Nepal QR payments when the user has none. */
+  supportEmail: string;
+  /** The domain of the operator's WiMAX accounts, written after "@" in a WiMAX recharge. */
+  wimaxDomain: string;
+  /** The payout branch code sent with remittance receipts. */
+  remittanceBranchCode: string;
+  /** The sub-partner id sent with remittance receipts. */
+  remittanceSubPartnerId: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -30,6 +38,10 @@ export const defaultSettings: BuildSettings = {
   contactUrl: 'https://vantori.com.np/contact',
   privacyUrl: 'https://vantori.com.np/privacy',
   termsUrl: 'https://vantori.com.np/terms',
+  supportEmail: 'support@vantori.com.np',
+  wimaxDomain: 'ntwimax.net.np',
+  remittanceBranchCode: 'VANTORI-HQ',
+  remittanceSubPartnerId: 'VANTORI',
 };
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
@@ -50,6 +62,10 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
     contactUrl: pick('contactUrl'),
     privacyUrl: pick('privacyUrl'),
     termsUrl: pick('termsUrl'),
+    supportEmail: pick('supportEmail'),
+    wimaxDomain: pick('wimaxDomain'),
+    remittanceBranchCode: pick('remittanceBranchCode'),
+    remittanceSubPartnerId: pick('remittanceSubPartnerId'),
   };
 }
 
