@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     wimaxDomain: env.EXPO_PUBLIC_WIMAX_DOMAIN,
     remittanceBranchCode: env.EXPO_PUBLIC_REMITTANCE_BRANCH_CODE,
     remittanceSubPartnerId: env.EXPO_PUBLIC_REMITTANCE_SUB_PARTNER_ID,
+    dishHomeVoucherAccount: env.EXPO_PUBLIC_DISHHOME_VOUCHER_ACCOUNT,
+    smartcellVoucherAccount: env.EXPO_PUBLIC_SMARTCELL_VOUCHER_ACCOUNT,
   },
 };
 

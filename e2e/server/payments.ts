@@ -65,8 +65,15 @@ export interface PaymentRecord {
  * Authorises, debits and records one wallet payment and answers like the service gateway:
  * `{ status, message, transactionId }`.
  */
-export function completePayment(ctx: ServerContext, user: SeedUser, body: Body, payment: PaymentRecord) {
-  requireAuthorisation(ctx, user, body);
+export function completePayment(
+  ctx: ServerContext,
+  user: SeedUser,
+  body: Body,
+  payment: PaymentRecord,
+  { credentials = true }: { credentials?: boolean } = {},
+) {
+  // Paths outside the two that the app sends its PIN or signature to cannot ask for them.
+  if (credentials) requireAuthorisation(ctx, user, body);
   debit(user, payment.paisa);
   const transactionId = ctx.recordTransaction(user, {
     uuid: crypto.randomUUID(),

@@ -25,6 +25,9 @@ export interface BuildSettings {
   remittanceBranchCode: string;
   /** The sub-partner id sent with remittance receipts. */
   remittanceSubPartnerId: string;
+  /** The operator's fixed accounts that DishHome and Smartcell vouchers are bought on. */
+  dishHomeVoucherAccount: string;
+  smartcellVoucherAccount: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -42,6 +45,8 @@ export const defaultSettings: BuildSettings = {
   wimaxDomain: 'ntwimax.net.np',
   remittanceBranchCode: 'VANTORI-HQ',
   remittanceSubPartnerId: 'VANTORI',
+  dishHomeVoucherAccount: 'VoucherDTHTest',
+  smartcellVoucherAccount: 'VoucherSCellTest',
 };
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
@@ -66,6 +71,8 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
     wimaxDomain: pick('wimaxDomain'),
     remittanceBranchCode: pick('remittanceBranchCode'),
     remittanceSubPartnerId: pick('remittanceSubPartnerId'),
+    dishHomeVoucherAccount: pick('dishHomeVoucherAccount'),
+    smartcellVoucherAccount: pick('smartcellVoucherAccount'),
   };
 }
 

@@ -1,0 +1,89 @@
+import {
+  billLimits,
+  DISHHOME_VOUCHER,
+  maskRupees,
+  nepalWaterExecute,
+  netTvVoucherPurchase,
+  readCheck,
+  subisuExecute,
+  voucherPurchase,
+} from './companyCode';
+
+const extra = { additional: [{ customer_name: 'Ram' }], save_data: { url: '/x', screen: 'X' } };
+
+describe('company-code requests', () => {
+  it('buys a DishHome Rs. 350 voucher on the fixed account with paisa numbers', () => {
+    expect(voucherPurchase(DISHHOME_VOUCHER, { value: '20', paisa: 35000 })).toEqual({
+      company_code: 580,
+      service_code: '20',
+      account: 'VoucherDTHTest',
+      amount: 35000,
+      special1: 35000,
+      special2: 'NULL',
+    });
+  });
+
+  it('pays Subisu with the typed rupees as paisa text, package 1 and the latest check as refStan', () => {
+    const request = subisuExecute(
+      { transactionId: 'T2', bill: { billNumber: 'B9', info: 'Ram, due 25' } },
+      { customerId: 'C1', mobile: '9801234567', amount: '25' },
+      extra,
+    );
+    expect(request).toMatchObject({
+      company_code: 596,
+      service_code: 0,
+      account: 'C1',
+      special1: '9779801234567',
+      amount: '2500',
+      package_id: 1,
+      billNumber: 'B9',
+      refStan: 'T2',
+    });
+    expect(request.additional).toEqual([{ customer_name: 'Ram' }, { utility_payment: 'Ram, due 25' }]);
+    expect(subisuExecute({ transactionId: 'T', bill: {} }, { customerId: 'C', mobile: '9801234567', amount: '1500.5' }, extra).amount).toBe(
+      '150050',
+    );
+  });
+
+  it('sends the Nepal Water bill amount back unchanged, also as package_id', () => {
+    const request = nepalWaterExecute(
+      { transactionId: 7, bill: { amount: '123456', billNumber: 'NW1' } },
+      { branch: '12', customerCode: '0042' },
+      extra,
+    );
+    expect(request).toMatchObject({ company_code: 720, service_code: '12', account: '0042', amount: '123456', package_id: '123456', refStan: 7 });
+  });
+
+  it('buys a Net TV voucher for the typed account', () => {
+    expect(netTvVoucherPurchase('ACC1', { value: '5', paisa: 1000 })).toEqual({
+      company_code: 579,
+      service_code: '5',
+      account: 'ACC1',
+      amount: 1000,
+      special1: '5',
+      special2: 'NULL',
+    });
+  });
+});
+
+describe('check replies', () => {
+  it.each([
+    ['1000', 10],
+    ['10000', 100],
+    ['1050', 10],
+    ['99', null],
+    ['', null],
+    [undefined, null],
+    ['12a00', null],
+  ])('mask limit %j is Rs. %j', (limit, rupees) => {
+    expect(maskRupees(limit)).toBe(rupees);
+  });
+
+  it('counts a reply without a bill, or without a needed mask, as a failed check', () => {
+    expect(readCheck({ transactionId: 1 })).toBeNull();
+    expect(readCheck(null)).toBeNull();
+    expect(readCheck({ transactionId: 1, bill: { amount: 100 } }, true)).toBeNull();
+    const check = readCheck({ transactionId: 1, bill: { mask: { '@attributes': { min: '1000', max: '10000' } } } }, true);
+    expect(check && billLimits(check.bill)).toEqual({ min: 10, max: 100 });
+  });
+});
