@@ -67,14 +67,11 @@ async function fillDocumentStep(page: Page) {
   await fill(page, 'kyc-issue-day', '3');
   await fill(page, 'kyc-place', 'Kaski');
 
-  // A file that is not a picture is refused before any upload.
-  let uploads = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/api/kyc/')) uploads += 1;
-  });
+  // The app uploads what was picked; a file that is not a picture is refused by the server.
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/kyc/photo'));
   await pickPicture(page, 'avatar', NOT_A_PICTURE);
-  await page.getByText('The chosen file is not a picture.', { exact: false }).waitFor();
-  expect(uploads).toBe(0);
+  expect((await refused).status()).toBe(422);
+  await page.getByText('The image must be a JPEG, PNG, GIF, WebP or BMP picture', { exact: false }).waitFor();
 
   for (const [slot, endpoint] of [['avatar', 'photo'], ['front', 'front-image'], ['back', 'back-image']]) {
     const answered = page.waitForResponse((r) => r.url().endsWith(`/api/kyc/${endpoint}`));

@@ -5,3 +5,4 @@ export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton
 export { FAB, type FABProps } from './FAB';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
 export { SelectModal, type SelectModalItem, type SelectModalProps } from './SelectModal';
+export { showFlashesInTurn } from './flashSequence';

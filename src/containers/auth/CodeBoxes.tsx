@@ -12,9 +12,8 @@ export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 /** Keeps decimal digits only, at most the code's length. */
 export const codeDigits = (text: string) => digitsOnly(text).slice(0, CODE_LENGTH);
 
-/** Field settings of every one-time-code entry: digits keypad, and the system may offer the texted code. */
+/** Field settings of every one-time-code entry: the system may offer the texted code. */
 export const oneTimeCodeField = {
-  keyboardType: 'number-pad',
   textContentType: 'oneTimeCode',
   autoComplete: 'sms-otp',
 } as const;
@@ -70,6 +69,7 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
         onChangeText={(text) => onChange(codeDigits(text))}
         maxLength={CODE_LENGTH}
         {...oneTimeCodeField}
+        keyboardType="number-pad"
         caretHidden
         style={styles.hidden}
         testID={`${testID}-input`}

@@ -6,7 +6,7 @@ import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
 import { useAppDispatch } from '@/store';
 
 import { AuthPage } from './AuthPage';
-import { digitsOnly, oneTimeCodeField } from './CodeBoxes';
+import { oneTimeCodeField } from './CodeBoxes';
 import { useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import { finishSignIn, loginRefusal, sendLogin } from './loginProtocol';
@@ -57,7 +57,7 @@ export default function FingerOtpScreen({ navigation, route }: Props) {
         {...oneTimeCodeField}
         value={code}
         onChangeText={(text: string) => {
-          setCode(digitsOnly(text));
+          setCode(text);
           setCodeError('');
         }}
         error={codeError}

@@ -126,7 +126,8 @@ describe('password login', () => {
       expect(loginBodies(api)).toEqual([
         { mobile_no: '9800000001', fcm_token: 'push-1', password: 'Password@1' },
         { mobile_no: '9800000001', fcm_token: 'push-1', password: 'Password@1' },
-        { mobile_no: '9800000001', fcm_token: 'push-1', password: 'Password@1', otp: '12345' },
+        // The code goes as typed: the server's codes may carry letters and signs.
+        { mobile_no: '9800000001', fcm_token: 'push-1', password: 'Password@1', otp: '12a34-5' },
       ]);
       expect(store.getState().Auth.access_token).toBe('token-1');
     } finally {
@@ -241,7 +242,7 @@ describe('biometric login', () => {
     expect(screen.getByText('OTP Code is required')).toBeTruthy();
 
     api.once('POST', 'api/v2/login', refusal(3010, 'Still new'));
-    type('finger-otp-code', '4444');
+    type('finger-otp-code', 'A4 4-4');
     fireEvent.press(screen.getByTestId('finger-otp-submit'));
     await settle();
     expect(shown).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Error loggin in', description: 'Still new' }));
@@ -254,7 +255,7 @@ describe('biometric login', () => {
     api.on('POST', 'api/v2/login', { status: 200, data: session });
     fireEvent.press(screen.getByTestId('finger-otp-submit'));
     await settle();
-    expect(loginBodies(api).at(-1)).toEqual({ ...first, otp: '4444' });
+    expect(loginBodies(api).at(-1)).toEqual({ ...first, otp: 'A4 4-4' });
     expect(Object.keys(loginBodies(api).at(-1) as object)).toEqual(['signature', 'payload', 'email', 'fcm_token', 'otp']);
     expect(store.getState().Auth.access_token).toBe('token-1');
   });

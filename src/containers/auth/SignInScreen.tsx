@@ -11,7 +11,7 @@ import type { AuthSession } from '@/store/types';
 import { emailValidation, phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine, authStyles, usePrimary } from './AuthPage';
-import { digitsOnly, oneTimeCodeField } from './CodeBoxes';
+import { oneTimeCodeField } from './CodeBoxes';
 import { useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import {
@@ -192,7 +192,7 @@ export default function SignInScreen({ navigation }: Props) {
           isPasswordField
           {...oneTimeCodeField}
           value={code}
-          onChangeText={setField('code', (v) => setCode(digitsOnly(v)))}
+          onChangeText={setField('code', setCode)}
           error={errors.code}
           onSubmitEditing={() => void loginWithPassword()}
           testID="sign-in-code"

@@ -6,7 +6,7 @@ describe('mimeOf', () => {
     ['iVBORw0KGgoAAAANSUhEUg', 'image/jpeg', 'image/png'],
     ['R0lGODlhAQABAIAAAP', undefined, 'image/gif'],
     ['UklGRiQAAABXRUJQVlA4', null, 'image/webp'],
-    ['JVBERi0xLjQK', 'application/pdf', 'application/pdf'], // not a picture: the label stays, for the caller to refuse
+    ['JVBERi0xLjQK', 'application/pdf', 'application/pdf'], // not a picture: the label stays
     ['AAAA', undefined, 'image/jpeg'],
   ])('%s (declared %s) -> %s', (data, declared, mime) => {
     expect(mimeOf(data, declared)).toBe(mime);

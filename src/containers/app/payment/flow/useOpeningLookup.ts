@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { errorHandler } from '@/services/errorHandler';
 
@@ -14,8 +13,8 @@ export interface OpeningLookup<T> {
 
 /**
  * `lookupAccount` of a screen that needs a list before its form: sent once when the screen opens.
- * A failed request is reported and the screen goes back; a failure reported inside the answer shows
- * its message and leaves `empty` in place.
+ * A failed request is reported and the screen goes back; a failure reported inside the answer
+ * leaves `empty` in place without a message.
  */
 export function useOpeningLookup<T>(
   request: ServiceDetailsRequest,
@@ -42,9 +41,8 @@ export function useOpeningLookup<T>(
     lookupAccount(body).then(
       (response) => {
         if (!mounted.current) return;
-        const failure = lookupFailure(response);
-        if (failure) showMessage({ message: failure, type: 'danger', icon: 'danger' });
-        setState({ loading: false, data: failure ? empty : take(response) });
+        // A refusal inside the answer leaves the list empty; the form's own check then asks for a choice.
+        setState({ loading: false, data: lookupFailure(response) ? empty : take(response) });
       },
       (error) => {
         if (!mounted.current) return;

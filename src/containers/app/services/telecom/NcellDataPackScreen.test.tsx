@@ -134,10 +134,14 @@ describe('opening', () => {
     expect(flashed('Service down')).toHaveLength(1);
   });
 
-  it('offers an empty list when the answer has none, and Pay then asks for a package', async () => {
+  it.each([
+    ['has no packages', { detail: {} }],
+    ['reports a refusal', { error_code: '4000', message: 'No packages today', detail: { packages: PACKAGES } }],
+  ])('offers an empty list without a banner when the answer %s; Pay then asks for a package', async (_, data) => {
     signIn();
-    open({}, { status: 200, data: { detail: {} } });
+    open({}, { status: 200, data });
     await screen.findByPlaceholderText('Ncell Mobile Number');
+    expect(flash).not.toHaveBeenCalled();
     typeNumber('9801234567');
     pressPay();
     expect(screen.getByText('Please select a package')).toBeTruthy();

@@ -48,6 +48,26 @@ describe('filters', () => {
     expect(urls.slice(-2)).toEqual([page(0), page(15)]);
   });
 
+  it('a refresh that fails still drops the filter: later pages carry none', async () => {
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.on('GET', `${page(0)}&vendor=NCELL&from=&to=&service=`, { status: 200, data: rows('2026-01-03', 50, 15, { vendor: 'NCELL' }) });
+    open();
+    await screen.findByText('Transaction History');
+    await openFilter();
+    fireEvent.press(screen.getByTestId('apply-filters'));
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-03:15']));
+
+    api.once('GET', page(0), { status: 500, data: { message: 'Try later' } });
+    api.on('GET', page(15), { status: 200, data: rows('2026-01-02', 70) });
+    pullToRefresh();
+    await waitFor(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Try later' })));
+    expect(shownDays()).toEqual(['2026-01-03:15']);
+    fling();
+    endReached();
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-03:15', '2026-01-02:15']));
+    expect(api.requests.map((r) => r.url).at(-1)).toBe(page(15));
+  });
+
   it('keeps the modal open and the list as it was when applying fails', async () => {
     api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
     api.on('GET', `${page(0)}&vendor=NCELL&from=&to=&service=`, { status: 422, data: { message: 'Bad filter' } });
@@ -84,6 +104,7 @@ describe('export', () => {
         headers: { Authorization: 'Bearer token-1', Accept: 'application/json', 'App-Authorizer': expect.stringMatching(/^\d{12}$/) },
         fileName: expect.stringMatching(/^vantori_transactions_report-\d{4}-[A-Z][a-z]{2}-\d{2}@\d{2}-\d{2}[AP]M\.xls$/),
         mimeType: 'application/vnd.ms-excel',
+        notification: { description: 'Downloading File' },
       }),
     );
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Download successful' }));

@@ -28,6 +28,7 @@ export function downloadTransactionReport(): Promise<DownloadedFile> {
     },
     fileName: reportFileName(),
     mimeType: REPORT_MIME_TYPE,
+    notification: { description: 'Downloading File' },
   });
 }
 

@@ -120,8 +120,11 @@ export function useTransactionHistory(): TransactionHistory {
     flingGuard.current = false;
   }, []);
 
-  // The filter fields keep their values; only the list goes back to unfiltered.
+  // The filter fields keep their values; only the list goes back to unfiltered. The filter is
+  // dropped before the request, so later pages carry none even when the refresh fails.
   const refreshTransactions = useCallback(() => {
+    applied.current = null;
+    setFilterApplied(false);
     setRefreshing(true);
     void replaceList(null);
   }, [replaceList]);

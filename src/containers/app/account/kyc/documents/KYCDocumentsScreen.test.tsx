@@ -7,8 +7,6 @@ import * as imagePicker from '@/platform/imagePicker';
 
 import { renderKyc } from '../testing';
 
-import { NOT_A_PICTURE } from './kycPictures';
-
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -122,13 +120,36 @@ it('keeps the form after a failed upload or submission, and a retry goes through
   expect(api.requests.filter((r) => r.url === 'api/kyc')).toHaveLength(2);
 });
 
-it('refuses a file that is not a picture before any upload', async () => {
+it('runs every rule on "Upload Kyc": each field message, then each banner in turn', async () => {
   const { api } = renderKyc('KYC Form (3/3)', { draft });
-  jest.mocked(imagePicker.openGallery).mockResolvedValueOnce({ mime: 'application/pdf', data: 'JVBERi0xLjQK', path: 'x.pdf' });
+  await screen.findByText('Passport Sized Photo');
+  fireEvent.press(screen.getByTestId('kyc-submit'));
+  for (const message of [
+    'Please select your document type.',
+    'Please enter your Document Id number.',
+    'Please enter your document issued date.',
+    'Please select your document issued place.',
+  ]) {
+    expect(screen.getByText(message)).toBeTruthy();
+  }
+  // The host holds one banner at a time: the pledge banner follows when the picture banner hides.
+  expect(flashed()).toEqual(['Please upload your profile photo!']);
+  act(() => shown.mock.calls[0][0].onHide?.());
+  expect(flashed()).toEqual(['Please upload your profile photo!', 'Please accept the KYC terms & conditions']);
+  act(() => shown.mock.calls[1][0].onHide?.());
+  expect(shown).toHaveBeenCalledTimes(2);
+  expect(api.requests).toHaveLength(0);
+});
+
+it('uploads whatever picture the picker gives, however large; the server judges it', async () => {
+  const { api } = renderKyc('KYC Form (3/3)', { draft });
+  api.on('POST', 'api/kyc/photo', { status: 200, data: { filename: 'photo-1.heic' } });
+  const large = `AAAAGGZ0eXBoZWlj${'A'.repeat(8 * 1024 * 1024)}`;
+  jest.mocked(imagePicker.openGallery).mockResolvedValueOnce({ mime: 'image/heic', data: large, path: 'x.heic' });
   await screen.findByText('Passport Sized Photo');
   await uploadFromGallery('avatar');
-  expect(flashed()).toEqual([NOT_A_PICTURE]);
-  expect(api.requests).toHaveLength(0);
+  expect(api.requests.map((r) => r.body)).toEqual([{ image: `data:image/heic;base64,${large}` }]);
+  expect(shown).not.toHaveBeenCalled();
 });
 
 it('keeps the file name of the upload answered last', async () => {

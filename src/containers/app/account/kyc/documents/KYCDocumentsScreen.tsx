@@ -13,6 +13,7 @@ import {
   TextInput,
   type ActionSheetHandle,
 } from '@/components/uiKit';
+import { showFlashesInTurn } from '@/components/common';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
 import { openCamera, openGallery, type PickedImage } from '@/platform/imagePicker';
@@ -90,10 +91,9 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
   const submit = async () => {
     const result = validateKYCDocuments(form, files);
     setErrors(result.errors);
-    // One banner at a time: the first broken rule is the one to fix first.
-    if (result.flashes.length > 0) {
-      showMessage({ message: result.flashes[0], type: 'danger', icon: 'danger', backgroundColor: palette.danger });
-    }
+    showFlashesInTurn(
+      result.flashes.map((message) => ({ message, type: 'danger', icon: 'danger', backgroundColor: palette.danger })),
+    );
     if (!result.valid || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);

@@ -9,7 +9,7 @@ import {
   type DocumentsForm,
   type PictureFiles,
 } from './kycDocuments';
-import { MAX_PICTURE_BYTES, NOT_A_PICTURE, PICTURE_TOO_LARGE, pictureDataUri, pictureRefusal } from './kycPictures';
+import { pictureDataUri } from './kycPictures';
 
 const form: DocumentsForm = {
   documentType: documentTypes[0],
@@ -96,22 +96,6 @@ describe('the submission record', () => {
   });
 });
 
-describe('picture checks', () => {
-  const jpeg = { mime: 'image/jpeg', data: '/9j/4AAQSkZJRgABAQ==' };
-
-  it.each([
-    ['a JPEG', jpeg, null],
-    ['a PNG', { mime: 'image/png', data: 'iVBORw0KGgoAAAANSUhEUg==' }, null],
-    ['a PDF', { mime: 'application/pdf', data: 'JVBERi0xLjQK' }, NOT_A_PICTURE],
-    ['text labelled as a JPEG', { mime: 'image/jpeg', data: 'aGVsbG8gd29ybGQ=' }, NOT_A_PICTURE],
-    ['empty data', { mime: 'image/jpeg', data: '' }, NOT_A_PICTURE],
-    ['data that is not base64', { mime: 'image/jpeg', data: '/9j/<script>' }, NOT_A_PICTURE],
-    ['a picture over 5 MB', { mime: 'image/jpeg', data: `/9j/${'A'.repeat(Math.ceil((MAX_PICTURE_BYTES * 4) / 3))}` }, PICTURE_TOO_LARGE],
-  ])('%s -> %s', (_name, picture, refusal) => {
-    expect(pictureRefusal(picture)).toBe(refusal);
-  });
-
-  it('sends the picture as a data URI of its type', () => {
-    expect(pictureDataUri(jpeg)).toBe('data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==');
-  });
+it('sends the picture as a data URI of its type', () => {
+  expect(pictureDataUri({ mime: 'image/jpeg', data: '/9j/4AAQSkZJRgABAQ==' })).toBe('data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==');
 });

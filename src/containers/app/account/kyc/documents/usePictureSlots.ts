@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
-import { usePalette } from '@/components/uiKit/kitStyle';
 import type { PickedImage } from '@/platform/imagePicker';
 import { errorHandler } from '@/services';
 
 import type { PictureFiles, PictureSlot } from './kycDocuments';
-import { pictureDataUri, pictureRefusal } from './kycPictures';
+import { pictureDataUri } from './kycPictures';
 import { uploadKycPicture } from './kycRequests';
 
 export interface SlotState {
@@ -21,11 +19,10 @@ export interface SlotState {
 const emptySlot: SlotState = { uri: null, filename: null, running: 0 };
 
 /**
- * The three picture slots. Each picked picture is checked, then uploaded on its own; a success
+ * The three picture slots. Each picked picture is uploaded on its own (the server judges it); a success
  * replaces the slot's picture and name (the last success to arrive counts), a failure keeps them.
  */
 export function usePictureSlots(token: string) {
-  const palette = usePalette();
   const [slots, setSlots] = useState<Record<PictureSlot, SlotState>>({
     avatar: emptySlot,
     front: emptySlot,
@@ -36,11 +33,6 @@ export function usePictureSlots(token: string) {
     setSlots((all) => ({ ...all, [slot]: { ...all[slot], ...change(all[slot]) } }));
 
   const upload = async (slot: PictureSlot, picture: PickedImage) => {
-    const refusal = pictureRefusal(picture);
-    if (refusal) {
-      showMessage({ message: refusal, type: 'danger', icon: 'danger', backgroundColor: palette.danger });
-      return;
-    }
     const uri = pictureDataUri(picture);
     patch(slot, (s) => ({ running: s.running + 1 }));
     try {
