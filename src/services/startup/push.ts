@@ -11,7 +11,7 @@ import { onReceived } from '@/services';
 import { store } from '@/store';
 import { debugLog } from '@/store/logger';
 
-import { navigate, navigationRef } from '../../../app/navigationRef';
+import { navigate, navigationRef } from '@app/navigationRef';
 import { isSessionValid } from './session';
 
 export const FCM_TOKEN_KEY = 'fcm_token';

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../../../app/navigation/types';
+import type { ScreenRegistry } from '@app/navigation/types';
 
 import { categoryScreen } from './categories/CategoryListScreen';
 import { categoryTable } from './categories/categoryTable';

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../../../app/navigation/types';
+import type { ScreenRegistry } from '@app/navigation/types';
 import { NcellDataPackScreen } from './telecom/NcellDataPackScreen';
 
 export const screens: ScreenRegistry = {

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../../../../app/navigation/types';
+import type { ScreenRegistry } from '@app/navigation/types';
 
 import { KYCAddressScreen } from './address/KYCAddressScreen';
 import { KYCDetailsScreen } from './details/KYCDetailsScreen';

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiClient, generalPagesApi } from '@/api';
 import { LoadingView, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import { colors } from '@/theme';
 
-import type { GeneralPageParams } from '../../../../../app/navigation/types';
-import { isRecord } from '../common/records';
+import type { GeneralPageParams } from '@app/navigation/types';
+
+import { fetchGeneralPage } from './pagesApi';
 
 type Props = NativeStackScreenProps<{ GeneralPage: GeneralPageParams | undefined }, 'GeneralPage'>;
 
@@ -19,14 +19,8 @@ export function GeneralPageScreen({ route }: Props) {
   const [description, setDescription] = useState('');
 
   useEffect(() => {
-    // The id comes from a route parameter: keep it one path segment.
-    const path = `${generalPagesApi}/${encodeURIComponent(String(id ?? ''))}`;
-    apiClient
-      .get(path)
-      .then(({ data }) => {
-        const page = isRecord(data) && isRecord(data.data) ? data.data : {};
-        setDescription(typeof page.description === 'string' ? page.description : '');
-      }, errorHandler)
+    fetchGeneralPage(id)
+      .then(setDescription, errorHandler)
       .finally(() => setLoading(false));
   }, [id]);
 

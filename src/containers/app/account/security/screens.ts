@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../../../../app/navigation/types';
+import type { ScreenRegistry } from '@app/navigation/types';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { CreatePinScreen } from './CreatePinScreen';

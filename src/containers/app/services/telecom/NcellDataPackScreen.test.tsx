@@ -13,7 +13,7 @@ import { SecurityCheckScreen } from '@/containers/app/payment/security/SecurityC
 import { addSaved, login, logout, store, updateLinked } from '@/store';
 import type { LinkedAccount, SavedPayment } from '@/store/types';
 
-import { navigationRef } from '../../../../../app/navigationRef';
+import { navigationRef } from '@app/navigationRef';
 import { NcellDataPackScreen } from './NcellDataPackScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

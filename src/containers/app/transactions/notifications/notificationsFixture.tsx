@@ -11,7 +11,7 @@ import { mockApi } from '@/api/testing';
 import { returnToCaller } from '@/containers/app/payment/security/returnToCaller';
 import { login, saveNotifications, setFingerprintTransaction, store, type NotificationRecord } from '@/store';
 
-import type { NavigationHandle } from '../../../../../app/navigation/routing';
+import type { NavigationHandle } from '@app/navigation/routing';
 import { NotificationsScreen } from './NotificationsScreen';
 
 
