@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { storage } from '@/platform/storage';
 import { login, logout, store } from '@/store';
 
+import { authorized } from './authorized';
 import { apiClient, holdPaymentCredentials, resetPaymentCredentials, url } from './client';
 import { errorHandler } from './errorHandler';
 import { mockApi, deferredReply } from './testing';
@@ -50,7 +51,7 @@ afterAll(() => api.restore());
 
 describe('fixed headers and the install identifier', () => {
   it('sends the base address, Accept and App-Authorizer with every request', async () => {
-    await apiClient.get('api/wallet', { headers: { Authorization: 'Bearer t' } });
+    await apiClient.get('api/wallet', authorized({ token: 't' }));
     expect(apiClient.defaults.baseURL).toBe(url);
     expect(url.endsWith('/')).toBe(true);
     expect(apiClient.defaults.timeout).toBe(0);
@@ -227,7 +228,7 @@ describe('diagnostics', () => {
       api.once('*', PAY, answer);
       holdPaymentCredentials({ pin: '9876', biometric: 'signature-xyz' });
       await apiClient
-        .post(PAY, { wallet_service: 'NEA_PAYMENT' }, { headers: { Authorization: 'Bearer secret-token' } })
+        .post(PAY, { wallet_service: 'NEA_PAYMENT' }, authorized({ token: 'secret-token' }))
         .catch(errorHandler);
       signIn();
     }

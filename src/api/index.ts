@@ -9,6 +9,7 @@ export {
   handleAuthFailure,
 } from './client';
 export type { TransactionCredentials } from './client';
+export { authorized, authorizedHeaders, currentAccessToken, type AuthorizedOptions } from './authorized';
 export * from './endpoints';
 export { errorHandler, createErrorHandler, describeFailure, GENERIC_FAILURE_TEXT } from './errorHandler';
 export { vendorErrorData } from './vendorErrors';

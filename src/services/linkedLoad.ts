@@ -1,7 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient, carryPaymentCredentials, errorHandler, zivuruExecuteApi } from '@/api';
-import { store } from '@/store';
+import { apiClient, authorized, carryPaymentCredentials, errorHandler, zivuruExecuteApi } from '@/api';
 import { toPaisa } from '@/utils/money';
 
 /** The pre-load request that moves the payment's amount from a linked bank account into the wallet. */
@@ -54,9 +53,7 @@ export async function linkedLoad(
   setLoading(true);
   let response;
   try {
-    response = await apiClient.post(zivuruExecuteApi, request, {
-      headers: { Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}` },
-    });
+    response = await apiClient.post(zivuruExecuteApi, request, authorized());
   } catch (error) {
     loading = false;
     setLoading(false);

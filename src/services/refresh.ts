@@ -1,7 +1,9 @@
 import {
   apiClient,
+  authorized,
   cashbacksApi,
   checkMerchantApi,
+  currentAccessToken,
   currentUserInfoApi,
   describeFailure,
   notificationsApi,
@@ -13,10 +15,6 @@ import type { CashbackRule, NotificationRecord, SavedPayment, UserInfo, WalletRe
 
 // Store refreshes: each reads the token, sends one request and dispatches one action. Failures only
 // reach the debug console (as a status, never the error object, which holds the request headers).
-
-const accessToken = (): string => store.getState().Auth.access_token ?? '';
-
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,11 +35,11 @@ function logFailure(what: string, error: unknown): void {
  * in when it answers, so a late answer never lands in someone else's session.
  */
 async function whileSignedIn<T>(what: string, fetch: (token: string) => Promise<T>, apply: (value: T) => void) {
-  const token = accessToken();
+  const token = currentAccessToken();
   if (!token) return;
   try {
     const value = await fetch(token);
-    if (accessToken() === token) apply(value);
+    if (currentAccessToken() === token) apply(value);
   } catch (error) {
     logFailure(what, error);
   }
@@ -50,7 +48,7 @@ async function whileSignedIn<T>(what: string, fetch: (token: string) => Promise<
 export function updateWallet(): Promise<void> {
   return whileSignedIn(
     'the wallet',
-    async (token) => dataOf<WalletRecord>((await apiClient.get(walletApi, bearer(token))).data, isRecord),
+    async (token) => dataOf<WalletRecord>((await apiClient.get(walletApi, authorized({ token }))).data, isRecord),
     (wallet) => store.dispatch(saveWallet(wallet)),
   );
 }
@@ -58,7 +56,7 @@ export function updateWallet(): Promise<void> {
 export function updateUserInfo(): Promise<void> {
   return whileSignedIn(
     'the user record',
-    async (token) => dataOf<UserInfo>((await apiClient.get(currentUserInfoApi, bearer(token))).data, isRecord),
+    async (token) => dataOf<UserInfo>((await apiClient.get(currentUserInfoApi, authorized({ token }))).data, isRecord),
     (user) => store.dispatch(saveUserInfo(user)),
   );
 }
@@ -68,7 +66,7 @@ export function updateNotificationsList(): void {
   void whileSignedIn(
     'the notifications',
     async (token) =>
-      dataOf<NotificationRecord[]>((await apiClient.get(notificationsApi, bearer(token))).data, Array.isArray),
+      dataOf<NotificationRecord[]>((await apiClient.get(notificationsApi, authorized({ token }))).data, Array.isArray),
     (list) => store.dispatch(saveNotifications(list)),
   );
 }
@@ -79,21 +77,21 @@ export function updateNotificationsList(): void {
  * user's saved payments never reach the next.
  */
 export async function getSavedPayments(): Promise<void> {
-  const token = accessToken();
+  const token = currentAccessToken();
   let list: SavedPayment[];
   try {
-    const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, bearer(token));
+    const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, authorized({ token }));
     list = Array.isArray(data) ? (data as SavedPayment[]) : [];
   } catch (error) {
     logFailure('the saved payments', error);
     list = [];
   }
-  if (accessToken() === token) store.dispatch(addSaved(list));
+  if (currentAccessToken() === token) store.dispatch(addSaved(list));
 }
 
 export async function getCashbacks(): Promise<void> {
   try {
-    const { data } = await apiClient.get(cashbacksApi, bearer(accessToken()));
+    const { data } = await apiClient.get(cashbacksApi, authorized());
     store.dispatch(saveCashbacks(dataOf<CashbackRule[]>(data, Array.isArray)));
   } catch (error) {
     logFailure('the cashbacks', error);
@@ -101,13 +99,13 @@ export async function getCashbacks(): Promise<void> {
 }
 
 export async function setMerchantStatus(): Promise<void> {
-  const token = accessToken();
+  const token = currentAccessToken();
   if (!token) return;
   try {
     const response = await apiClient.post(
       checkMerchantApi,
       { mobile_no: store.getState().Auth.user?.mobile_no },
-      bearer(token),
+      authorized({ token }),
     );
     console.log('Merchant check answered:', response.status);
   } catch (error) {

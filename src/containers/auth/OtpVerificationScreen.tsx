@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient } from '@/api';
 import { Button, LoadingOverlay, Text } from '@/components/uiKit';
 import { getClipboardText } from '@/platform/clipboard';
 import { errorHandler } from '@/services';
@@ -16,7 +15,7 @@ import { AuthPage, usePrimary } from './AuthPage';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { useHardwareBack, useSingleFlight } from './hooks';
 import { finishSignIn } from './loginProtocol';
-import { otpValidateApi, requestMobileCode } from './numberCheck';
+import { requestMobileCode, validateMobileCode } from './numberCheck';
 import type { AuthStackParamList, OtpTabsParamList } from './types';
 import { useCountdown } from './useCountdown';
 
@@ -79,7 +78,7 @@ export default function OtpVerificationScreen({ navigation, route }: Props) {
     }
     setLoading({ on: true, message: 'Verifying...' });
     try {
-      await apiClient.post(otpValidateApi, { mobile_no: registration.mobile_no, code });
+      await validateMobileCode(registration.mobile_no, code);
       showMessage({ message: 'OTP Verification Successful!', icon: 'success', backgroundColor: primary });
       dispatch(setRegistrationData({ ...registration, otp: code }));
       setLoading({ on: false, message: '' });

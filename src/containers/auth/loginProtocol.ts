@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { apiClient, loginApi, zivuruCheckApi } from '@/api';
+import { apiClient, authorized, loginApi, zivuruCheckApi } from '@/api';
 import { settings } from '@/config';
 import { getUserAgent, userAgentHeaders } from '@/platform/device';
 import { getItem } from '@/platform/storage';
@@ -122,7 +122,7 @@ export async function loadLinkedAccounts(accessToken: string, dispatch: Dispatch
     const response = await apiClient.post(
       zivuruCheckApi,
       { wallet_service: 'ACCOUNT_LINK_USER_LIST' },
-      { headers: { Authorization: `Bearer ${accessToken}` } },
+      authorized({ token: accessToken }),
     );
     const list = (response.data as { linkedAccountsList?: unknown })?.linkedAccountsList;
     dispatch(updateLinked(Array.isArray(list) ? (list as LinkedAccount[]) : []));

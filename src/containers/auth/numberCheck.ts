@@ -14,6 +14,11 @@ export async function requestMobileCode(mobile_no: string): Promise<void> {
   await apiClient.post(otpGenerateApi, { mobile_no });
 }
 
+/** Resolves when the server accepts `code` as the one texted to the number; rejects otherwise. */
+export async function validateMobileCode(mobile_no: unknown, code: string): Promise<void> {
+  await apiClient.post(otpValidateApi, { mobile_no, code });
+}
+
 /**
  * A user whose number was never verified signs in only after the number check: the code goes to the
  * number on the account, and the OTP page signs the held answer in once the code is accepted.

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { apiClient, currentUserInfoApi, notificationsApi, zivuruCheckApi } from '@/api';
+import { apiClient, authorized, currentUserInfoApi, notificationsApi, zivuruCheckApi } from '@/api';
 import { getSavedPayments, subscription } from '@/services';
 import { login, saveNotifications, store, updateLinked } from '@/store';
 import { debugLog } from '@/store/logger';
@@ -25,11 +25,10 @@ const isAuthFailure = (error: unknown) =>
  */
 export async function restoreSession(stored: StoredSession, endLoading: () => void): Promise<void> {
   const token = stored.access_token;
-  const headers = { Authorization: `Bearer ${token}` };
 
   let user: UserInfo;
   try {
-    const response = await apiClient.get<{ data?: UserInfo }>(currentUserInfoApi, { headers });
+    const response = await apiClient.get<{ data?: UserInfo }>(currentUserInfoApi, authorized({ token }));
     if (!isRecord(response.data) || !isRecord(response.data.data)) throw new Error('Current user answer has no body');
     user = response.data.data;
   } catch (error) {
@@ -54,7 +53,7 @@ export async function restoreSession(stored: StoredSession, endLoading: () => vo
 
   void getSavedPayments();
 
-  apiClient.get<{ data?: NotificationRecord[] }>(notificationsApi, { headers }).then(
+  apiClient.get<{ data?: NotificationRecord[] }>(notificationsApi, authorized({ token })).then(
     (response) => {
       if (!stillSignedInWith(token)) return;
       store.dispatch(login(session));
@@ -74,7 +73,7 @@ export async function restoreSession(stored: StoredSession, endLoading: () => vo
     .post<{ linkedAccountsList?: LinkedAccount[] }>(
       zivuruCheckApi,
       { wallet_service: 'ACCOUNT_LINK_USER_LIST' },
-      { headers },
+      authorized({ token }),
     )
     .then(
       (response) => {

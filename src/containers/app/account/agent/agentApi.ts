@@ -1,8 +1,7 @@
-import { agentImageApi, apiClient } from '@/api';
+import { agentImageApi, apiClient, authorized } from '@/api';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { isRecord, UnexpectedReplyError } from '../common/records';
-import { bearer } from '../common/session';
 
 import type { AgentClassOption } from './agentForm';
 
@@ -10,7 +9,7 @@ export const dataUri = (picture: Pick<PickedImage, 'mime' | 'data'>) => `data:${
 
 /** Uploads one document photo and returns the name the server stored it under. */
 export async function uploadAgentDocument(token: string, image: string): Promise<string> {
-  const { data } = await apiClient.post(agentImageApi, { image }, bearer(token));
+  const { data } = await apiClient.post(agentImageApi, { image }, authorized({ token }));
   if (!isRecord(data) || typeof data.filename !== 'string' || data.filename === '') {
     throw new UnexpectedReplyError('the document upload');
   }
@@ -19,7 +18,7 @@ export async function uploadAgentDocument(token: string, image: string): Promise
 
 /** The classes a sub-agent can be created in, in the server's order. */
 export async function fetchAgentClasses(token: string): Promise<AgentClassOption[]> {
-  const { data } = await apiClient.post('api/sub-agent-types-list', {}, bearer(token));
+  const { data } = await apiClient.post('api/sub-agent-types-list', {}, authorized({ token }));
   if (!Array.isArray(data)) throw new UnexpectedReplyError('the agent classes');
   return data.map((entry: { title?: unknown; id?: unknown } | null) => ({
     label: String(entry?.title ?? ''),
@@ -28,5 +27,5 @@ export async function fetchAgentClasses(token: string): Promise<AgentClassOption
 }
 
 export async function submitApplication(token: string, path: string, body: object): Promise<void> {
-  await apiClient.post(path, body, bearer(token));
+  await apiClient.post(path, body, authorized({ token }));
 }

@@ -6,8 +6,5 @@ import type { UserInfo } from '@/store/types';
 export const selectToken = (state: RootState): string => state.Auth.access_token ?? '';
 export const selectUser = (state: RootState): UserInfo | null => state.Auth.user;
 
-/** The `Authorization` header every signed-in call carries. */
-export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
 /** The access token held now, for a screen's own calls. */
 export const useAccessToken = () => useSelector(selectToken);

@@ -4,16 +4,15 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { apiClient, limitsApi } from '@/api';
 import { LoadingView, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
 import { colors } from '@/theme';
 
-import { bearer, useAccessToken } from '../common/session';
 import { useWhiteHeader } from '../common/useWhiteHeader';
 
-import { limitCard, limitCategories, type LimitCategory } from './limits';
+import { limitCard, type LimitCategory } from './limits';
+import { fetchLimits } from './pagesApi';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Limits'>;
 
@@ -22,20 +21,16 @@ const selectVerified = (state: RootState) => state.Auth.user?.kyc_status === 'VA
 /** The user's daily, monthly and per-transaction limits, per category. */
 export function LimitsScreen({ navigation }: Props) {
   useWhiteHeader(navigation, 'Limits');
-  const token = useAccessToken();
   // Follows the store: a KYC that turns valid shows the verified limits without a new request.
   const verified = useSelector(selectVerified);
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<LimitCategory[]>([]);
 
   useEffect(() => {
-    apiClient
-      .get(limitsApi, bearer(token))
-      .then(({ data }) => setCategories(limitCategories(data)))
+    fetchLimits()
+      .then(setCategories)
       .catch(errorHandler)
       .finally(() => setLoading(false));
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (loading) return <LoadingView />;

@@ -4,15 +4,13 @@ import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { apiClient, zivuruCheckApi } from '@/api';
 import { Icon, LoadingOverlay, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
 import { ThemeContext } from '@/theme';
 
-import { isRecord } from '../common/records';
-import { bearer, useAccessToken } from '../common/session';
 
+import { fetchReferralCode } from './pagesApi';
 import { ReferralIllustration } from './ReferralIllustration';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Referral'>;
@@ -22,21 +20,16 @@ const selectEligible = (state: RootState) => state.Auth.user?.referral_eligible 
 /** The user's own referral code, to pass on to friends. */
 export function ReferralScreen({ navigation }: Props) {
   const { colors } = useContext(ThemeContext);
-  const token = useAccessToken();
   const eligible = useSelector(selectEligible);
   const [loading, setLoading] = useState(true);
   const [code, setCode] = useState('');
 
   useEffect(() => {
-    apiClient
-      .post(zivuruCheckApi, { wallet_service: 'REFERRAL_CODE' }, bearer(token))
-      .then(
-        ({ data }) => setCode(isRecord(data) && typeof data.code === 'string' ? data.code : ''),
-        (error: unknown) => {
-          navigation.goBack();
-          errorHandler(error);
-        },
-      )
+    fetchReferralCode()
+      .then(setCode, (error: unknown) => {
+        navigation.goBack();
+        errorHandler(error);
+      })
       .finally(() => setLoading(false));
     // Fetched once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,16 +1,15 @@
-import { apiClient, zivuruCheckApi } from '@/api';
+import { apiClient, authorized, zivuruCheckApi } from '@/api';
 import type { SavedPayment } from '@/store/types';
 
-import { bearer } from '../common/session';
 import { UnexpectedReplyError } from '../common/records';
 
 /** The user's saved payments; the reply body is the bare list. */
 export async function fetchSavedPayments(token: string): Promise<SavedPayment[]> {
-  const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, bearer(token));
+  const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, authorized({ token }));
   if (!Array.isArray(data)) throw new UnexpectedReplyError('the saved payments');
   return data as SavedPayment[];
 }
 
 export async function deleteSavedPayment(token: string, id: SavedPayment['id']): Promise<void> {
-  await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_DELETE', payment_id: id }, bearer(token));
+  await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_DELETE', payment_id: id }, authorized({ token }));
 }

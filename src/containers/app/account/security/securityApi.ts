@@ -1,12 +1,12 @@
 import {
   apiClient,
+  authorized,
   changePasswordApi,
   changePinSettingsApi,
   checkPasswordApi,
   fingerprintSaveApi,
   pinSaveApi,
 } from '@/api';
-import { store } from '@/store';
 
 export const loggedInDevicesApi = 'api/logged-in-devices';
 export const removeDeviceApi = 'api/remove-device';
@@ -25,32 +25,30 @@ export interface LoggedInDevice {
   token_id: unknown;
 }
 
-const bearer = () => ({ headers: { Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}` } });
-
 /** Registers the public key of the phone's new biometric key pair. */
 export async function saveBiometricKey(publicKey: string): Promise<void> {
-  await apiClient.post(fingerprintSaveApi, { public_key: publicKey }, bearer());
+  await apiClient.post(fingerprintSaveApi, { public_key: publicKey }, authorized());
 }
 
 /** Any 2xx answer confirms the password. */
 export async function checkPassword(password: string): Promise<void> {
-  await apiClient.post(checkPasswordApi, { password }, bearer());
+  await apiClient.post(checkPasswordApi, { password }, authorized());
 }
 
 /** Turns the PIN sign-in off when `loginPinOn`, else on. */
 export async function changeLoginPin(password: string, loginPinOn: boolean): Promise<void> {
-  await apiClient.post(changePinSettingsApi, { password, transaction_pin_login: loginPinOn ? 0 : 1 }, bearer());
+  await apiClient.post(changePinSettingsApi, { password, transaction_pin_login: loginPinOn ? 0 : 1 }, authorized());
 }
 
 export async function savePin(pin: string, password: string): Promise<void> {
-  await apiClient.post(pinSaveApi, { pin, password }, bearer());
+  await apiClient.post(pinSaveApi, { pin, password }, authorized());
 }
 
 export type PasswordChange = { refused: true; message?: string } | { refused: false };
 
 /** A refusal arrives in a 2xx answer with `status` 3550; every other 2xx answer is a success. */
 export async function changePassword(oldPassword: string, password: string): Promise<PasswordChange> {
-  const { data } = await apiClient.post(changePasswordApi, { old_password: oldPassword, password }, bearer());
+  const { data } = await apiClient.post(changePasswordApi, { old_password: oldPassword, password }, authorized());
   const body = (data ?? {}) as { status?: unknown; message?: unknown };
   if (Number(body.status) === PASSWORD_CHANGE_REFUSED) {
     return { refused: true, message: typeof body.message === 'string' ? body.message : undefined };
@@ -60,10 +58,10 @@ export async function changePassword(oldPassword: string, password: string): Pro
 
 /** The user's sign-ins; null when the answer is not a list (the screen then keeps what it shows). */
 export async function fetchDevices(): Promise<LoggedInDevice[] | null> {
-  const { data } = await apiClient.get(loggedInDevicesApi, bearer());
+  const { data } = await apiClient.get(loggedInDevicesApi, authorized());
   return Array.isArray(data) ? (data as LoggedInDevice[]) : null;
 }
 
 export async function removeDeviceSignIn(tokenId: unknown): Promise<void> {
-  await apiClient.post(removeDeviceApi, { token_id: tokenId }, bearer());
+  await apiClient.post(removeDeviceApi, { token_id: tokenId }, authorized());
 }

@@ -1,4 +1,4 @@
-import { apiClient, walletApi, zivuruCheckApi } from '@/api';
+import { apiClient, authorized, walletApi, zivuruCheckApi } from '@/api';
 import type { WalletRecord } from '@/store/types';
 
 import type { SmartQrRegistration } from './homeRules';
@@ -11,26 +11,24 @@ export interface ServiceBanner {
   [key: string]: unknown;
 }
 
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
 const dataOf = (body: unknown): unknown =>
   typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 
 /** The banners in the server's order; a reply without a `data` list gives none. */
 export async function fetchBanners(token: string): Promise<ServiceBanner[]> {
-  const { data } = await apiClient.get(serviceBannersApi, bearer(token));
+  const { data } = await apiClient.get(serviceBannersApi, authorized({ token }));
   const list = dataOf(data);
   return Array.isArray(list) ? (list as ServiceBanner[]) : [];
 }
 
 /** The wallet record to merge into the user; a reply without one fails like a failed request. */
 export async function fetchWallet(token: string): Promise<WalletRecord> {
-  const { data } = await apiClient.get(walletApi, bearer(token));
+  const { data } = await apiClient.get(walletApi, authorized({ token }));
   const wallet = dataOf(data);
   if (typeof wallet !== 'object' || wallet === null || Array.isArray(wallet)) throw new Error('No wallet in the reply');
   return wallet as WalletRecord;
 }
 
 export async function registerSmartQr(token: string, body: SmartQrRegistration): Promise<void> {
-  await apiClient.post(zivuruCheckApi, body, bearer(token));
+  await apiClient.post(zivuruCheckApi, body, authorized({ token }));
 }

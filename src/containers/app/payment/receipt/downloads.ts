@@ -1,11 +1,9 @@
 // The receipt's three downloads. Each ends with one message: stored or failed.
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient, describeFailure } from '@/api';
-import { settings } from '@/config';
+import { apiClient, authorized, authorizedHeaders, describeFailure } from '@/api';
 import { downloadFile, openDocument, opensDownloadsOnTap, type DownloadedFile } from '@/platform/files';
 import { requestDownloadPermissionAndroid } from '@/services/downloadPermission';
-import { store } from '@/store';
 import { colors } from '@/theme';
 
 import { downloadFileName, receiptPdfUrl, type DownloadKind } from './format';
@@ -36,8 +34,6 @@ function logFailure(error: unknown) {
   console.log('Download step failed:', describeFailure(error));
 }
 
-const token = () => store.getState().Auth.access_token ?? '';
-
 /** Hands one file to the download manager and reports how it ended; true when stored. */
 async function storePdf(kind: DownloadKind, address: string, headers?: Record<string, string>, open = false) {
   try {
@@ -64,11 +60,7 @@ export async function downloadReceipt(record: TransactionRecord): Promise<void> 
     showDownloadFailure();
     return;
   }
-  await storePdf('receipt', receiptPdfUrl(String(record.uuid)), {
-    Authorization: `Bearer ${token()}`,
-    Accept: 'application/json',
-    'App-Authorizer': settings.appAuthorizer,
-  });
+  await storePdf('receipt', receiptPdfUrl(String(record.uuid)), authorizedHeaders());
 }
 
 /** The header's download action: the storage right first where the phone needs it. */
@@ -93,7 +85,7 @@ export async function downloadFlightTicket(record: TransactionRecord): Promise<v
     const { data } = await apiClient.post(
       'api/flight/download-ticket',
       { wallet_service: 'FLIGHT_DOWNLOAD_TICKET', id },
-      { headers: { Authorization: `Bearer ${token()}` } },
+      authorized(),
     );
     address = data;
   } catch (error) {

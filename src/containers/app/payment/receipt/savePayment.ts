@@ -1,5 +1,4 @@
-import { apiClient, zivuruCheckApi } from '@/api';
-import { store } from '@/store';
+import { apiClient, authorized, zivuruCheckApi } from '@/api';
 
 import type { TransactionRecord } from './types';
 
@@ -23,7 +22,5 @@ export function savePaymentBody(name: string, saveData: Record<string, unknown>,
 
 /** Keeps a payment under a name; the reply body is not read. */
 export async function savePayment(body: ReturnType<typeof savePaymentBody>): Promise<void> {
-  await apiClient.post(zivuruCheckApi, body, {
-    headers: { Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}` },
-  });
+  await apiClient.post(zivuruCheckApi, body, authorized());
 }

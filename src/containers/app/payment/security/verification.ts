@@ -1,7 +1,5 @@
-import { apiClient, checkFingerprintApi, checkPinApi } from '@/api';
+import { apiClient, authorized, checkFingerprintApi, checkPinApi } from '@/api';
 import { settings } from '@/config';
-
-const authorization = (accessToken: string | null | undefined) => ({ Authorization: `Bearer ${accessToken ?? ''}` });
 
 /** Whole Unix seconds followed by the build's payload word; the server knows the word. */
 export function biometricPayload(now: number = Date.now()): string {
@@ -10,7 +8,7 @@ export function biometricPayload(now: number = Date.now()): string {
 
 /** Asks the server whether `pin` is the user's transaction PIN. Rejects when the request fails. */
 export async function checkPin(pin: string, accessToken: string | null | undefined): Promise<boolean> {
-  const { data } = await apiClient.post(checkPinApi, { pin }, { headers: authorization(accessToken) });
+  const { data } = await apiClient.post(checkPinApi, { pin }, authorized({ token: accessToken ?? null }));
   // Only an explicit true authorises; a missing or odd status is a wrong PIN.
   return data?.status === true;
 }
@@ -21,5 +19,5 @@ export async function checkSignature(
   payload: string,
   accessToken: string | null | undefined,
 ): Promise<void> {
-  await apiClient.post(checkFingerprintApi, { signature, payload }, { headers: authorization(accessToken) });
+  await apiClient.post(checkFingerprintApi, { signature, payload }, authorized({ token: accessToken ?? null }));
 }

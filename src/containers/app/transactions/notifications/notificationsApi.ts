@@ -1,23 +1,27 @@
-import { apiClient, clearNotificationsApi, notificationApi, notificationsApi, readNotificationsApi } from '@/api';
+import {
+  apiClient,
+  authorized,
+  clearNotificationsApi,
+  notificationApi,
+  notificationsApi,
+  readNotificationsApi,
+} from '@/api';
 import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
-import { store } from '@/store';
 import type { NotificationRecord } from '@/store';
 
-const bearer = () => ({ headers: { Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}` } });
-
 export async function fetchNotifications(): Promise<NotificationRecord[]> {
-  const { data } = await apiClient.get(notificationsApi, bearer());
+  const { data } = await apiClient.get(notificationsApi, authorized());
   const list: unknown = data?.data;
   if (!Array.isArray(list)) throw new Error('Unexpected notifications answer');
   return list as NotificationRecord[];
 }
 
 export async function readAllNotifications(): Promise<void> {
-  await apiClient.post(readNotificationsApi, {}, bearer());
+  await apiClient.post(readNotificationsApi, {}, authorized());
 }
 
 export async function clearAllNotifications(): Promise<void> {
-  await apiClient.post(clearNotificationsApi, {}, bearer());
+  await apiClient.post(clearNotificationsApi, {}, authorized());
 }
 
 export type FundRequestAnswer = 'accept' | 'reject';
@@ -46,6 +50,6 @@ export class FundRequestAnswerError extends Error {
 
 /** Answers a money request; resolves only when the server plainly took the answer. */
 export async function answerFundRequest(notification: NotificationRecord, answer: FundRequestAnswer): Promise<void> {
-  const { status, data } = await apiClient.post(fundRequestAddress(notification, answer), {}, bearer());
+  const { status, data } = await apiClient.post(fundRequestAddress(notification, answer), {}, authorized());
   if (paymentUnclear(data) || paymentRefused(data)) throw new FundRequestAnswerError(status, data);
 }

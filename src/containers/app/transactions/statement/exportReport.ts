@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
 import { showMessage } from 'react-native-flash-message';
 
-import { url } from '@/api';
-import { settings } from '@/config';
+import { authorizedHeaders, url } from '@/api';
 import { downloadFile, openDocument, type DownloadedFile } from '@/platform/files';
 import { errorHandler, requestDownloadPermissionAndroid } from '@/services';
-import { store } from '@/store';
 import { colors } from '@/theme';
 
 import { transactionReportApi } from './statementApi';
@@ -21,11 +19,7 @@ export function reportFileName(now: Date = new Date()): string {
 export function downloadTransactionReport(): Promise<DownloadedFile> {
   return downloadFile({
     url: `${url}${transactionReportApi}`,
-    headers: {
-      Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}`,
-      Accept: 'application/json',
-      'App-Authorizer': settings.appAuthorizer,
-    },
+    headers: authorizedHeaders(),
     fileName: reportFileName(),
     mimeType: REPORT_MIME_TYPE,
     notification: { description: 'Downloading File' },

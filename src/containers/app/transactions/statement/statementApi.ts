@@ -1,5 +1,4 @@
-import { apiClient, transactionsApi } from '@/api';
-import { store } from '@/store';
+import { apiClient, authorized, transactionsApi } from '@/api';
 
 import type { FilterOptions, StatementFilter, StatementSection } from './types';
 
@@ -7,8 +6,6 @@ export const PAGE_SIZE = 15;
 
 export const transactionVendorsApi = 'api/transaction-vendors';
 export const transactionReportApi = 'api/downloads/transaction-report';
-
-const bearer = () => ({ headers: { Authorization: `Bearer ${store.getState().Auth.access_token ?? ''}` } });
 
 /**
  * The address of one page. With a filter all four parameters go along, empty when unset; the
@@ -32,7 +29,7 @@ const isSection = (value: unknown): value is StatementSection =>
 
 /** One page of sections; an answer of another shape fails rather than showing as an empty end. */
 export async function fetchStatementPage(skip: number, filter?: StatementFilter): Promise<StatementSection[]> {
-  const { data } = await apiClient.get(pageAddress(skip, filter), bearer());
+  const { data } = await apiClient.get(pageAddress(skip, filter), authorized());
   if (!Array.isArray(data) || !data.every(isSection)) throw new Error('Unexpected statement answer');
   return data;
 }
@@ -41,6 +38,6 @@ const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
 
 export async function fetchFilterOptions(): Promise<FilterOptions> {
-  const { data } = await apiClient.get(transactionVendorsApi, bearer());
+  const { data } = await apiClient.get(transactionVendorsApi, authorized());
   return { vendors: texts(data?.vendors), serviceTypes: texts(data?.service_types) };
 }
