@@ -1,4 +1,4 @@
-import { apiClient, forgotPasswordApi, forgotPasswordVerifyOTPApi, resetPasswordApi } from '@/api';
+import { apiClient, authorized, forgotPasswordApi, forgotPasswordVerifyOTPApi, resetPasswordApi } from '@/api';
 
 /** The server's answer, in a 2xx reply, when no account has that number. */
 export const NO_ACCOUNT = 'No user found to reset the password';
@@ -13,15 +13,15 @@ export async function requestResetCode(mobile: string): Promise<string | undefin
 
 export type CodeCheck = { refused: true; message?: string } | { refused: false; message?: string; token: string };
 
-/** Exchanges the texted code for the reset token ("Bearer " + the answer's `access_token`). */
+/** Exchanges the texted code for the reset token (the answer's `access_token`). */
 export async function verifyResetCode(code: string): Promise<CodeCheck> {
   const response = await apiClient.post(forgotPasswordVerifyOTPApi, { code });
   const data = (response.data ?? {}) as { status?: unknown; message?: string; access_token?: string };
   if (Number(data.status) === CODE_REFUSED) return { refused: true, message: data.message };
-  return { refused: false, message: data.message, token: `Bearer ${data.access_token ?? ''}` };
+  return { refused: false, message: data.message, token: data.access_token ?? '' };
 }
 
 export async function resetPassword(password: string, resetToken: string): Promise<string | undefined> {
-  const response = await apiClient.post(resetPasswordApi, { password }, { headers: { Authorization: resetToken } });
+  const response = await apiClient.post(resetPasswordApi, { password }, authorized({ token: resetToken }));
   return (response.data as { message?: string } | undefined)?.message;
 }
