@@ -15,6 +15,12 @@ async function post(address, path, body) {
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
 }
 
+// Typed as a person types (tap, then keys), like the browser suite's helper.
+async function typeInto(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
 const isPage = (r) => new URL(r.url()).pathname === '/api/transaction/filter';
 
 export default async function statementBench({ browser, address }) {
@@ -25,8 +31,8 @@ export default async function statementBench({ browser, address }) {
   try {
     await page.goto(address);
     await page.getByTestId('introduction-sign-in').click();
-    await page.getByTestId('sign-in-identifier').fill(DEMO.mobile);
-    await page.getByTestId('sign-in-secret').fill(DEMO.password);
+    await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
+    await typeInto(page.getByTestId('sign-in-secret'), DEMO.password);
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp } from './browser';
+import { typeInto } from './keyboard';
 
 export const DEMO = { mobile: '9800000001', password: 'Password@1', pin: '1234' };
 
@@ -9,8 +10,8 @@ export async function signIn(page: Page, mobile = DEMO.mobile, password = DEMO.p
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
   await page.getByTestId('introduction-sign-in').click();
   await page.getByTestId('sign-in-identifier').waitFor();
-  await page.getByTestId('sign-in-identifier').fill(mobile);
-  await page.getByTestId('sign-in-secret').fill(password);
+  await typeInto(page.getByTestId('sign-in-identifier'), mobile);
+  await typeInto(page.getByTestId('sign-in-secret'), password);
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
 import { DEMO, openSignedIn } from '../support/session';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -131,13 +132,13 @@ it('logs out to the signed-out screens; the next user sees none of the first use
   // The second user's notifications cannot load: whatever the list shows comes from the phone.
   await page.route('**/api/notifications', (route) => route.abort());
   if (await page.getByTestId('introduction').isVisible()) await page.getByTestId('introduction-sign-in').click();
-  await page.getByTestId('sign-in-identifier').fill(SITA.mobile);
-  await page.getByTestId('sign-in-secret').fill(SITA.password);
+  await typeInto(page.getByTestId('sign-in-identifier'), SITA.mobile);
+  await typeInto(page.getByTestId('sign-in-secret'), SITA.password);
   await page.getByTestId('sign-in-submit').click();
   await page.getByText('New Device Detected').waitFor();
   const res = await fetch(`${BASE_URL}/__test/sms/${SITA.mobile}`);
   const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
-  await page.getByTestId('sign-in-code').fill(codes.filter((c) => c.purpose === 'login').at(-1)?.code ?? '');
+  await typeInto(page.getByTestId('sign-in-code'), codes.filter((c) => c.purpose === 'login').at(-1)?.code ?? '');
   const saved = page.waitForResponse((r) => r.url().endsWith('/api/wallet-service-details'));
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('tab-home').waitFor({ timeout: 20000 });

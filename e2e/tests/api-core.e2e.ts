@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 
@@ -8,8 +9,8 @@ it('signs out with "Logged out!" when the server answers 401 to a held session',
   const signedOut = page.locator('[data-testid="sign-in-identifier"], [data-testid="introduction"]').first();
   await signedOut.waitFor({ timeout: 30000 });
   if (await page.getByTestId('introduction').isVisible()) await page.getByTestId('introduction-sign-in').click();
-  await page.getByTestId('sign-in-identifier').fill('9800000001');
-  await page.getByTestId('sign-in-secret').fill('Password@1');
+  await typeInto(page.getByTestId('sign-in-identifier'), '9800000001');
+  await typeInto(page.getByTestId('sign-in-secret'), 'Password@1');
   const signedIn = page.waitForResponse((r) => r.url().endsWith('/api/v2/login') && r.status() === 200);
   await page.getByTestId('sign-in-submit').click();
   await signedIn;

@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -41,8 +42,8 @@ async function openSignIn(page: Page) {
 }
 
 async function submitSignIn(page: Page, identifier: string | null, secret: string) {
-  if (identifier !== null) await page.getByTestId('sign-in-identifier').fill(identifier);
-  await page.getByTestId('sign-in-secret').fill(secret);
+  if (identifier !== null) await typeInto(page.getByTestId('sign-in-identifier'), identifier);
+  await typeInto(page.getByTestId('sign-in-secret'), secret);
   await page.getByTestId('sign-in-submit').click();
 }
 
@@ -83,7 +84,7 @@ it('asks a new device for the texted code before signing in', async () => {
   await openSignIn(page);
   await submitSignIn(page, SITA.mobile, SITA.password);
   await page.getByText('New Device Detected').waitFor();
-  await page.getByTestId('sign-in-code').fill(await textedCode(SITA.mobile, 'login'));
+  await typeInto(page.getByTestId('sign-in-code'), await textedCode(SITA.mobile, 'login'));
   await page.getByTestId('sign-in-submit').click();
   await signedIn(page);
   await context.close();
@@ -94,7 +95,7 @@ it('registers a new customer with the texted code, who signs out and in again wi
   const { context, page } = await openApp();
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
   await page.getByTestId('introduction-sign-up').click();
-  await page.getByTestId('sign-up-mobile').fill(mobile);
+  await typeInto(page.getByTestId('sign-up-mobile'), mobile);
   await page.getByTestId('sign-up-submit').click();
 
   await page.getByTestId('otp-verify').waitFor();
@@ -106,24 +107,24 @@ it('registers a new customer with the texted code, who signs out and in again wi
   await page.getByTestId('otp-verify').click();
 
   await page.getByTestId('register-name').waitFor();
-  await page.getByTestId('register-name').fill('Gita Thapa');
+  await typeInto(page.getByTestId('register-name'), 'Gita Thapa');
   await page.getByText('Gender').last().click();
   await page.getByText('Female', { exact: true }).click();
-  await page.getByTestId('register-password').fill('1234');
-  await page.getByTestId('register-confirmation').fill('1234');
+  await typeInto(page.getByTestId('register-password'), '1234');
+  await typeInto(page.getByTestId('register-confirmation'), '1234');
   await page.getByTestId('register-submit').click();
   // A four-character password would later go as a PIN and lock the customer out.
   await page.getByText('Password must contain minimum 6 characters, at least 1 letter and 1 number!').waitFor();
-  await page.getByTestId('register-password').fill('Gita2026');
-  await page.getByTestId('register-confirmation').fill('Gita2026');
+  await typeInto(page.getByTestId('register-password'), 'Gita2026');
+  await typeInto(page.getByTestId('register-confirmation'), 'Gita2026');
   await page.getByTestId('register-submit').click();
   await signedIn(page);
 
   // A customer without an MPIN is asked for one at once.
   await page.getByTestId('create-pin').waitFor({ timeout: 20000 });
-  await page.getByTestId('create-pin-pin').fill('2468');
-  await page.getByTestId('create-pin-confirmation').fill('2468');
-  await page.getByTestId('create-pin-password').fill('Gita2026');
+  await typeInto(page.getByTestId('create-pin-pin'), '2468');
+  await typeInto(page.getByTestId('create-pin-confirmation'), '2468');
+  await typeInto(page.getByTestId('create-pin-password'), 'Gita2026');
   await page.getByTestId('create-pin-submit').click();
   await signedIn(page);
 
@@ -146,13 +147,13 @@ it('recovers a forgotten password; the new one signs in', async () => {
   const { context, page } = await openApp();
   await openSignIn(page);
   await page.getByTestId('sign-in-forgot').click();
-  await page.getByTestId('forgot-mobile').fill(DEMO.mobile);
+  await typeInto(page.getByTestId('forgot-mobile'), DEMO.mobile);
   await page.getByTestId('forgot-request').click();
   await page.getByText('OTP Sent Successfully!').waitFor();
-  await page.getByTestId('forgot-code-input').fill(await textedCode(DEMO.mobile, 'reset'));
+  await typeInto(page.getByTestId('forgot-code-input'), await textedCode(DEMO.mobile, 'reset'));
   await page.getByTestId('forgot-verify').click();
-  await page.getByTestId('forgot-password').fill('Changed123');
-  await page.getByTestId('forgot-confirmation').fill('Changed123');
+  await typeInto(page.getByTestId('forgot-password'), 'Changed123');
+  await typeInto(page.getByTestId('forgot-confirmation'), 'Changed123');
   await page.getByTestId('forgot-submit').click();
   await page.getByText('Password successfully changed!').waitFor();
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
 import { openSignedIn } from '../support/session';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -38,7 +39,7 @@ it('greets the signed-in user and shows the balances only on demand', async () =
 it('finds "water" services by their tag, opens one and remembers it', async () => {
   const { context, page } = await openHome();
   await page.getByTestId('home-search').click();
-  await page.getByPlaceholder('Search').fill('water');
+  await typeInto(page.getByPlaceholder('Search'), 'water');
   await page.getByTestId('service-line-Khanepani').waitFor();
   await page.getByTestId('service-line-Nepal Water').waitFor();
   await page.getByTestId('service-line-Khanepani').getByText('Cashback Rs. 5').waitFor();
@@ -62,7 +63,7 @@ it('opens a category, then a service from it with its cashback on the payment sc
   await page.getByText('Cashback 3%').waitFor();
 
   await page.getByTestId('service-Ncell Data Package').click();
-  await page.getByPlaceholder('Ncell Mobile Number').fill('9801234567');
+  await typeInto(page.getByPlaceholder('Ncell Mobile Number'), '9801234567');
   await page.getByLabel('Select Package', { exact: true }).click();
   await page.getByText('1 GB Daily (Rs.100)', { exact: true }).click();
   // The rule "NcellDataPack" (3 %) came along from the category grid.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { noKycUser } from '../server/seed/kyc';
 import { closeBrowser, resetServer } from '../support/browser';
 import { openSignedIn } from '../support/session';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -13,7 +14,7 @@ jest.setTimeout(120000);
 const PICTURE = path.join(__dirname, '..', 'fixtures', 'kyc-picture.png');
 const NOT_A_PICTURE = path.join(__dirname, '..', 'fixtures', 'not-a-picture.txt');
 
-const fill = (page: Page, testID: string, text: string) => page.getByTestId(testID).fill(text);
+const typeField = (page: Page, testID: string, text: string) => typeInto(page.getByTestId(testID), text);
 
 /** Opens a picker field by its label and taps one of its rows. */
 async function choose(page: Page, field: string, option: string) {
@@ -30,16 +31,16 @@ async function pickPicture(page: Page, slot: string, file: string) {
 
 async function fillPersonalStep(page: Page) {
   await page.getByText('Personal Information').first().waitFor();
-  await fill(page, 'kyc-first_name', 'Hari');
-  await fill(page, 'kyc-last_name', 'Thapa');
+  await typeField(page, 'kyc-first_name', 'Hari');
+  await typeField(page, 'kyc-last_name', 'Thapa');
   expect(await page.getByTestId('kyc-email').inputValue()).toBe(noKycUser.email);
   await choose(page, 'Gender', 'Male');
-  await fill(page, 'kyc-birth-year', '2047');
-  await fill(page, 'kyc-birth-month', '1');
-  await fill(page, 'kyc-birth-day', '24');
-  await fill(page, 'kyc-fathers_name', 'Ram Thapa');
-  await fill(page, 'kyc-mothers_name', 'Sita Thapa');
-  await fill(page, 'kyc-grand_fathers_name', 'Gopal Thapa');
+  await typeField(page, 'kyc-birth-year', '2047');
+  await typeField(page, 'kyc-birth-month', '1');
+  await typeField(page, 'kyc-birth-day', '24');
+  await typeField(page, 'kyc-fathers_name', 'Ram Thapa');
+  await typeField(page, 'kyc-mothers_name', 'Sita Thapa');
+  await typeField(page, 'kyc-grand_fathers_name', 'Gopal Thapa');
   await choose(page, 'Select Occupation', 'Student');
   await page.getByTestId('kyc-personal-next').click();
 }
@@ -52,7 +53,7 @@ async function fillAddressStep(page: Page) {
   await choose(page, 'Select Province', 'Gandaki Pradesh');
   await choose(page, 'Select District', 'Kaski');
   await choose(page, 'Select Municipality', 'Pokhara Lekhnath');
-  await fill(page, 'kyc-ward_no', '7');
+  await typeField(page, 'kyc-ward_no', '7');
   await page.getByTestId('kyc-same-address').click();
   expect(await page.getByTestId('kyc-tmp_ward_no').inputValue()).toBe('7');
   await page.getByTestId('kyc-address-next').click();
@@ -61,11 +62,11 @@ async function fillAddressStep(page: Page) {
 async function fillDocumentStep(page: Page) {
   await page.getByText('Passport Sized Photo').waitFor();
   await choose(page, 'Select Document Type', 'Citizenship');
-  await fill(page, 'kyc-id_no', '12-01-74/5678');
-  await fill(page, 'kyc-issue-year', '2070');
-  await fill(page, 'kyc-issue-month', '5');
-  await fill(page, 'kyc-issue-day', '3');
-  await fill(page, 'kyc-place', 'Kaski');
+  await typeField(page, 'kyc-id_no', '12-01-74/5678');
+  await typeField(page, 'kyc-issue-year', '2070');
+  await typeField(page, 'kyc-issue-month', '5');
+  await typeField(page, 'kyc-issue-day', '3');
+  await typeField(page, 'kyc-place', 'Kaski');
 
   // The app uploads what was picked; a file that is not a picture is refused by the server.
   const refused = page.waitForResponse((r) => r.url().endsWith('/api/kyc/photo'));

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { DEMO, openSignedIn } from '../support/session';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -25,7 +26,7 @@ async function mainBalance(page: Page): Promise<string> {
 async function buyDataPack(page: Page, { wallet = true } = {}) {
   await page.getByTestId('home-tile-Data Pack').click();
   await page.getByTestId('service-Ncell Data Package').click();
-  await page.getByPlaceholder('Ncell Mobile Number').fill(NUMBER);
+  await typeInto(page.getByPlaceholder('Ncell Mobile Number'), NUMBER);
   await page.getByLabel('Select Package', { exact: true }).click();
   await page.getByText(PACKAGE, { exact: true }).click();
   await page.getByText('Total Paying Amount:').waitFor();
@@ -117,10 +118,10 @@ it('pays from the linked account, saves the payment under a name and offers it a
   expect(services).toEqual(['ACCOUNT_LINK_TOKEN_LOAD', 'NCELL_DATA_PACK_PAYMENT']);
 
   await page.getByText('Save Payment', { exact: true }).click();
-  await page.getByPlaceholder('Payment Name').fill('Mum 2');
+  await typeInto(page.getByPlaceholder('Payment Name'), 'Mum 2');
   // The digit is dropped as it is typed.
   expect(await page.getByPlaceholder('Payment Name').inputValue()).toBe('Mum ');
-  await page.getByPlaceholder('Payment Name').fill('Mum');
+  await typeInto(page.getByPlaceholder('Payment Name'), 'Mum');
   await page.getByText('Save Payment', { exact: true }).last().click();
   await page.getByText('Payment Saved').waitFor();
   await page.getByPlaceholder('Payment Name').waitFor({ state: 'hidden' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -11,8 +12,8 @@ const HARI = { mobile: '9800000010', password: 'Hari@2026', newPassword: 'Hari@2
 async function signIn(page: Page, mobile: string, password: string) {
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
   await page.getByTestId('introduction-sign-in').click();
-  await page.getByTestId('sign-in-identifier').fill(mobile);
-  await page.getByTestId('sign-in-secret').fill(password);
+  await typeInto(page.getByTestId('sign-in-identifier'), mobile);
+  await typeInto(page.getByTestId('sign-in-secret'), password);
   await page.getByTestId('sign-in-submit').click();
 }
 
@@ -30,13 +31,13 @@ it('a user without a PIN creates an MPIN, sees the PIN switch on, changes the pa
   // The dashboard sends a user without a PIN straight to the MPIN page, with no way back.
   await page.getByTestId('create-pin').waitFor({ timeout: 20000 });
   expect(await visible(page, 'security-back').count()).toBe(0);
-  await page.getByTestId('create-pin-pin').fill('12');
+  await typeInto(page.getByTestId('create-pin-pin'), '12');
   await page.getByTestId('create-pin-submit').click();
   await page.getByText('MPIN must consist 4 numbers').waitFor();
 
-  await page.getByTestId('create-pin-pin').fill(HARI.pin);
-  await page.getByTestId('create-pin-confirmation').fill(HARI.pin);
-  await page.getByTestId('create-pin-password').fill(HARI.password);
+  await typeInto(page.getByTestId('create-pin-pin'), HARI.pin);
+  await typeInto(page.getByTestId('create-pin-confirmation'), HARI.pin);
+  await typeInto(page.getByTestId('create-pin-password'), HARI.password);
   await page.getByTestId('create-pin-submit').click();
   await page.getByText('PIN Saved!').waitFor();
   await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
@@ -50,9 +51,9 @@ it('a user without a PIN creates an MPIN, sees the PIN switch on, changes the pa
   expect(await pinSwitch.isChecked()).toBe(true);
 
   await page.getByTestId('settings-change-password').click();
-  await page.getByTestId('change-password-current').fill(HARI.password);
-  await page.getByTestId('change-password-password').fill(HARI.newPassword);
-  await page.getByTestId('change-password-confirmation').fill(HARI.newPassword);
+  await typeInto(page.getByTestId('change-password-current'), HARI.password);
+  await typeInto(page.getByTestId('change-password-password'), HARI.newPassword);
+  await typeInto(page.getByTestId('change-password-confirmation'), HARI.newPassword);
   await page.getByTestId('change-password-submit').click();
   await page.getByText('Are you sure you want to change your password?').waitFor();
   await page.getByText('Yes', { exact: true }).click();
@@ -79,12 +80,12 @@ it('the login PIN switch needs the password and stays put when it is wrong; devi
   await pinSwitch.click();
   await page.getByTestId('check-password-confirm').click();
   await page.getByText('Please enter your password').waitFor();
-  await page.getByTestId('check-password-input').fill('not-it-1');
+  await typeInto(page.getByTestId('check-password-input'), 'not-it-1');
   await page.getByTestId('check-password-confirm').click();
   await page.getByText('The password you entered is incorrect.').waitFor();
   expect((await serverSettings('9800000001')).pin_status.login_pin).toBe(false);
 
-  await page.getByTestId('check-password-input').fill('Password@1');
+  await typeInto(page.getByTestId('check-password-input'), 'Password@1');
   await page.getByTestId('check-password-confirm').click();
   await visible(page, 'settings').waitFor();
   expect(await pinSwitch.isChecked()).toBe(true);

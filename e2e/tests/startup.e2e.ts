@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
 import { openSignedIn } from '../support/session';
+import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -35,8 +36,8 @@ it('restores a stored valid session into the signed-in tree with a fresh user re
   const { context, page } = await openApp();
   await signedOutTree(page).waitFor({ timeout: 30000 });
   if (await page.getByTestId('introduction').isVisible()) await page.getByTestId('introduction-sign-in').click();
-  await page.getByTestId('sign-in-identifier').fill('9800000001');
-  await page.getByTestId('sign-in-secret').fill('Password@1');
+  await typeInto(page.getByTestId('sign-in-identifier'), '9800000001');
+  await typeInto(page.getByTestId('sign-in-secret'), 'Password@1');
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('sign-in-identifier').waitFor({ state: 'detached', timeout: 15000 });
   // Let the persisted session reach storage before the reload.

@@ -25,5 +25,6 @@ export { GenderSelector, type Gender, type GenderSelectorProps } from './GenderS
 export { OrDivider } from './OrDivider';
 export { Header } from './Header';
 export { Screen, type ScreenProps } from './Screen';
+export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
 export { ConfirmDialog, useConfirmDialog, type ConfirmDialogProps, type ConfirmOptions } from './ConfirmDialog';
 export { kitFontFiles, useKitFonts } from './fonts';

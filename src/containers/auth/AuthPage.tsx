@@ -10,10 +10,8 @@ import {
 } from 'react-native';
 
 import { BackArrowGlyph } from '@/components/common';
-import { Text } from '@/components/uiKit';
+import { DismissKeyboardArea, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
-
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 const logo = require('../../assets/logo_full.png');
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { Button, DismissKeyboardArea, SelectorModalInput, TextInput } from '@/components/uiKit';
 
 import { SelectPackageModal } from '../../payment/kit';
 import { selectUser, useAccessToken } from '../common/session';
@@ -75,7 +75,7 @@ export function AgentDetailsForm({ navigation, mode }: Props) {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" style={styles.page} contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+      <DismissKeyboardArea style={styles.body}>
         <View style={styles.options}>
           {institutionOptions.map((option) => (
             <RadioOption
@@ -123,7 +123,7 @@ export function AgentDetailsForm({ navigation, mode }: Props) {
         <Button onPress={proceed} testID="agent-continue">
           Continue
         </Button>
-      </Pressable>
+      </DismissKeyboardArea>
       {mode.subAgent && (
         <SelectPackageModal
           visible={picking}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PageTitle, Screen } from '@/components/uiKit';
-import { DismissKeyboardArea } from '@/containers/auth/DismissKeyboardArea';
+import { Button, DismissKeyboardArea, PageTitle, Screen } from '@/components/uiKit';
 
 export interface FormPageProps {
   title: string;

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay, LoadingView } from '@/components/uiKit';
+import { DismissKeyboardArea, LoadingOverlay, LoadingView } from '@/components/uiKit';
 
 import { ConfirmPaymentDialog } from '../kit/ConfirmPaymentDialog';
 import { plainHeaderOptions } from './headerOptions';
@@ -32,9 +32,9 @@ export function PaymentScreenFrame({ navigation, flow, loading = false, overlayM
         <LoadingView />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+          <DismissKeyboardArea style={styles.body}>
             {children}
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
       )}
       <LoadingOverlay loading={flow.paying} message={overlayMessage} />
