@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 
+// The linter resolves both files as the web one; Jest (a phone platform) tells them apart.
+// eslint-disable-next-line import/no-duplicates
 import { DismissKeyboardArea as NativeArea } from './DismissKeyboardArea';
+// eslint-disable-next-line import/no-duplicates
 import { DismissKeyboardArea as WebArea } from './DismissKeyboardArea.web';
 
 describe('DismissKeyboardArea', () => {
