@@ -26,7 +26,9 @@ async function mainBalance(page: Page): Promise<string> {
 async function buyDataPack(page: Page, { wallet = true } = {}) {
   await page.getByTestId('home-tile-Data Pack').click();
   await page.getByTestId('service-Ncell Data Package').click();
+  // Typed key by key after a tap: the form must let the field keep the focus.
   await typeInto(page.getByPlaceholder('Ncell Mobile Number'), NUMBER);
+  expect(await page.getByPlaceholder('Ncell Mobile Number').inputValue()).toBe(NUMBER);
   await page.getByLabel('Select Package', { exact: true }).click();
   await page.getByText(PACKAGE, { exact: true }).click();
   await page.getByText('Total Paying Amount:').waitFor();
