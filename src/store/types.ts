@@ -35,7 +35,8 @@ export interface UserInfo {
   agent_code?: string | null;
   referral_code?: string | null;
   referral_eligible?: boolean;
-  bank_transfer_commission?: number;
+  /** The bank-transfer fee slabs; a user without any may carry 0. */
+  bank_transfer_commission?: CommissionSlab[] | number | null;
   card_load_commission?: number;
   /** Empty while the mobile number is not verified. */
   phone_verified_at?: string | null;
@@ -98,6 +99,13 @@ export interface KycDraft {
   zone?: string;
   tmp_zone?: string;
   [key: string]: unknown;
+}
+
+/** One bank-transfer fee slab, in the server's order; edges and fee in paisa. */
+export interface CommissionSlab {
+  from: number;
+  to: number;
+  amount: number;
 }
 
 /** A bank account saved for transfers. */

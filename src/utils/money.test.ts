@@ -1,4 +1,4 @@
-import { formatPaisa, paisaToRupees, toPaisa } from './money';
+import { formatPaisa, paisaText, paisaToRupees, rupeeText, toPaisa, wholeRupeesToPaisa } from './money';
 
 describe('money', () => {
   it.each<[number | string, number]>([
@@ -31,5 +31,34 @@ describe('money', () => {
     [0, 'Rs. 0.00'],
   ])('formatPaisa(%p) is %p', (paisa, text) => {
     expect(formatPaisa(paisa)).toBe(text);
+  });
+});
+
+describe('money texts of endpoints that take digits', () => {
+  it.each<[number, string, string]>([
+    [2500, '2500', '25'],
+    [100000, '100000', '1000'],
+    [0, '0', '0'],
+  ])('%p paisa is the paisa text %p and the rupee text %p', (paisa, inPaisa, inRupees) => {
+    expect(paisaText(paisa)).toBe(inPaisa);
+    expect(rupeeText(paisa)).toBe(inRupees);
+  });
+
+  it.each([12.5, -100, Number.NaN, 2 ** 60])('refuses to write %p paisa', (paisa) => {
+    expect(() => paisaText(paisa)).toThrow(RangeError);
+  });
+
+  it('writes rupee text only for whole rupees', () => {
+    expect(() => rupeeText(2550)).toThrow(RangeError);
+  });
+
+  it.each<[string, number | null]>([
+    ['25', 2500],
+    ['0050', 5000],
+    ['', null],
+    ['12.5', null],
+    ['99999999999999999999', null],
+  ])('typed rupees %p are %p paisa', (digits, paisa) => {
+    expect(wholeRupeesToPaisa(digits)).toBe(paisa);
   });
 });

@@ -1,0 +1,23 @@
+import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
+
+/**
+ * A 2xx answer that still refuses (`status` false, an `error_code`) or carries no usable record.
+ * It holds the reply the way a failed request does, so the error handlers read it alike.
+ */
+export class RefusedAnswerError extends Error {
+  readonly response: { status: number; data: unknown };
+
+  constructor(what: string, status: number, data: unknown) {
+    super(`The server did not accept ${what}`);
+    this.name = 'RefusedAnswerError';
+    this.response = { status, data };
+  }
+}
+
+/** Throws unless a 2xx answer plainly accepted the request. */
+export function requireAccepted(what: string, status: number, data: unknown): void {
+  if (paymentUnclear(data) || paymentRefused(data)) throw new RefusedAnswerError(what, status, data);
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
