@@ -58,7 +58,7 @@ export function seed(db: Db) {
       31: rows(bonusTaxRows, rows(brokerProduction)),
       33: rows(schoolProduction, [{ appId: 'SCH-9-VAN-1', appName: 'Vantori Model School' }]),
       34: rows(collegeProduction, [{ appId: 'COL-9-VAN-1', appName: 'Vantori College of Management', bonus: 10 }]),
-      997: [{ appId: 'GON-7-TVRS-1', appName: 'Traffic Police' }],
+      997: [{ appId: 'GON-7-TVRS-1', appName: 'GoN - Nepal Police Traffic Payment' }],
     },
     bills: [
       // Fiscal year 79/80, Bagmati Province (003), Kathmandu (027), chit number 12345.
