@@ -78,7 +78,7 @@ export function SearchableListModal<T>({
   const divider = dividerColor ? <View style={[styles.divider, { backgroundColor: dividerColor }]} /> : <Divider />;
 
   return (
-    <Modal {...modalSettings} visible={visible} onRequestClose={onRequestClose}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.page}>
         {searchMode ? (
           <SearchBar

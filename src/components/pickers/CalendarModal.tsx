@@ -69,7 +69,7 @@ export function CalendarModal({
   };
 
   return (
-    <Modal {...modalSettings} visible={visible} onRequestClose={close}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close}>
       <SafeAreaView style={[styles.page, theme === 'light' && styles.light]}>
         <ModalHeader title={title} close={close} />
         <CalendarList

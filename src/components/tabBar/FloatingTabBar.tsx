@@ -58,7 +58,8 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
           const a11y = {
             accessibilityRole: 'button' as const,
             accessibilityState: focused ? { selected: true } : {},
-            accessibilityLabel: options.tabBarAccessibilityLabel,
+            // The scan button's word sits outside its ring, so each tab is named for itself.
+            accessibilityLabel: options.tabBarAccessibilityLabel ?? tabLabel(options, route.name),
             testID: options.tabBarButtonTestID,
             onPress,
             onLongPress,

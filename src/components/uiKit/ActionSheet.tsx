@@ -14,6 +14,8 @@ export interface ActionSheetProps {
   children: React.ReactNode;
   /** Let the user drag the panel down to close it. */
   gestureEnabled?: boolean;
+  /** What the sheet offers, read out as its name. */
+  title?: string;
   testID?: string;
   ref?: React.Ref<ActionSheetHandle>;
 }
@@ -22,7 +24,7 @@ export interface ActionSheetProps {
 const CLOSE_DISTANCE = 80;
 
 /** A panel that slides up from the bottom edge, shown and hidden through its handle. */
-export function ActionSheet({ children, gestureEnabled = false, testID, ref }: ActionSheetProps) {
+export function ActionSheet({ children, gestureEnabled = false, title, testID, ref }: ActionSheetProps) {
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   const dragY = useState(() => new Animated.Value(0))[0];
@@ -59,7 +61,7 @@ export function ActionSheet({ children, gestureEnabled = false, testID, ref }: A
   const hide = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
+    <Modal accessibilityLabel={title} visible={visible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
       <View style={styles.root} testID={testID}>
         <Pressable accessibilityLabel="Close sheet" style={styles.backdrop} onPress={hide} />
         <Animated.View

@@ -94,7 +94,7 @@ export function ActionSheetInput<V extends string | number>({
         <ChevronDownLightGlyph />
       </TouchableOpacity>
       <ErrorRow error={error} tone="danger" />
-      <ActionSheet ref={sheet}>
+      <ActionSheet ref={sheet} title={title}>
         {data.map((row) => {
           const selected = hasValue && row.value === value;
           return (

@@ -35,7 +35,7 @@ export function ConfirmDialog({
   const confirm = useSinglePress(onConfirm, !visible);
   const cancel = useSinglePress(onCancel, !visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal accessibilityLabel={title} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.screen}>
         <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={cancel} />
         <View accessibilityRole="alert" style={styles.card}>

@@ -41,7 +41,7 @@ export function Dropdown<V extends string | number>({ items, value, placeholder,
         </Text>
         <ChevronDownGlyph />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal accessibilityLabel={placeholder} visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.list}>
             <ScrollView>

@@ -17,7 +17,7 @@ export interface IUMSProps {
 export function IUMS({ onCamera, onGallery, ref }: IUMSProps) {
   const palette = usePalette();
   return (
-    <ActionSheet ref={ref} gestureEnabled>
+    <ActionSheet ref={ref} gestureEnabled title="Upload picture">
       <View style={styles.body}>
         <Text style={[styles.prompt, { color: palette.primary }]}>
           Please select one of the following ways to upload your image:

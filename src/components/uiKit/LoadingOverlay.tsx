@@ -13,6 +13,8 @@ export interface LoadingOverlayProps {
   message?: string;
 }
 
+const DEFAULT_MESSAGE = 'Please wait...';
+
 // The back key must not dismiss the overlay while a request runs.
 const ignoreBack = () => undefined;
 
@@ -20,11 +22,11 @@ const ignoreBack = () => undefined;
 export function LoadingOverlay({ loading, message }: LoadingOverlayProps) {
   const palette = usePalette();
   return (
-    <Modal {...loadingModalSettings} visible={loading} onRequestClose={ignoreBack}>
+    <Modal {...loadingModalSettings} accessibilityLabel={message || DEFAULT_MESSAGE} visible={loading} onRequestClose={ignoreBack}>
       <View style={styles.screen}>
         <View style={styles.card}>
           <LoaderPicture />
-          <Text style={[styles.message, { color: palette.primary }]}>{message || 'Please wait...'}</Text>
+          <Text style={[styles.message, { color: palette.primary }]}>{message || DEFAULT_MESSAGE}</Text>
         </View>
       </View>
     </Modal>

@@ -50,7 +50,7 @@ export function SystemDatePicker({ value, minimumDate, maximumDate, onConfirm, o
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal accessibilityLabel="Choose a date" visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.screen}>
         <View style={styles.card}>
           <View style={styles.row}>

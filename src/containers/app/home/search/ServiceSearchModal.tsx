@@ -36,7 +36,7 @@ export function ServiceSearchModal({ visible, close, navigation }: ServiceSearch
     );
 
   return (
-    <Modal {...modalSettings} visible={visible} onRequestClose={close} onShow={() => field.current?.focus()}>
+    <Modal {...modalSettings} accessibilityLabel="Search services" visible={visible} onRequestClose={close} onShow={() => field.current?.focus()}>
       <View style={styles.page} testID="service-search">
         <SearchBar
           ref={field}

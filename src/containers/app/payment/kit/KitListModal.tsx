@@ -35,7 +35,7 @@ export function KitListModal<T>({
   const { colors } = useContext(ThemeContext);
   const header = <ModalHeader title={title} close={close} />;
   return (
-    <Modal {...modalSettings} visible={visible} onRequestClose={close}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close}>
       <View style={styles.page}>
         {animatedHeader ? <AnimatedHeader>{header}</AnimatedHeader> : header}
         <FlatList

@@ -59,7 +59,7 @@ export function SavePaymentModal({ visible, close, saved, saveData, add }: SaveP
   };
 
   return (
-    <Modal {...userDetailsModalSettings} visible={visible} onRequestClose={close}>
+    <Modal {...userDetailsModalSettings} accessibilityLabel="Save Payment" visible={visible} onRequestClose={close}>
       <View style={styles.screen}>
         <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={close} />
         <View style={styles.card}>

@@ -58,7 +58,7 @@ export function FilterModal(props: FilterModalProps) {
   }, []);
 
   return (
-    <Modal {...modalSettings} visible={visible} onRequestClose={close}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close}>
       <View style={styles.page} testID="filter-modal">
         <ModalHeader title={title} close={close} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

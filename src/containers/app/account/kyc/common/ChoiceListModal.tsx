@@ -35,7 +35,7 @@ export function ChoiceListModal<T>({
   const palette = usePalette();
   const divider = <View style={[styles.divider, { backgroundColor: palette.lightGrey }]} />;
   return (
-    <Modal {...modalSettings} visible={visible} onRequestClose={close}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close}>
       <View style={styles.page}>
         <ModalHeader title={title} close={close} />
         {/* The longest list has a few dozen rows, so all are drawn at once. */}

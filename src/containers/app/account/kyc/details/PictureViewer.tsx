@@ -33,7 +33,7 @@ export function PictureViewer({ visible, pictures, index, onChange, close }: Pic
     if (at !== index && at >= 0 && at < pictures.length) onChange(at);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal accessibilityLabel="KYC pictures" visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         {visible && (
           <FlatList
