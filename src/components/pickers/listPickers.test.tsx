@@ -50,6 +50,11 @@ describe('SelectDestinationModal', () => {
     expect(rowTexts()).toEqual(['KATHMANDU (KTM)']);
   });
 
+  it('is named by its title', () => {
+    render(<DestinationHarness />);
+    expect(screen.getByLabelText('Departure').type).toBe('Modal');
+  });
+
   it('shows an empty list when nothing matches', () => {
     render(<DestinationHarness />);
     search('zz');

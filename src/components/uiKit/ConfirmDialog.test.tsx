@@ -33,6 +33,8 @@ describe('useConfirmDialog', () => {
     render(<Host questions={[{ title: 'Confirm Payment', message: 'Pay Rs. 100.00 to 9841000000?' }]} />);
     fireEvent.press(screen.getByText('ask Confirm Payment'));
     expect(screen.getByText('Pay Rs. 100.00 to 9841000000?')).toBeTruthy();
+    // The dialog is named by its title for screen readers.
+    expect(screen.getByLabelText('Confirm Payment')).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await expect(replies[0]).resolves.toBe(answer);
     expect(screen.queryByText('Confirm Payment')).toBeNull();
