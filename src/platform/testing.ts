@@ -214,15 +214,17 @@ export type FakeFiles = ReturnType<typeof fakeFiles>;
 /**
  * `@/platform/camera`: the scanner is a View with testID "qr-scanner"
  * (`fireEvent(getByTestId('qr-scanner'), 'scan', text)` plays a read); `QrCode` is "qr-code".
+ * `gallery` makes it a phone that keeps pictures in its gallery (Android).
  */
-export function fakeCamera() {
+export function fakeCamera({ gallery = false } = {}) {
   return {
     __esModule: true,
+    storesPicturesInGallery: gallery,
     QrScannerView: fakeComponent('qr-scanner'),
     QrCode: fakeComponent('qr-code'),
     decodeQrFromImage: jest.fn(async (_uri: string): Promise<string[]> => []),
     captureView: jest.fn(async (_view: unknown, _options?: object) => 'file:///capture.png'),
-    requestGalleryPermission: jest.fn(async (): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
+    requestGalleryPermission: jest.fn(async (_rationale?: object): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
     savePictureToGallery: jest.fn(async (_uri: string) => undefined),
     sharePicture: jest.fn(async (_uri: string) => undefined),
   };

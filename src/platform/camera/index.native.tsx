@@ -1,7 +1,7 @@
 import { CameraView, scanFromURLAsync, useCameraPermissions } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { PermissionsAndroid, Platform, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { shareFile } from '../files';
@@ -10,14 +10,28 @@ import type { CameraService, QrScannerViewProps } from './types';
 export type * from './types';
 export { QrCode } from './QrCode';
 
-export function QrScannerView({ onScan, torch = false, active = true, onUnavailable, style, children }: QrScannerViewProps) {
+export function QrScannerView({
+  onScan,
+  torch = false,
+  active = true,
+  permissionRationale,
+  onUnavailable,
+  style,
+  children,
+}: QrScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const reported = useRef(false);
+  const rationale = useRef(permissionRationale);
 
   useEffect(() => {
     if (!permission || permission.granted) return;
     if (permission.canAskAgain && permission.status === 'undetermined') {
-      requestPermission();
+      // Android shows the app's own texts with its request; the hook then reads the answer.
+      const asked =
+        Platform.OS === 'android' && rationale.current
+          ? PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale.current)
+          : Promise.resolve();
+      void asked.then(requestPermission, requestPermission);
     } else if (!reported.current) {
       reported.current = true;
       onUnavailable?.();
@@ -45,7 +59,20 @@ export const decodeQrFromImage: CameraService['decodeQrFromImage'] = async (uri)
 export const captureView: CameraService['captureView'] = (view, { format = 'png', quality = 0.8 } = {}) =>
   captureRef(view, { format, quality, result: 'tmpfile' });
 
-export const requestGalleryPermission: CameraService['requestGalleryPermission'] = async () => {
+// Android keeps the QR card in the gallery; iOS hands it to the share sheet.
+export const storesPicturesInGallery: CameraService['storesPicturesInGallery'] = Platform.OS === 'android';
+
+/** Before scoped storage (Android 10), writing to the gallery needs the storage write right. */
+async function storageWriteAllowed(rationale: Parameters<CameraService['requestGalleryPermission']>[0]) {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return 'granted';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
+export const requestGalleryPermission: CameraService['requestGalleryPermission'] = async (rationale) => {
+  const storage = await storageWriteAllowed(rationale);
+  if (storage !== 'granted') return storage;
   const answer = await MediaLibrary.requestPermissionsAsync(true);
   if (answer.granted) return 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';

@@ -1,38 +1,38 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
-
 import { NotAvailableError } from '../common';
 import { shareFile } from '../files';
 import { saveAs } from '../files/saveAs';
-import type { CameraService, QrScannerViewProps } from './types';
+import { readQrCodes } from './qrPicture';
+import type { CameraService } from './types';
 
 export type * from './types';
 export { QrCode } from './QrCode';
 
-// The browser build has no QR camera: the view draws its children and reports that it cannot scan.
-export function QrScannerView({ onUnavailable, style, children }: QrScannerViewProps) {
-  const report = useRef(onUnavailable);
-  useEffect(() => {
-    report.current?.();
-  }, []);
-  return <View style={style}>{children}</View>;
+export { BrowserQrScanner as QrScannerView } from './BrowserQrScanner';
+
+/** Pictures are read at most this large on their longer side; a phone photo is scaled down first. */
+const PICTURE_SIDE = 1600;
+
+async function picturePixels(uri: string): Promise<ImageData> {
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const scale = Math.min(1, PICTURE_SIDE / Math.max(image.naturalWidth, image.naturalHeight, 1));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new NotAvailableError('Picture reading');
+  // Paper is white: a transparent picture is read as drawn on white.
+  context.fillStyle = 'white';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return context.getImageData(0, 0, canvas.width, canvas.height);
 }
 
-interface BarcodeDetectorLike {
-  detect(source: ImageBitmap): Promise<{ rawValue: string }[]>;
-}
-type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetectorLike;
-
-// Browsers with a built-in barcode detector (Chrome on Android and macOS) read QR pictures.
+// Read with the QR decoder loaded on first use, counting the codes of the picture.
 export const decodeQrFromImage: CameraService['decodeQrFromImage'] = async (uri) => {
-  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (!Detector) throw new NotAvailableError('QR reading');
-  const bitmap = await createImageBitmap(await (await fetch(uri)).blob());
-  try {
-    return (await new Detector({ formats: ['qr_code'] }).detect(bitmap)).map((code) => code.rawValue);
-  } finally {
-    bitmap.close();
-  }
+  const [{ findQrCode }, picture] = await Promise.all([import('./zxingQr'), picturePixels(uri)]);
+  return readQrCodes(picture, findQrCode);
 };
 
 // html2canvas comes with the capture library; it is loaded only when a capture is asked for.
@@ -42,6 +42,9 @@ export const captureView: CameraService['captureView'] = async (view, { format =
 };
 
 export const requestGalleryPermission: CameraService['requestGalleryPermission'] = async () => 'granted';
+
+// A browser has no gallery of its own: the QR card goes to the share sheet (or a download).
+export const storesPicturesInGallery: CameraService['storesPicturesInGallery'] = false;
 
 // The browser has no gallery: the picture is downloaded instead.
 export const savePictureToGallery: CameraService['savePictureToGallery'] = async (uri) => {

@@ -10,6 +10,8 @@ export interface QrScannerViewProps {
   torch?: boolean;
   /** Reads are reported only while true (default true). */
   active?: boolean;
+  /** Texts of the system's camera permission request, where it shows them (Android). */
+  permissionRationale?: PermissionRationale;
   /** Called once when the camera cannot be used (permission refused, no camera). */
   onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -33,22 +35,32 @@ export interface CaptureOptions {
   quality?: number;
 }
 
+/** Texts of the system's request for the right to save pictures, where it shows one first. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
 /**
- * Camera and QR services. In the browser the scanner view draws only its children and calls
- * `onUnavailable`, QR reading from a picture needs the browser's barcode detector (else it rejects
- * with `NotAvailableError`), and saving to the gallery downloads the picture.
+ * Camera and QR services. In the browser the scanner reads the camera through getUserMedia (and
+ * calls `onUnavailable` when there is none or it is refused), pictures are read by a JavaScript
+ * QR decoder loaded on first use, and saving to the gallery downloads the picture.
  */
 export interface CameraService {
   /** The back camera reading QR codes only. */
   QrScannerView: ComponentType<QrScannerViewProps>;
   /** Renders `value` as a QR code. */
   QrCode: ComponentType<QrCodeProps>;
-  /** Texts of the QR codes found in a picture file; empty when there are none. */
+  /** Texts of every QR code found in a picture file (one per code); empty when there are none. */
   decodeQrFromImage(uri: string): Promise<string[]>;
   /** Captures what `view` draws as a picture; resolves to the picture's address. */
   captureView(view: RefObject<View | null>, options?: CaptureOptions): Promise<string>;
-  /** Asks for the right to add pictures to the gallery. */
-  requestGalleryPermission(): Promise<PermissionAnswer>;
+  /** Whether pictures are kept in the phone's gallery (Android) rather than handed to the share sheet. */
+  readonly storesPicturesInGallery: boolean;
+  /** Asks for the right to add pictures to the gallery; `rationale` where the system shows one. */
+  requestGalleryPermission(rationale?: PermissionRationale): Promise<PermissionAnswer>;
   /** Saves a picture file to the phone's gallery (downloads it in the browser). */
   savePictureToGallery(uri: string): Promise<void>;
   /** The share sheet with a picture. */
