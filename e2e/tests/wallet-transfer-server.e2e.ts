@@ -1,37 +1,11 @@
 // The stand-in server's wallet and bank transfers, asked directly: what it accepts and refuses.
-import type { FastifyInstance } from 'fastify';
+import { startServer, type DirectServer, type Json } from '../support/directServer';
 
-import { APP_AUTHORIZER, buildServer } from '../server/app';
-
-let app: FastifyInstance;
-let base = '';
 const DEMO = { mobile_no: '9800000001', password: 'Password@1', pin: '1234' };
 const SITA = { mobile_no: '9800000002', password: 'Password@2' };
 
-type Json = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', url: string, token: string, payload?: Json) {
-  const res = await fetch(`${base}${url}`, {
-    method,
-    headers: {
-      'App-Authorizer': APP_AUTHORIZER,
-      Authorization: `Bearer ${token}`,
-      xid: 'server-test',
-      ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
-    },
-    ...(method === 'POST' ? { body: JSON.stringify(payload ?? {}) } : {}),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
-
-/** Signs in by password, answering the new-device code when one is asked for. */
-async function signIn(user: { mobile_no: string; password: string }): Promise<string> {
-  const first = await call('POST', '/api/v2/login', '', user);
-  if (first.status === 200) return first.body.access_token;
-  const codes = (await call('GET', `/__test/sms/${user.mobile_no}`, '')).body.codes as { code: string }[];
-  const second = await call('POST', '/api/v2/login', '', { ...user, otp: codes[codes.length - 1].code });
-  return second.body.access_token;
-}
+let server: DirectServer;
+const call: DirectServer['call'] = (...args) => server.call(...args);
 
 const balanceOf = async (token: string) => (await call('GET', '/api/wallet', token)).body.data.amount;
 const passCheck = (token: string) => call('POST', '/api/check-pin', token, { pin: DEMO.pin });
@@ -40,12 +14,11 @@ let demo: string;
 let sita: string;
 
 beforeEach(async () => {
-  app = await buildServer();
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-  demo = await signIn(DEMO);
-  sita = await signIn(SITA);
+  server = await startServer();
+  demo = await server.signIn(DEMO);
+  sita = await server.signIn(SITA);
 });
-afterEach(() => app.close());
+afterEach(() => server.close());
 
 const SEND = { mobile: SITA.mobile_no, amount: '500', purpose: 'Others', remark: 'Tea' };
 

@@ -18,11 +18,12 @@ export function sampleMerchantQr({
   city = 'Kathmandu',
   amount,
   account = '29',
-}: { name?: string; city?: string; amount?: string; account?: string } = {}): string {
+  merchantId = 'MER0001',
+}: { name?: string; city?: string; amount?: string; account?: string; merchantId?: string } = {}): string {
   return merchantQrText([
     ['00', '01'],
     ['01', amount === undefined ? '11' : '12'],
-    [account, emvObjects([['00', 'np.com.smartqr'], ['01', 'MER0001']])],
+    [account, emvObjects([['00', 'np.com.smartqr'], ['01', merchantId]])],
     ['52', '5812'],
     ['53', '524'],
     ...(amount === undefined ? [] : ([['54', amount]] as const)),
