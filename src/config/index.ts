@@ -79,3 +79,4 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
 export const settings: BuildSettings = readSettings({ ...extra, url: extra.apiUrl });
+export { paymentTimeLimits, type PaymentTimeLimits } from './paymentTimeLimits';

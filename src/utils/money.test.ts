@@ -1,4 +1,13 @@
-import { formatPaisa, paisaText, paisaToRupees, rupeeText, toPaisa, wholeRupeesToPaisa } from './money';
+import {
+  formatPaisa,
+  paisaText,
+  paisaToRupees,
+  parseAmount,
+  rupeeText,
+  sentPaisa,
+  toPaisa,
+  wholeRupeesToPaisa,
+} from './money';
 
 describe('money', () => {
   it.each<[number | string, number]>([
@@ -60,5 +69,50 @@ describe('money texts of endpoints that take digits', () => {
     ['99999999999999999999', null],
   ])('typed rupees %p are %p paisa', (digits, paisa) => {
     expect(wholeRupeesToPaisa(digits)).toBe(paisa);
+  });
+});
+
+describe('reading an amount', () => {
+  it.each<[unknown, number | null]>([
+    ['150', 15000],
+    ['19.99', 1999],
+    ['100.5', 10050],
+    [' 250 ', 25000],
+    ['5.', 500],
+    ['.5', 50],
+    ['0', 0],
+    [19.99, 1999],
+    [0.1 + 0.2, 30],
+    [1199.5, 119950],
+    ['.', null],
+    ['1.2.3', null],
+    ['', null],
+    ['  ', null],
+    ['abc', null],
+    ['-5', null],
+    [-5, null],
+    ['1e3', null],
+    ['0x10', null],
+    ['1,000', null],
+    ['100.005', null],
+    [10.005, null],
+    [NaN, null],
+    [Infinity, null],
+    ['99999999999999999999', null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+  ])('parseAmount(%p) is %p', (text, paisa) => {
+    expect(parseAmount(text)).toBe(paisa);
+  });
+
+  it.each<[unknown, number | null]>([
+    [10000, 10000],
+    ['15000', 15000],
+    ['150.00', null],
+    [100.5, null],
+    [undefined, null],
+  ])('sentPaisa(%p) is %p', (amount, paisa) => {
+    expect(sentPaisa(amount)).toBe(paisa);
   });
 });

@@ -41,3 +41,43 @@ export function wholeRupeesToPaisa(digits: string): number | null {
   const paisa = toPaisa(digits);
   return sendable(paisa) ? paisa : null;
 }
+
+// Digits, optionally a point and at most two more digits; a lone point is no amount.
+const RUPEE_TEXT = /^(\d+)(?:\.(\d{0,2}))?$|^\.(\d{1,2})$/;
+
+/**
+ * Reads an amount in rupees, typed by the user or received from the server, as whole paisa.
+ * Null when it is no amount: empty, negative, not plain decimal ("1e3", "0x10", ".", "1.2.3"),
+ * finer than a paisa, or too large to count exactly. Never throws.
+ */
+export function parseAmount(rupees: unknown): number | null {
+  if (typeof rupees === 'number') {
+    if (!Number.isFinite(rupees) || rupees < 0) return null;
+    const paisa = Math.round(rupees * PAISA_PER_RUPEE);
+    // A number that is not a whole count of paisa (10.005) would be changed by sending it.
+    if (Math.abs(paisa - rupees * PAISA_PER_RUPEE) > 1e-6 * Math.max(1, paisa)) return null;
+    return Number.isSafeInteger(paisa) ? paisa : null;
+  }
+  if (typeof rupees !== 'string') return null;
+  const match = RUPEE_TEXT.exec(rupees.trim());
+  if (!match) return null;
+  const whole = match[1] ?? '0';
+  const fraction = (match[2] ?? match[3] ?? '').padEnd(2, '0');
+  const paisa = Number(whole) * PAISA_PER_RUPEE + Number(fraction);
+  return Number.isSafeInteger(paisa) ? paisa : null;
+}
+
+/** Whether `paisa` is a count of paisa a payment can carry: a whole number above zero. */
+export function payableAmount(paisa: number | null): paisa is number {
+  return paisa !== null && Number.isSafeInteger(paisa) && paisa > 0;
+}
+
+/** Reads an amount sent as paisa (a number, or a text of digits) back as whole paisa; null when it is neither. */
+export function sentPaisa(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isSafeInteger(amount) && amount >= 0 ? amount : null;
+  if (typeof amount === 'string' && /^\d+$/.test(amount)) {
+    const paisa = Number(amount);
+    return Number.isSafeInteger(paisa) ? paisa : null;
+  }
+  return null;
+}

@@ -5,6 +5,7 @@ import { DismissKeyboardArea, LoadingOverlay, LoadingView } from '@/components/u
 
 import { ConfirmPaymentDialog } from '../kit/ConfirmPaymentDialog';
 import { plainHeaderOptions } from './headerOptions';
+import type { LookupStage } from './useLookupStage';
 import type { PaymentFlow } from './usePaymentFlow';
 
 export interface PaymentScreenFrameProps {
@@ -14,6 +15,8 @@ export interface PaymentScreenFrameProps {
   loading?: boolean;
   /** Text of the overlay while paying ("Purchasing..."). */
   overlayMessage: string;
+  /** The screen's lookup stage: its overlay while checking, and a header back that leaves the stage first. */
+  lookup?: Pick<LookupStage<unknown>, 'checking' | 'overlayMessage' | 'back'>;
   children?: React.ReactNode;
 }
 
@@ -21,10 +24,12 @@ export interface PaymentScreenFrameProps {
  * What every payment screen stands on: the white header with the back arrow, a scrolling body
  * whose empty parts close the keyboard, the paying overlay and the confirmation dialog.
  */
-export function PaymentScreenFrame({ navigation, flow, loading = false, overlayMessage, children }: PaymentScreenFrameProps) {
+export function PaymentScreenFrame({ navigation, flow, loading = false, overlayMessage, lookup, children }: PaymentScreenFrameProps) {
+  const back = lookup?.back;
   useLayoutEffect(() => {
-    navigation.setOptions(plainHeaderOptions(navigation));
-  }, [navigation]);
+    navigation.setOptions(plainHeaderOptions(back ? { goBack: back } : navigation));
+  }, [navigation, back]);
+  const checking = lookup?.checking === true && !flow.paying;
 
   return (
     <View style={styles.page}>
@@ -37,7 +42,7 @@ export function PaymentScreenFrame({ navigation, flow, loading = false, overlayM
           </DismissKeyboardArea>
         </ScrollView>
       )}
-      <LoadingOverlay loading={flow.paying} message={overlayMessage} />
+      <LoadingOverlay loading={flow.paying || checking} message={checking ? lookup?.overlayMessage : overlayMessage} />
       <ConfirmPaymentDialog {...flow.confirmDialog} />
     </View>
   );

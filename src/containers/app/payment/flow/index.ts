@@ -1,21 +1,40 @@
-// The payment engine: request records, balance, the named steps and the hook that wires them.
+// The payment engine: every money movement of the app runs on it.
 //
 // A service screen is a configuration of `usePaymentFlow` inside a `PaymentScreenFrame`:
 //   route, title       the route registration; `route` is also what "Security Check" returns to
+//   props              `PaymentScreenProps<'Route'>`, typed from the route table
 //   fields             the screen's own inputs; `flow.errors[field]` under each, `flow.clearError` on change
-//   lookups            `useOpeningLookup` for a list needed on arrival, `lookupAccount` for a look-up first
-//   amount             rupees from `check().amount`; `servicePaymentRequest` turns it into paisa
-//   checks             `check()` returns every field's message; the balance check is the engine's
+//   lookups            `useLookupStage` (request, failure rule, overlay, stay or back, reset on edit,
+//                      a header back that leaves the stage first); `useOpeningLookup` for a list on arrival
+//   amount             rupees from `check().amount`, read once by `parseAmount`; the body's `amount` must
+//                      be those paisa (`servicePaymentRequest`, or `paisaText` for digit texts)
+//   checks             `check()` returns every field's message; `balance` 'wallet' | 'any method' | 'none',
+//                      `balanceOf` 'spendable' | 'main'
+//   authorisation      `order` 'check or dialog' | 'dialog then check' | 'check or at once', `confirm` words
 //   remark             `remark` of the linked pre-load ("Vantori Payment" by default)
-//   request            `buildRequest()`, with `save_data` holding `url` (the saved key) and `screen`
+//   request            `buildRequest()`, with `save_data` holding `url` (the saved key) and `screen`;
+//                      `submit` for a call of its own (company code, NCHL execute, bank transfer)
 //   saved payments     `savedKey`; chips from `flow.saved`, the route's `savedData` via `useSavedDataParam`
 //   texts              `success`, the frame's `overlayMessage`, the Pay button's label
-//   departures         `flashOn: 'payment'`, `receipt: 'push'`, `endpoint`, `confirm`
-// The data-pack family (services/telecom/PackagePaymentScreen) shows one such configuration.
+//   endings            `flashOn` 'payment' (default) | 'receipt', `receipt` 'replace' | 'push',
+//                      `receiptFailure` 'back' | 'home', `failureReport` 'client' | 'services'
+// Money movements that are not service screens (fund requests, transfers) use `useAuthorisation`
+// directly. Screen tests use `payment/flow/testing`. See the README's "Service screens".
 export * from './records';
 export { spendableBalance, walletCovers } from './balance';
 export {
+  readPaymentFailure,
+  readPaymentReply,
+  showUnclearPayment,
+  UNCLEAR_PAYMENT_TEXT,
+  usableTransactionId,
+  type PaymentAnswer,
+  type PaymentReply,
+} from './answers';
+export { failureReporters, reportFailure, type FailureReporter } from './failureReports';
+export {
   authorisation,
+  carriesCheckedAmount,
   DEFAULT_REMARK,
   payingAccount,
   proceedToPay,
@@ -23,6 +42,8 @@ export {
   startPayment,
   submitPayment,
   validatePaymentForm,
+  type BalanceCheck,
+  type BalanceSource,
   type FlashText,
   type FormCheck,
   type PaymentCheck,
@@ -31,8 +52,27 @@ export {
   type PaymentNavigation,
   type PaymentOutcome,
   type PaymentSettings,
+  type SubmitCall,
 } from './steps';
 export { fetchTransaction, postPayment, lookupAccount } from './serviceApi';
+export { TimeLimitError, withTimeLimit } from './timeLimit';
+export {
+  useAuthorisation,
+  type Authorisation,
+  type AuthorisationConfig,
+  type AuthorisationNavigation,
+  type AuthorisationOrder,
+  type ConfirmWords,
+} from './useAuthorisation';
+export {
+  DEFAULT_LOOKUP_OVERLAY,
+  lookupRefusal,
+  useLookupStage,
+  type LookupFailureRule,
+  type LookupStage,
+  type LookupStageConfig,
+} from './useLookupStage';
 export { usePaymentFlow, type PaymentFlow, type PaymentFlowConfig, type PaymentFlowNavigation } from './usePaymentFlow';
 export { useOpeningLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';
 export { PaymentScreenFrame, type PaymentScreenFrameProps } from './PaymentScreenFrame';
+export type { PaymentParams, PaymentScreenProps, RootRoute } from './screenProps';

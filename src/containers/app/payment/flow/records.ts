@@ -1,5 +1,4 @@
 // What a payment screen and the service gateway send each other.
-import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import type { linkedLoadRequest } from '@/services/linkedLoad';
 import { toPaisa } from '@/utils/money';
 
@@ -36,8 +35,17 @@ export interface SavedPaymentData {
   [field: string]: unknown;
 }
 
-/** Body of a payment. `pin`/`biometric` are added by the API client, never here. */
-export interface ServicePaymentRequest {
+/**
+ * Body of any payment the engine sends. `amount` is the checked amount in whole paisa, as a number
+ * or a text of digits; `pin`/`biometric` are added by the API client, never here.
+ */
+export interface PaymentBody {
+  amount?: unknown;
+  [field: string]: unknown;
+}
+
+/** Body of a service-gateway payment. */
+export interface ServicePaymentRequest extends PaymentBody {
   wallet_service: WalletServiceCode;
   /** Paisa: a number, or a text of digits where the service wants one. */
   amount: number | string;
@@ -72,12 +80,6 @@ export function servicePaymentRequest(
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const isRecord = (body: unknown): body is Record<string, unknown> => typeof body === 'object' && body !== null;
-
-/** The text to show when a 2xx lookup answer reports a failed lookup (`error_code`); else null. */
-export function lookupFailure(body: unknown): string | null {
-  if (!isRecord(body) || !present(body.error_code)) return null;
-  return typeof body.message === 'string' && body.message !== '' ? body.message : GENERIC_FAILURE_TEXT;
-}
 
 /**
  * Whether a 2xx payment answer is no answer at all: no JSON record (an empty body, a page from

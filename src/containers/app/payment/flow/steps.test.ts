@@ -2,10 +2,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { holdPaymentCredentials } from '@/api';
 import { resetPaymentCredentials } from '@/api/client';
-import { deferredReply, mockApi } from '@/api/testing';
+import { deferredReply, mockApi, type MockAnswer } from '@/api/testing';
+import { paymentTimeLimits } from '@/config';
 import { login, logout, store } from '@/store';
 import type { LinkedAccount } from '@/store/types';
 
+import { UNCLEAR_PAYMENT_TEXT } from './answers';
 import { spendableBalance } from './balance';
 import {
   authorisation,
@@ -41,7 +43,7 @@ describe('validatePaymentForm', () => {
     ['no user record', 1, user(NaN), false],
   ])('wallet pays with %s', (_case, amount, balances, passes) => {
     const result = validatePaymentForm({ errors: fine, amount }, { walletPays: true, user: balances });
-    expect(result).toEqual({ passed: passes, insufficientBalance: !passes, unusableAmount: false });
+    expect(result).toMatchObject({ passed: passes, insufficientBalance: !passes, unusableAmount: false });
   });
 
   it.each<[number | string]>([[19.99], ['19.99'], ['100.5'], [0.1 + 0.2], [' 250 ']])('takes %p as whole paisa', (amount) => {
@@ -51,7 +53,7 @@ describe('validatePaymentForm', () => {
 
   it('checks no balance when a linked account pays', () => {
     const result = validatePaymentForm({ errors: fine, amount: 5000 }, { walletPays: false, user: user(10) });
-    expect(result).toEqual({ passed: true, insufficientBalance: false, unusableAmount: false });
+    expect(result).toMatchObject({ passed: true, insufficientBalance: false, unusableAmount: false });
   });
 
   it('reports a field error and the short balance together', () => {
@@ -59,7 +61,7 @@ describe('validatePaymentForm', () => {
       { errors: { number: 'Invalid account', package: '' }, amount: 500 },
       { walletPays: true, user: user(100) },
     );
-    expect(result).toEqual({ passed: false, insufficientBalance: true, unusableAmount: false });
+    expect(result).toMatchObject({ passed: false, insufficientBalance: true, unusableAmount: false });
   });
 
   it.each<[string, number | string | null, boolean]>([
@@ -73,7 +75,19 @@ describe('validatePaymentForm', () => {
     ['a rupee text in hexadecimal', '0x10', true],
   ])('makes no balance check with %s', (_case, amount, unusable) => {
     const result = validatePaymentForm({ errors: fine, amount }, { walletPays: true, user: user(0) });
-    expect(result).toEqual({ passed: false, insufficientBalance: false, unusableAmount: unusable });
+    expect(result).toMatchObject({ passed: false, insufficientBalance: false, unusableAmount: unusable });
+  });
+
+  it.each<[string, Partial<Parameters<typeof validatePaymentForm>[1]>, boolean]>([
+    ['the wallet test with a linked account paying', { walletPays: false, balance: 'wallet' }, true],
+    ['any method with a linked account paying', { walletPays: false, balance: 'any method' }, false],
+    ['any method with the wallet paying', { walletPays: true, balance: 'any method' }, false],
+    ['no test at all', { walletPays: true, balance: 'none' }, true],
+    ['the main balance alone, bonus ignored', { walletPays: true, balanceOf: 'main', user: user(90, 1000) }, false],
+    ['main plus bonus', { walletPays: true, balanceOf: 'spendable', user: user(90, 1000) }, true],
+  ])('balance rule: %s', (_case, rule, passes) => {
+    const result = validatePaymentForm({ errors: fine, amount: 100 }, { walletPays: true, user: user(50), ...rule });
+    expect(result).toMatchObject({ passed: passes, insufficientBalance: !passes, paisa: 10000 });
   });
 
   it('reads the spendable balance as main plus bonus paisa', () => {
@@ -101,7 +115,7 @@ describe('who pays and how it is authorised', () => {
 
 describe('paying', () => {
   const request = { product_code: 'NC1', number: '9801234567', package_id: 'NC1', wallet_service: 'NCELL_DATA_PACK_PAYMENT', amount: 10000 };
-  const intent = (account: LinkedAccount | null = null): PaymentIntent => ({ amount: 100, request, account });
+  const intent = (account: LinkedAccount | null = null): PaymentIntent => ({ paisa: 10000, request, account });
 
   function deps(settings: Partial<PaymentDeps['settings']> = {}) {
     const events: string[] = [];
@@ -136,7 +150,7 @@ describe('paying', () => {
     api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
     api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
     holdPaymentCredentials({ pin: '1234' });
-    const { d, events } = deps();
+    const { d, events } = deps({ flashOn: 'receipt' });
 
     await expect(submitPayment(intent(), d)).resolves.toBe('paid');
 
@@ -162,7 +176,7 @@ describe('paying', () => {
   ])('still says the payment succeeded and leaves when %s', async (_case, arrange) => {
     api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
     arrange();
-    const { d, events } = deps();
+    const { d, events } = deps({ flashOn: 'receipt' });
 
     await expect(submitPayment(intent(), d)).resolves.toBe('paid');
 
@@ -171,36 +185,99 @@ describe('paying', () => {
     expect(d.navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('still says the payment succeeded when its answer carries no transaction id', async () => {
-    api.on('POST', PAY, { status: 200, data: { message: 'Done' } });
-    const { d, events } = deps();
-    await submitPayment(intent(), d);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
-    expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'back']);
+  it('goes Home instead of back when the receipt cannot be fetched and the screen says so', async () => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    api.on('GET', 'api/transactions/7', 'network-error');
+    const { d, events } = deps({ receiptFailure: 'home' });
+    await expect(submitPayment(intent(), d)).resolves.toBe('paid');
+    expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'navigate Home']);
+    expect(d.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown]>([
-    ['an empty body', ''],
-    ['a page instead of JSON', '<html><body>Sign in to the network</body></html>'],
-    ['a list', []],
-  ])('never calls a 2xx answer with %s a success, and refreshes the wallet', async (_case, body) => {
-    api.on('POST', PAY, { status: 200, data: body });
-    const { d, events } = deps({ flashOn: 'payment' });
+  it.each<[string, MockAnswer]>([
+    ['an empty 2xx body', { status: 200, data: '' }],
+    ['a page instead of JSON', { status: 200, data: '<html><body>Sign in to the network</body></html>' }],
+    ['a list', { status: 200, data: [] }],
+    ['an empty record', { status: 200, data: {} }],
+    ['a bare failed status', { status: 200, data: { status: 'failed' } }],
+    ['a message without a transaction id', { status: 200, data: { message: 'Done' } }],
+    ['a transaction id beside an error code', { status: 200, data: { transactionId: 7, error_code: 'E1' } }],
+    ['a server fault', { status: 500, data: { message: 'Internal error' } }],
+    ['a gateway page', { status: 502, data: '<html>Bad gateway</html>' }],
+    ['no answer', 'network-error'],
+  ])('never calls %s a success or a plain failure: the wallet is refreshed and the user told to check', async (_case, answer) => {
+    api.on('POST', PAY, answer);
+    const { d, events } = deps();
 
-    await expect(submitPayment(intent(), d)).resolves.toBe('failed');
+    await expect(submitPayment(intent(), d)).resolves.toBe('unclear');
     await new Promise((resolve) => setTimeout(resolve, 10));
 
-    expect(events).toEqual(['authenticated false', 'paying true', 'paying false', 'flash Could not process request. Please try again later.']);
+    expect(events).toEqual(['authenticated false', 'paying true', 'paying false', `flash ${UNCLEAR_PAYMENT_TEXT.message}`]);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining(UNCLEAR_PAYMENT_TEXT));
     expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
     expect(d.navigation.replace).not.toHaveBeenCalled();
     expect(d.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('shows the flash as soon as the payment answers when the screen says so', async () => {
+  it('gives up waiting for a payment answer after the time limit: the outcome is unclear', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = deferredReply({ status: 200, data: { transactionId: 7 } });
+      api.on('POST', PAY, never.reply);
+      const { d, events } = deps();
+      const outcome = submitPayment(intent(), d);
+      await jest.advanceTimersByTimeAsync(paymentTimeLimits.paymentAnswerMs - 1);
+      expect(events).toEqual(['authenticated false', 'paying true']);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('unclear');
+      expect(events.at(-1)).toBe(`flash ${UNCLEAR_PAYMENT_TEXT.message}`);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives up waiting for the receipt after its time limit and counts the payment as made', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = deferredReply({ status: 200, data: { data: RECORD } });
+      api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+      api.on('GET', 'api/transactions/7', never.reply);
+      const { d, events } = deps();
+      const outcome = submitPayment(intent(), d);
+      await jest.advanceTimersByTimeAsync(paymentTimeLimits.receiptMs);
+      await expect(outcome).resolves.toBe('paid');
+      expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'back']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, PaymentDeps['settings']['failureReport'], Record<string, unknown>]>([
+    ['the client', 'client', { message: 'Limit reached', description: 'Request Error' }],
+    ['the services', 'services', { message: 'Limit reached' }],
+  ])('reports a refusal through %s reporter when the screen chooses it', async (_case, reporter, shown) => {
+    api.on('POST', PAY, { status: 422, data: { message: 'Limit reached' } });
+    const { d } = deps({ failureReport: reporter });
+    await submitPayment(intent(), d);
+    expect(flash).toHaveBeenCalledTimes(1);
+    expect(flash.mock.calls[0][0]).toEqual(expect.objectContaining(shown));
+    if (reporter === 'services') expect(flash.mock.calls[0][0].description).toBeUndefined();
+  });
+
+  it("posts its own body through the screen's own call", async () => {
+    const submit = jest.fn(async () => ({ status: 200, data: { transactionId: 7 } }));
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    const { d } = deps({ submit });
+    const body = { amount: '10000', company_code: 579 };
+    await expect(submitPayment({ paisa: 10000, request: body, account: null }, d)).resolves.toBe('paid');
+    expect(submit).toHaveBeenCalledWith(body, { timeout: paymentTimeLimits.paymentAnswerMs });
+    expect(payments()).toHaveLength(0);
+  });
+
+  it('shows the flash as soon as the payment answers by default, and can open the receipt on top', async () => {
     api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
     api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
-    const { d, events } = deps({ flashOn: 'payment', receipt: 'push' });
+    const { d, events } = deps({ receipt: 'push' });
     await submitPayment(intent(), d);
     expect(events.slice(-2)).toEqual(['flash Ncell Data Pack Successfully Purchased', 'navigate TransactionDetails']);
   });
@@ -224,7 +301,7 @@ describe('paying', () => {
     api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
     api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
     holdPaymentCredentials({ pin: '1234' });
-    const { d, events } = deps();
+    const { d, events } = deps({ flashOn: 'receipt' });
 
     await expect(startPayment(intent(bank), d)).resolves.toBe('paid');
 

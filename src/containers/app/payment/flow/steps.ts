@@ -1,17 +1,21 @@
 // The steps every payment screen runs, free of React: a screen's hook wires them to its state.
 import { showMessage } from 'react-native-flash-message';
 
-import { describeFailure, errorHandler, zivuruExecuteApi } from '@/api';
+import { describeFailure, zivuruExecuteApi } from '@/api';
+import { paymentTimeLimits } from '@/config';
 import { linkedLoad } from '@/services/linkedLoad';
 import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 import { colors } from '@/theme';
-import { paisaToRupees, toPaisa } from '@/utils/money';
+import { paisaToRupees, parseAmount, payableAmount, sentPaisa } from '@/utils/money';
 
 import type { TransactionRecord } from '../receipt/types';
 import { walletCovers } from './balance';
-import { paymentRefused, paymentUnclear, type ServicePaymentRequest } from './records';
+import { readPaymentFailure, readPaymentReply, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
+import { reportFailure, type FailureReporter } from './failureReports';
+import type { PaymentBody } from './records';
 import { fetchTransaction, postPayment } from './serviceApi';
+import { withTimeLimit } from './timeLimit';
 
 /** What a screen's own field checks found: one text per field ('' when fine) and the amount. */
 export interface FormCheck {
@@ -22,41 +26,58 @@ export interface FormCheck {
 
 export interface PaymentCheck {
   passed: boolean;
-  /** The wallet pays and holds less than the amount. */
+  /** The balance test applies and the balance holds less than the amount. */
   insufficientBalance: boolean;
-  /** The amount the checks accepted cannot be sent (not a positive sum of paisa). */
+  /** The amount the checks accepted cannot be sent (not a positive sum of whole paisa). */
   unusableAmount: boolean;
+  /** The checked amount in whole paisa, once it is usable. */
+  paisa: number | null;
 }
 
-const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
-
 /**
- * A positive amount in plain decimal rupees that is a whole number of paisa: anything finer would
- * be rounded on its way out, and the amount sent must be the amount shown.
+ * When the balance test applies: 'wallet' only when the wallet pays (service payments), 'any
+ * method' also when a linked account pays, 'none' never (loads bring money in).
  */
-const usableAmount = (rupees: number | string) => {
-  if (typeof rupees === 'string' && !PLAIN_DECIMAL.test(rupees.trim())) return false;
-  const value = Number(rupees);
-  if (!Number.isFinite(value) || value <= 0) return false;
-  return Math.abs(paisaToRupees(toPaisa(value)) - value) < 1e-8;
-};
+export type BalanceCheck = 'wallet' | 'any method' | 'none';
+
+/** Which balance pays: main plus bonus ('spendable'), or the main balance alone (transfers). */
+export type BalanceSource = 'spendable' | 'main';
+
+type Balances = Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined;
+
+export interface BalanceRule {
+  walletPays: boolean;
+  user: Balances;
+  /** Default 'wallet'. */
+  balance?: BalanceCheck;
+  /** Default 'spendable'. */
+  balanceOf?: BalanceSource;
+}
+
+function covers(user: Balances, paisa: number, source: BalanceSource): boolean {
+  const balances = source === 'main' ? { amount: user?.amount ?? 0, bonus_balance: 0 } : user;
+  return walletCovers(balances, paisaToRupees(paisa));
+}
 
 /**
- * The Pay button's checks: the screen's field checks, then, only for a valid amount that the
- * wallet pays, the balance against `spendableBalance`. Every check runs; none stops the others.
+ * The Pay button's checks: the screen's field checks, then, only for a usable amount, the balance
+ * test the screen chose. Every check runs; none stops the others.
  */
 export function validatePaymentForm(
   check: FormCheck,
-  { walletPays, user }: { walletPays: boolean; user: Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined },
+  { walletPays, user, balance = 'wallet', balanceOf = 'spendable' }: BalanceRule,
 ): PaymentCheck {
   const fieldsPass = Object.values(check.errors).every((text) => text === '');
-  const amount = check.amount;
-  const unusableAmount = amount !== null && !usableAmount(amount);
-  const insufficientBalance = amount !== null && !unusableAmount && walletPays && !walletCovers(user, amount);
+  const read = check.amount === null ? null : parseAmount(check.amount);
+  const paisa = payableAmount(read) ? read : null;
+  const unusableAmount = check.amount !== null && paisa === null;
+  const testsBalance = balance === 'any method' || (balance === 'wallet' && walletPays);
+  const insufficientBalance = paisa !== null && testsBalance && !covers(user, paisa, balanceOf);
   return {
-    passed: fieldsPass && amount !== null && !unusableAmount && !insufficientBalance,
+    passed: fieldsPass && paisa !== null && !insufficientBalance,
     insufficientBalance,
     unusableAmount,
+    paisa,
   };
 }
 
@@ -69,16 +90,16 @@ export function payingAccount(
   return linked.length > 0 && method === 'link' && selected ? selected : null;
 }
 
-/** How a payment that passed its checks is authorised. */
+/** How a payment that passed its checks is authorised when the screen asks by check or dialog. */
 export function authorisation(requiresSecurityCheck: boolean): 'Security Check' | 'Confirm Payment' {
   return requiresSecurityCheck ? 'Security Check' : 'Confirm Payment';
 }
 
 /** One payment the user has asked for, frozen when it passed its checks. */
 export interface PaymentIntent {
-  /** Rupees; what the linked account loads first. */
-  amount: number | string;
-  request: ServicePaymentRequest;
+  /** The checked amount in whole paisa: what the linked account loads and what the body carries. */
+  paisa: number;
+  request: PaymentBody;
   /** The linked account that pays; null: the wallet. */
   account: LinkedAccount | null;
 }
@@ -88,16 +109,25 @@ export interface FlashText {
   description?: string;
 }
 
+/** A screen's own payment call, for bodies that are not a `ServicePaymentRequest`. */
+export type SubmitCall = (body: PaymentBody, options: { timeout: number }) => Promise<PaymentReply>;
+
 export interface PaymentSettings {
-  /** Payment endpoint; the service gateway unless the screen has its own. */
+  /** Payment endpoint of the default call; the service gateway unless the screen has its own. */
   endpoint?: string;
+  /** The screen's own payment call (company code, NCHL execute, bank transfer); `endpoint` is then unused. */
+  submit?: SubmitCall;
   /** Remark of the linked pre-load ("Vantori Payment" on most screens). */
   remark?: string;
   success: FlashText;
-  /** When the success flash shows: once the receipt is open (default), or as soon as the payment answers. */
-  flashOn?: 'receipt' | 'payment';
+  /** When the success flash shows: as soon as the payment answers (default), or once the receipt is open. */
+  flashOn?: 'payment' | 'receipt';
   /** Most screens give their place to the receipt; a few open it on top. */
   receipt?: 'replace' | 'push';
+  /** Where the screen goes when the receipt cannot be fetched: back (default), or "Home". */
+  receiptFailure?: 'back' | 'home';
+  /** Which reporter shows a refused payment; default the client's. */
+  failureReport?: FailureReporter;
 }
 
 export interface PaymentNavigation {
@@ -116,7 +146,8 @@ export interface PaymentDeps {
 
 export const DEFAULT_REMARK = 'Vantori Payment';
 
-export type PaymentOutcome = 'paid' | 'failed';
+/** 'unclear': the answer never said whether money moved. */
+export type PaymentOutcome = 'paid' | 'failed' | 'unclear';
 
 export function showSuccess(text: FlashText): void {
   showMessage({
@@ -127,47 +158,62 @@ export function showSuccess(text: FlashText): void {
   });
 }
 
+/**
+ * Whether the body carries the amount that was checked. The body's `amount` is whole paisa, as a
+ * number or a text of digits; a body that names it otherwise or disagrees is never sent.
+ */
+export function carriesCheckedAmount(body: PaymentBody, paisa: number): boolean {
+  return sentPaisa(body.amount) === paisa;
+}
+
+async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Promise<PaymentAnswer> {
+  const timeout = paymentTimeLimits.paymentAnswerMs;
+  const submit: SubmitCall =
+    settings.submit ?? ((body, options) => postPayment(settings.endpoint ?? zivuruExecuteApi, body, options));
+  try {
+    return readPaymentReply(await withTimeLimit(submit(intent.request, { timeout }), timeout));
+  } catch (error) {
+    return readPaymentFailure(error);
+  }
+}
+
 function openReceipt(record: TransactionRecord, deps: PaymentDeps): void {
   if (deps.settings.receipt === 'push') deps.navigation.navigate('TransactionDetails', record);
   else deps.navigation.replace('TransactionDetails', record);
 }
 
 /**
- * Sends the payment, refreshes the wallet and opens the receipt. A payment that went through is
- * never reported as failed: when its receipt cannot be fetched the screen still says it succeeded
- * and leaves, so that nobody pays a second time thinking the first one failed.
+ * Sends the payment and reads its answer. Success needs the transaction id: then the wallet is
+ * refreshed and the receipt opens. A plain refusal is reported as such. Anything else may have
+ * moved money, so the wallet is refreshed and the user told to check the statement. A payment
+ * that went through is never reported as failed: when its receipt cannot be fetched the screen
+ * still says it succeeded and leaves, so that nobody pays a second time.
  */
 export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
   const { settings } = deps;
   deps.clearAuthenticated();
   deps.setPaying(true);
-  let transactionId: unknown;
-  try {
-    const response = await postPayment(settings.endpoint ?? zivuruExecuteApi, intent.request);
-    const unclear = paymentUnclear(response.data);
-    if (unclear || paymentRefused(response.data)) {
-      deps.setPaying(false);
-      // An answer nobody can read may still have moved money: the wallet shows what happened.
-      if (unclear) void updateWallet();
-      errorHandler({ response: { status: response.status, data: response.data } });
-      return 'failed';
-    }
-    transactionId = response.data?.transactionId;
-  } catch (error) {
-    deps.setPaying(false);
-    errorHandler(error);
+  const answer = await askPayment(intent, settings);
+  deps.setPaying(false);
+  if (answer.kind === 'refused') {
+    reportFailure(settings.failureReport ?? 'client', answer.failure);
     return 'failed';
   }
-  deps.setPaying(false);
   void updateWallet();
-  const flashEarly = settings.flashOn === 'payment';
+  if (answer.kind === 'unclear') {
+    showUnclearPayment();
+    return 'unclear';
+  }
+  const flashEarly = (settings.flashOn ?? 'payment') === 'payment';
   if (flashEarly) showSuccess(settings.success);
   try {
-    openReceipt(await fetchTransaction(transactionId), deps);
+    const record = await withTimeLimit(fetchTransaction(answer.transactionId), paymentTimeLimits.receiptMs);
+    openReceipt(record, deps);
   } catch (error) {
     console.log('Receipt fetch after a payment failed:', describeFailure(error));
     if (!flashEarly) showSuccess(settings.success);
-    deps.navigation.goBack();
+    if (settings.receiptFailure === 'home') deps.navigation.navigate('Home');
+    else deps.navigation.goBack();
     return 'paid';
   }
   if (!flashEarly) showSuccess(settings.success);
@@ -188,14 +234,11 @@ export function startPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<
       continued = true;
       return submitPayment(intent, deps).then(resolve, () => resolve('failed'));
     };
-    linkedLoad(intent.amount, account.reference_id, deps.settings.remark ?? DEFAULT_REMARK, pay, deps.setPaying).then(
-      () => {
-        if (!continued) resolve('failed');
-      },
-      () => {
-        if (!continued) resolve('failed');
-      },
-    );
+    const rupees = paisaToRupees(intent.paisa);
+    const settle = () => {
+      if (!continued) resolve('failed');
+    };
+    linkedLoad(rupees, account.reference_id, deps.settings.remark ?? DEFAULT_REMARK, pay, deps.setPaying).then(settle, settle);
   });
 }
 

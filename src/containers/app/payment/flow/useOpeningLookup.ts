@@ -1,9 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { errorHandler } from '@/services/errorHandler';
-
-import { lookupFailure, type ServiceDetailsRequest, type ServiceDetailsResponse } from './records';
-import { lookupAccount } from './serviceApi';
+import type { ServiceDetailsRequest, ServiceDetailsResponse } from './records';
+import { useLookupStage } from './useLookupStage';
 
 export interface OpeningLookup<T> {
   /** On until the request has been answered; the screen shows its loading view meanwhile. */
@@ -12,9 +10,9 @@ export interface OpeningLookup<T> {
 }
 
 /**
- * `lookupAccount` of a screen that needs a list before its form: sent once when the screen opens.
- * A failed request is reported and the screen goes back; a failure reported inside the answer
- * leaves `empty` in place without a message.
+ * The lookup stage of a screen that needs a list before its form: sent once when the screen opens.
+ * A failed request is reported by the services' reporter and the screen goes back; a refusal
+ * inside the answer leaves `empty` in place without a message (the form's own check then asks).
  */
 export function useOpeningLookup<T>(
   request: ServiceDetailsRequest,
@@ -22,40 +20,16 @@ export function useOpeningLookup<T>(
   empty: T,
   navigation: { goBack(): void },
 ): OpeningLookup<T> {
-  const [state, setState] = useState<OpeningLookup<T>>({ loading: true, data: empty });
-  const args = useRef({ request, read, navigation });
-  const sent = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    const { request: body, read: take, navigation: nav } = args.current;
-    lookupAccount(body).then(
-      (response) => {
-        if (!mounted.current) return;
-        // A refusal inside the answer leaves the list empty; the form's own check then asks for a choice.
-        setState({ loading: false, data: lookupFailure(response) ? empty : take(response) });
-      },
-      (error) => {
-        if (!mounted.current) return;
-        errorHandler(error);
-        setState((current) => ({ ...current, loading: false }));
-        nav.goBack();
-      },
-    );
-    // Sent once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return state;
+  const stage = useLookupStage<T>({
+    navigation,
+    request: () => request,
+    read,
+    onOpen: true,
+    showRefusal: false,
+    onError: 'back',
+    report: 'services',
+  });
+  return { loading: !stage.settled, data: stage.data ?? empty };
 }
 
 /**

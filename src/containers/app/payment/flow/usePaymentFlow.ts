@@ -1,24 +1,26 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { getServiceSaved } from '@/services/saved';
 import { useAppSelector } from '@/store/hooks';
 import type { LinkedAccount, SavedPayment } from '@/store/types';
 
-import { requiresSecurityCheck } from '../security/requiresSecurityCheck';
-import type { ConfirmPaymentDialogProps, PaymentConfirmationKind } from '../kit/ConfirmPaymentDialog';
+import type { ConfirmPaymentDialogProps } from '../kit/ConfirmPaymentDialog';
 import type { PaymentMethod, PaymentMethodSelectorProps } from '../kit/PaymentMethodSelector';
-import type { ServicePaymentRequest } from './records';
+import type { PaymentBody } from './records';
 import {
-  authorisation,
+  carriesCheckedAmount,
   payingAccount,
   startPayment,
   validatePaymentForm,
+  type BalanceCheck,
+  type BalanceSource,
   type FormCheck,
   type PaymentIntent,
   type PaymentNavigation,
   type PaymentSettings,
 } from './steps';
+import { useAuthorisation, type Authorisation, type AuthorisationOrder, type ConfirmWords } from './useAuthorisation';
 
 export interface PaymentFlowNavigation extends PaymentNavigation {
   setParams(params: { authenticated: boolean }): void;
@@ -35,9 +37,15 @@ export interface PaymentFlowConfig extends PaymentSettings {
   /** The screen's field checks, run on Pay. */
   check: () => FormCheck;
   /** The payment body from the form as it stands; read once the checks have passed. */
-  buildRequest: () => ServicePaymentRequest;
-  /** Words of the confirmation asked instead of "Security Check". */
-  confirm?: PaymentConfirmationKind | { title: string; message: string };
+  buildRequest: () => PaymentBody;
+  /** How the payment is authorised; default 'check or dialog'. */
+  order?: AuthorisationOrder;
+  /** Words of the confirmation dialog; default "Confirm Payment". */
+  confirm?: ConfirmWords;
+  /** When the balance test applies; default 'wallet' (only when the wallet pays). */
+  balance?: BalanceCheck;
+  /** Which balance the test reads; default 'spendable' (main plus bonus). */
+  balanceOf?: BalanceSource;
 }
 
 export interface PaymentFlow {
@@ -56,31 +64,30 @@ export interface PaymentFlow {
   saved: SavedPayment[];
   /** A payment (linked load included) is under way; the screen's overlay shows. */
   paying: boolean;
-  /** The Pay button: checks, then "Security Check" or the confirmation dialog. */
+  /** The Pay button: checks, then the authorisation the screen chose. */
   pay: () => void;
-  /** Props of the kit's "Confirm Payment" dialog. */
+  /** Props of the kit's confirmation dialog. */
   confirmDialog: ConfirmPaymentDialogProps;
 }
 
 const selectLinked = (state: { Linked: { linked: LinkedAccount[] } }) => state.Linked.linked;
 const selectSaved = (state: { Saved: { saved_payments: SavedPayment[] } }) => state.Saved.saved_payments;
 
+const danger = (message: string, description?: string) =>
+  showMessage({ message, description, type: 'danger', icon: 'danger' });
+
 /**
  * The payment flow a service screen configures: method and account choice, the Pay checks with
- * the balance, authorisation, the linked pre-load, the payment and the receipt. Each passed check
- * freezes one payment; the dialog's OK or the next `authenticated` return spends it, so no double
- * tap or repeated return can send a second payment for one authorisation.
+ * the balance, authorisation (`useAuthorisation`), the linked pre-load, the payment and the receipt.
  */
 export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const latest = useRef(config);
-  // Layout effects run before the `authenticated` effect below, so it sees this render's config.
   useLayoutEffect(() => {
     latest.current = config;
   });
 
   const linked = useAppSelector(selectLinked);
   const user = useAppSelector((state) => state.Auth.user);
-  const checkRequired = useAppSelector(requiresSecurityCheck);
   const allSaved = useAppSelector(selectSaved);
 
   // Chosen once, when the screen opens; a later change of the linked list does not reset them.
@@ -88,10 +95,6 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const [account, setAccount] = useState<LinkedAccount | null>(() => linked[0] ?? null);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [paying, setPaying] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-
-  const pending = useRef<PaymentIntent | null>(null);
-  const running = useRef(false);
 
   const saved = useMemo(
     () => (config.savedKey ? getServiceSaved(config.savedKey) : []),
@@ -103,68 +106,44 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   // With no account picked the chooser shows the first linked one: that is the one that pays.
   const paysFrom = payingAccount(linked, method, account ?? linked[0] ?? null);
 
+  const authorisation: Authorisation<PaymentIntent> = useAuthorisation<PaymentIntent>({
+    route: config.route,
+    navigation: config.navigation,
+    params: config.params,
+    order: config.order,
+    confirm: config.confirm,
+    run: (intent): Promise<unknown> =>
+      startPayment(intent, {
+        settings: latest.current,
+        navigation: latest.current.navigation,
+        setPaying,
+        clearAuthenticated: authorisation.clearAuthenticated,
+      }),
+  });
+  const { authorise, isRunning } = authorisation;
+
   const clearError = useCallback((field: string) => {
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
   }, []);
 
-  /** Spends the frozen payment, if there is one and none is running. */
-  const begin = useCallback(() => {
-    const intent = pending.current;
-    pending.current = null;
-    if (!intent || running.current) return;
-    running.current = true;
-    const { navigation } = latest.current;
-    void startPayment(intent, {
-      settings: latest.current,
-      navigation,
-      setPaying,
-      clearAuthenticated: () => navigation.setParams({ authenticated: false }),
-    }).finally(() => {
-      running.current = false;
-    });
-  }, []);
-
-  const authenticated = config.params?.authenticated === true;
-  useEffect(() => {
-    if (!authenticated) return;
-    latest.current.navigation.setParams({ authenticated: false });
-    begin();
-  }, [authenticated, begin]);
-
   const pay = useCallback(() => {
-    if (running.current) return;
-    const { check, buildRequest, navigation, route } = latest.current;
+    if (isRunning()) return;
+    const { check, buildRequest, balance, balanceOf } = latest.current;
     const form = check();
     setErrors(form.errors);
-    const result = validatePaymentForm(form, { walletPays: paysFrom === null, user });
-    if (result.insufficientBalance) {
-      showMessage({
-        message: 'Insufficient Balance',
-        description: 'You do not have enough funds to perform this transaction',
-        type: 'danger',
-        icon: 'danger',
-      });
+    const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
+    if (result.insufficientBalance) danger('Insufficient Balance', 'You do not have enough funds to perform this transaction');
+    if (result.unusableAmount) danger('Please enter a valid amount.');
+    if (!result.passed || result.paisa === null) return;
+    const request = buildRequest();
+    // The amount sent must be the amount that was checked; a screen whose body says otherwise is refused.
+    if (!carriesCheckedAmount(request, result.paisa)) {
+      console.log('Payment refused: the body does not carry the checked amount');
+      danger('Please enter a valid amount.');
+      return;
     }
-    if (result.unusableAmount) showMessage({ message: 'Please enter a valid amount.', type: 'danger', icon: 'danger' });
-    if (!result.passed || form.amount === null) return;
-    pending.current = { amount: form.amount, request: buildRequest(), account: paysFrom };
-    if (authorisation(checkRequired) === 'Security Check') navigation.navigate('Security Check', { screen: route });
-    else setConfirming(true);
-  }, [paysFrom, user, checkRequired]);
-
-  const confirm = config.confirm;
-  const confirmDialog: ConfirmPaymentDialogProps = {
-    visible: confirming,
-    onCancel: () => {
-      pending.current = null;
-      setConfirming(false);
-    },
-    onConfirm: () => {
-      setConfirming(false);
-      begin();
-    },
-    ...(typeof confirm === 'string' ? { kind: confirm } : confirm),
-  };
+    authorise({ paisa: result.paisa, request, account: paysFrom });
+  }, [authorise, isRunning, paysFrom, user]);
 
   return {
     errors,
@@ -182,6 +161,6 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     saved,
     paying,
     pay,
-    confirmDialog,
+    confirmDialog: authorisation.confirmDialog,
   };
 }

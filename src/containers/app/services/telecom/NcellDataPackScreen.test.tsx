@@ -1,19 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPaymentCredentials } from '@/api/client';
-import { deferredReply, mockApi, type MockReply } from '@/api/testing';
-import { SecurityCheckScreen } from '@/containers/app/payment/security/SecurityCheckScreen';
-import { addSaved, login, logout, store, updateLinked } from '@/store';
-import type { LinkedAccount, SavedPayment } from '@/store/types';
+import { deferredReply, type MockReply } from '@/api/testing';
+import { DETAILS, linkedBank as bank, RECEIPT as RECORD, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { addSaved, store, updateLinked } from '@/store';
+import type { SavedPayment } from '@/store/types';
 
-import { navigationRef } from '@app/navigationRef';
 import { NcellDataPackScreen } from './NcellDataPackScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -21,53 +13,19 @@ jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage(
 jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
-const api = mockApi();
-const flash = showMessage as jest.Mock;
-const DETAILS = 'api/wallet-service-details';
-const PAY = 'api/wallet-service-payment';
 const ROUTE = 'NcellDataPack';
+const { api, flash, signIn, open: openScreen, payments: paymentBodies, flashed, tick, returnAuthenticated, routeNames } =
+  serviceScreenHarness({ route: ROUTE, component: NcellDataPackScreen, from: 'Data Pack' });
 
 const PACKAGES = [
   { product_code: 'NC-1GB', product_name: '1GB Daily', amount: 100, priority_no: 1, description: '1 GB', prodcut_type: 'DATA', validity: '1 day' },
   { product_code: 'NC-5GB', product_name: '5GB Weekly', amount: '450', priority_no: 2, description: '5 GB', prodcut_type: 'DATA', validity: '7 days' },
 ];
-const RECORD = { id: 41, uuid: 'u-41', vendor: 'NCELL_DATA_PACK_PAY', amount: 10000 };
-const bank: LinkedAccount = { reference_id: 'REF-1', bank_name: 'Everest Bank', bank_code: 'EBL', account_name: 'Demo', account_number: '01234567890123' };
-
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function signIn({ amount = 500, bonus = 0, pin = true } = {}) {
-  store.dispatch(
-    login({
-      access_token: 'tok',
-      expires_at: '2999-01-01T00:00:00Z',
-      token_type: 'Bearer',
-      user: { name: 'Demo', mobile_no: '9800000001', amount, bonus_balance: bonus, pin: true, pin_status: { login_pin: false, transaction_pin: pin } },
-    }),
-  );
-}
+const PAY = 'api/wallet-service-payment';
 
 function open(params: object = {}, list: MockReply = { status: 200, data: { detail: { packages: PACKAGES } } }) {
   api.on('POST', DETAILS, list);
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Data Pack' }, { name: ROUTE, params }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Data Pack" component={Probe} />
-          <Stack.Screen name={ROUTE} component={NcellDataPackScreen as never} />
-          <Stack.Screen name="Security Check" component={SecurityCheckScreen as never} />
-          <Stack.Screen name="TransactionDetails" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return openScreen(params);
 }
 
 /** Opens the screen and waits for its form. */
@@ -91,28 +49,7 @@ async function fillAndPay(params: object = {}, label?: string) {
   await pickPackage(label);
   pressPay();
 }
-const payments = () => api.requests.filter((r) => r.url === PAY);
-const flashed = (message: string) => flash.mock.calls.filter(([options]) => options.message === message);
-const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** What "Security Check" does on a verified PIN: back to the caller with `authenticated` merged. */
-function returnAuthenticated() {
-  const state = navigationRef.getRootState();
-  act(() => {
-    navigationRef.dispatch({ ...CommonActions.navigate(ROUTE, { authenticated: true }, { pop: true, merge: true }), target: state?.key });
-  });
-}
-
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-beforeEach(() => {
-  api.reset();
-  resetPaymentCredentials();
-  flash.mockClear();
-  api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 400 } } });
-  api.on('GET', 'api/transactions/41', { status: 200, data: { data: RECORD } });
-});
-afterEach(() => store.dispatch(logout()));
-afterAll(() => api.restore());
+const payments = () => paymentBodies().map((body) => ({ body }));
 
 describe('opening', () => {
   it('loads the packages once and labels them with their price', async () => {
@@ -200,7 +137,6 @@ describe('Pay checks', () => {
 describe('paying through the Security Check', () => {
   it('sends the payment once with the verified PIN and gives its place to the receipt', async () => {
     signIn({ amount: 90, bonus: 1000 });
-    api.on('POST', 'api/check-pin', { status: 200, data: { status: true } });
     api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
     await fillAndPay({ cashback: { amount: 3, type: 'PERCENT', display: '3%' } });
 
@@ -222,7 +158,7 @@ describe('paying through the Security Check', () => {
     expect(JSON.parse(screen.getByTestId('probe-TransactionDetails').props.children)).toEqual(RECORD);
     expect(flashed('Ncell Data Pack Successfully Purchased')).toHaveLength(1);
     // Replaced, not pushed: back from the receipt skips the payment screen.
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Data Pack', 'TransactionDetails']);
+    expect(routeNames()).toEqual(['Data Pack', 'TransactionDetails']);
   });
 
   it('pays once for one authorisation, however often `authenticated` comes back', async () => {
@@ -295,7 +231,6 @@ describe('paying from a linked account', () => {
   it('offers the chooser once a package is chosen, skips the balance check and loads first', async () => {
     signIn({ amount: 10 });
     store.dispatch(updateLinked([bank]));
-    api.on('POST', 'api/check-pin', { status: 200, data: { status: true } });
     api.on('POST', PAY, { status: 200, data: { transactionId: 41 } });
     await openForm();
     expect(screen.queryByText('Select Payment Method')).toBeNull();

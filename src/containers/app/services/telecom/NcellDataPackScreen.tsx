@@ -1,9 +1,5 @@
-import React from 'react';
-
-import { ncellDataPack, type NcellPackage } from './ncellDataPack';
-import { PackagePaymentScreen, type PackagePaymentScreenProps } from './PackagePaymentScreen';
+import { ncellDataPack } from './ncellDataPack';
+import { packagePaymentScreen } from './PackagePaymentScreen';
 
 /** Buys an Ncell data package for an Ncell number. */
-export function NcellDataPackScreen(props: Omit<PackagePaymentScreenProps<NcellPackage>, 'member'>) {
-  return <PackagePaymentScreen {...props} member={ncellDataPack} />;
-}
+export const NcellDataPackScreen = packagePaymentScreen(ncellDataPack);

@@ -5,14 +5,13 @@ import {
   useOpeningLookup,
   usePaymentFlow,
   useSavedDataParam,
-  type PaymentFlowNavigation,
+  type PaymentScreenProps,
 } from '@/containers/app/payment/flow';
 import {
   PaymentMethodSelector,
   PaymentSummary,
   SavedPaymentsList,
   SelectPackageModal,
-  type SummaryCashback,
 } from '@/containers/app/payment/kit';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 
@@ -26,16 +25,20 @@ import {
   type SavedRequest,
 } from './packagePayment';
 
-export interface PackagePaymentParams {
-  cashback?: SummaryCashback | null;
-  savedData?: SavedRequest | null;
-  authenticated?: boolean;
-}
+/** A route of the family: its props come from the route table. */
+export type PackagePaymentRoute = 'NcellDataPack' | 'NTCDataPack';
 
-export interface PackagePaymentScreenProps<P extends DataPackage> {
+export type PackagePaymentScreenProps<P extends DataPackage> = PaymentScreenProps<PackagePaymentRoute> & {
   member: PackageMember<P>;
-  navigation: PaymentFlowNavigation & { setOptions(options: object): void };
-  route: { params?: PackagePaymentParams };
+};
+
+/** The screen of one member row, exported under the member's own name. */
+export function packagePaymentScreen<P extends DataPackage>(member: PackageMember<P>) {
+  function MemberScreen(props: PaymentScreenProps<PackagePaymentRoute>) {
+    return <PackagePaymentScreen {...props} member={member} />;
+  }
+  MemberScreen.displayName = `PackagePaymentScreen(${member.route})`;
+  return MemberScreen;
 }
 
 /** A data-pack screen: the member's number, a package from the list loaded on opening, and Pay. */
@@ -59,6 +62,7 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
     savedKey: member.savedKey,
     remark: member.remark,
     success: member.success,
+    flashOn: member.flashOn,
     check: () => checkPackageForm(member, number, pkg),
     buildRequest: () => member.request(number, pkg as P),
   });

@@ -44,5 +44,6 @@ export const ncellDataPack: PackageMember<NcellPackage> = {
   },
   savedNeedsList: true,
   success: { message: 'Ncell Data Pack Successfully Purchased' },
+  flashOn: 'receipt',
   overlayMessage: 'Purchasing...',
 };

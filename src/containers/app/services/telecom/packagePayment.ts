@@ -1,5 +1,11 @@
 // The data-pack family: a number, a package from a list loaded on opening, one payment.
-import type { FormCheck, FlashText, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type {
+  FlashText,
+  FormCheck,
+  PaymentSettings,
+  ServiceDetailsResponse,
+  ServicePaymentRequest,
+} from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 
 /** A package as the picker shows it; `value` is its price in rupees, as received. */
@@ -12,7 +18,7 @@ export type SavedRequest = Record<string, unknown>;
 
 /** What one screen of the family states; the rest is the family's. */
 export interface PackageMember<P extends DataPackage = DataPackage> {
-  route: string;
+  route: 'NcellDataPack' | 'NTCDataPack';
   /** Service key of saved payments, also written as `save_data.url`. */
   savedKey: string;
   /** `wallet_service` of the package list asked for on opening. */
@@ -28,6 +34,8 @@ export interface PackageMember<P extends DataPackage = DataPackage> {
   savedNeedsList: boolean;
   remark?: string;
   success: FlashText;
+  /** When the success flash shows; the engine's default is as soon as the payment answers. */
+  flashOn?: PaymentSettings['flashOn'];
   overlayMessage: string;
 }
 

@@ -89,7 +89,7 @@ describe('money requests', () => {
   it.each([
     ['a refusal inside a 2xx answer', { status: false, message: 'Insufficient balance.' }, 'Insufficient balance.', false],
     ['an error code inside a 2xx answer', { error_code: 'E42', message: 'Request expired' }, 'Request expired', false],
-    ['a 2xx answer that is no JSON record', '<html>gateway</html>', 'Could not process request. Please try again later.', true],
+    ['a 2xx answer that is no JSON record', '<html>gateway</html>', 'The payment could not be confirmed', true],
   ])('never reports %s as sent', async (_case, body, shown, unclear) => {
     signIn({ pin: false });
     open([request(1, 11, 100)]);
@@ -104,6 +104,23 @@ describe('money requests', () => {
     await act(async () => undefined);
     expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(unclear);
     expect(api.requests.filter((r) => r.url === 'api/notifications')).toHaveLength(unclear ? 2 : 1);
+  });
+
+  it.each([
+    ['no answer', 'network-error' as const],
+    ['a server fault', { status: 502, data: '<html>Bad gateway</html>' }],
+  ])('says an accept with %s could not be confirmed, and asks the wallet and the list again', async (_case, reply) => {
+    signIn({ pin: false });
+    open([request(1, 11, 100)]);
+    api.on('POST', 'api/notification/1/11/accept', reply);
+    await screen.findByText('Request 1');
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => flashed('The payment could not be confirmed'));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not process request. Please try again later.' }));
+    await act(async () => undefined);
+    expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(true);
+    expect(api.requests.filter((r) => r.url === 'api/notifications')).toHaveLength(2);
   });
 
   it('does not report a decline refused inside a 2xx answer', async () => {

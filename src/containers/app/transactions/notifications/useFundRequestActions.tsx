@@ -1,16 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useConfirmDialog } from '@/components/uiKit';
-import { paymentConfirmations } from '@/containers/app/payment/kit/ConfirmPaymentDialog';
-import { requiresSecurityCheck } from '@/containers/app/payment/security/requiresSecurityCheck';
+import { readPaymentFailure, showUnclearPayment, useAuthorisation } from '@/containers/app/payment/flow';
+import { ConfirmPaymentDialog } from '@/containers/app/payment/kit/ConfirmPaymentDialog';
 import { errorHandler, updateWallet } from '@/services';
 import { removeNotification, type NotificationRecord, type RootState } from '@/store';
 import { colors } from '@/theme';
-import { toPaisa } from '@/utils/money';
+import { parseAmount, toPaisa } from '@/utils/money';
 
 import { answerFundRequest, FundRequestAnswerError, type FundRequestAnswer } from './notificationsApi';
 
@@ -40,21 +39,22 @@ const DONE: Record<FundRequestAnswer, { message: string; description: string }> 
 
 const selectBalance = (state: RootState) => state.Auth.user?.amount;
 
+/** Whether a failed answer leaves it unknown if the server took it (no answer, a fault, an unreadable body). */
+const unclearAnswer = (error: unknown) =>
+  error instanceof FundRequestAnswerError ? error.unclear : readPaymentFailure(error).kind === 'unclear';
+
 /**
  * Accept and decline of money requests. A request waiting for its answer takes no second
- * press, so one tap can never pay twice; accepting goes through "Security Check" (or a plain
- * confirmation) and only the request that opened the check is paid when it returns.
+ * press, so one tap can never pay twice; accepting is authorised by the payment engine's
+ * `useAuthorisation` ("Security Check" or a plain confirmation), which pays only the request
+ * that asked for it, once.
  */
 export function useFundRequestActions({ navigation, route, getNotifications }: FundRequestContext): FundRequestActions {
   const dispatch = useDispatch();
-  const needsCheck = useSelector(requiresSecurityCheck);
   const balance = useSelector(selectBalance);
-  const { confirm, dialog } = useConfirmDialog();
   const [busy, setBusy] = useState<Record<string, FundRequestBusy>>({});
   // Read synchronously, since a second tap can land before the next render.
   const inFlight = useRef(new Set<string>());
-  const awaitingCheck = useRef<NotificationRecord | null>(null);
-  const authenticated = (route.params as { authenticated?: boolean } | undefined)?.authenticated === true;
 
   const answer = useCallback(
     async (notification: NotificationRecord, kind: FundRequestAnswer) => {
@@ -69,12 +69,14 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
         if (kind === 'accept') void updateWallet();
         showMessage({ ...DONE[kind], backgroundColor: colors.primary, icon: { icon: 'success', position: 'left', props: {} } });
       } catch (error) {
-        // An answer nobody can read may still have paid: the list and the wallet show what happened.
-        if (error instanceof FundRequestAnswerError && error.unclear) {
+        const unclear = unclearAnswer(error);
+        // The server may have taken the answer all the same: the list and the wallet show what happened.
+        if (unclear) {
           void getNotifications();
           if (kind === 'accept') void updateWallet();
         }
-        errorHandler(error);
+        if (unclear && kind === 'accept') showUnclearPayment();
+        else errorHandler(error);
       } finally {
         inFlight.current.delete(key);
         setBusy(({ [key]: _done, ...rest }) => rest);
@@ -83,11 +85,24 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
     [dispatch, getNotifications],
   );
 
-  const acceptPressed = useCallback(
-    async (notification: NotificationRecord) => {
+  const authorisation = useAuthorisation<NotificationRecord>({
+    route: NOTIFICATIONS_ROUTE,
+    navigation,
+    params: route.params as { authenticated?: boolean } | undefined,
+    run: (notification) => answer(notification, 'accept'),
+    // Each row guards itself; accepting one request does not hold up another.
+    exclusive: false,
+  });
+  const { authorise } = authorisation;
+
+  const accept = useCallback(
+    (notification: NotificationRecord) => {
       if (inFlight.current.has(String(notification.id))) return;
       // Only the main balance pays a request; the bonus balance does not count.
-      if (toPaisa(notification.data?.amount ?? '') > toPaisa(balance ?? 0)) {
+      const wanted = parseAmount(notification.data?.amount);
+      const balancePaisa = toPaisa(balance ?? 0);
+      const held = Number.isFinite(balancePaisa) ? balancePaisa : 0;
+      if (wanted === null || wanted > held) {
         showMessage({
           message: 'Balance too low!',
           description: 'You cannot accept this as your balance is too low.',
@@ -96,28 +111,12 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
         });
         return;
       }
-      if (needsCheck) {
-        awaitingCheck.current = notification;
-        navigation.navigate('Security Check', { screen: NOTIFICATIONS_ROUTE });
-        return;
-      }
-      if (await confirm(paymentConfirmations.payment)) await answer(notification, 'accept');
+      authorise(notification);
     },
-    [answer, balance, confirm, navigation, needsCheck],
+    [authorise, balance],
   );
-
-  // Back from "Security Check": the flag is reset first, then the remembered request alone is paid.
-  useEffect(() => {
-    if (!authenticated) return;
-    navigation.setParams({ authenticated: false });
-    const notification = awaitingCheck.current;
-    awaitingCheck.current = null;
-    if (notification) void answer(notification, 'accept');
-  }, [authenticated, navigation, answer]);
 
   const decline = useCallback((notification: NotificationRecord) => void answer(notification, 'reject'), [answer]);
 
-  const accept = useCallback((notification: NotificationRecord) => void acceptPressed(notification), [acceptPressed]);
-
-  return { busy, accept, decline, dialog };
+  return { busy, accept, decline, dialog: <ConfirmPaymentDialog {...authorisation.confirmDialog} /> };
 }

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { DEMO, openSignedIn } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+// The seeded demo user holds Rs. 25000, has the transaction PIN on and a linked bank account; the
+// seeded NTC list offers "3 GB Weekly" at Rs. 150.
+const NUMBER = '9851234567';
+const PACKAGE = '3 GB Weekly at Rs.150';
+
+async function mainBalance(page: Page): Promise<string> {
+  const balance = page.getByTestId('wallet-main-balance');
+  await balance.waitFor();
+  if ((await balance.innerText()).includes('X')) await page.getByTestId('wallet-toggle').click();
+  return balance.innerText();
+}
+
+async function injectPaymentFault(fault: 'empty-answer' | 'error-after-debit') {
+  const response = await fetch(`${BASE_URL}/__test/payment-fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fault }),
+  });
+  if (!response.ok) throw new Error(`fault not set: ${response.status}`);
+}
+
+/** From the home dashboard to the NTC form, the number typed as a person would, a package picked, Pay, the PIN. */
+async function buyNtcDataPack(page: Page) {
+  await page.getByTestId('home-tile-Data Pack').click();
+  await page.getByTestId('service-NTC Data Package').click();
+  await page.getByPlaceholder('NTC Mobile Number').click();
+  await page.keyboard.type(NUMBER);
+  await page.getByLabel('Select Package', { exact: true }).click();
+  await page.getByText(PACKAGE, { exact: true }).click();
+  await page.getByText('Total Paying Amount:').waitFor();
+  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
+  await page.getByText('Pay', { exact: true }).click();
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+}
+
+it('buys an NTC data pack from the wallet to its receipt; the balance drops by the price', async () => {
+  const { context, page } = await openSignedIn();
+  expect(await mainBalance(page)).toBe('Rs. 25000');
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
+  await buyNtcDataPack(page);
+  expect(JSON.parse((await payment).postData() ?? '{}')).toMatchObject({
+    wallet_service: 'NTC_DATA_PAY',
+    number: NUMBER,
+    product_code: 'NTC-3GB-7D',
+    package_id: 'NTC-3GB-7D',
+    amount: 15000,
+  });
+  await page.getByText('NTC Data Pack Successfully Purchased').waitFor();
+  await page.getByText('NTC DATA PAY', { exact: true }).waitFor();
+  await page.getByText('Rs. 150.00', { exact: true }).waitFor();
+
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByTestId('service-NTC Data Package').waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  expect(await mainBalance(page)).toBe('Rs. 24850');
+  await context.close();
+});
+
+it('never shows an empty 200 payment answer as a success', async () => {
+  const { context, page } = await openSignedIn();
+  await injectPaymentFault('empty-answer');
+  await buyNtcDataPack(page);
+  await page.getByText('The payment could not be confirmed').waitFor();
+  await page.getByText('Please check your statement before paying again.').waitFor();
+  expect(await page.getByText('NTC Data Pack Successfully Purchased').count()).toBe(0);
+  // Still the form, with what was typed.
+  expect(await page.getByPlaceholder('NTC Mobile Number').inputValue()).toBe(NUMBER);
+  await context.close();
+});
+
+it('says a payment answered by a server fault after the debit could not be confirmed, and shows the refreshed balance', async () => {
+  const { context, page } = await openSignedIn();
+  expect(await mainBalance(page)).toBe('Rs. 25000');
+  await injectPaymentFault('error-after-debit');
+  await buyNtcDataPack(page);
+  await page.getByText('The payment could not be confirmed').waitFor();
+  expect(await page.getByText('Could not process request. Please try again later.').count()).toBe(0);
+  expect(await page.getByText('NTC Data Pack Successfully Purchased').count()).toBe(0);
+
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByTestId('service-NTC Data Package').waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  expect(await mainBalance(page)).toBe('Rs. 24850');
+  await context.close();
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/store/hooks';
+
+import type { ConfirmPaymentDialogProps, PaymentConfirmationKind } from '../kit/ConfirmPaymentDialog';
+import { requiresSecurityCheck } from '../security/requiresSecurityCheck';
+
+/**
+ * How a payment is authorised:
+ * - 'check or dialog': "Security Check" when the user needs one, else the confirmation dialog;
+ * - 'dialog then check': the confirmation dialog first, then "Security Check" when needed;
+ * - 'check or at once': "Security Check" when needed, else it runs at once with no dialog.
+ */
+export type AuthorisationOrder = 'check or dialog' | 'dialog then check' | 'check or at once';
+
+/** The words of the confirmation dialog: a kit kind, or a screen's own title and message. */
+export type ConfirmWords = PaymentConfirmationKind | { title: string; message: string };
+
+export interface AuthorisationNavigation {
+  navigate(name: string, params?: object): void;
+  setParams(params: { authenticated: boolean }): void;
+}
+
+export interface AuthorisationConfig<I> {
+  /** The screen's own route: "Security Check" returns there with `authenticated`. */
+  route: string;
+  navigation: AuthorisationNavigation;
+  /** The screen's route parameters; `authenticated` is watched. */
+  params?: { authenticated?: boolean } | null;
+  /** Default 'check or dialog'. */
+  order?: AuthorisationOrder;
+  /** Default the kit's "Confirm Payment". */
+  confirm?: ConfirmWords;
+  /** Runs the authorised payment; the promise settles when the payment has ended. */
+  run: (intent: I) => unknown;
+  /**
+   * Default true: no new authorisation starts while a payment runs. A screen that pays several
+   * things side by side (each with its own guard) turns it off.
+   */
+  exclusive?: boolean;
+}
+
+export interface Authorisation<I> {
+  /**
+   * Freezes `intent` and asks for its authorisation; the authorisation spends it once. False when
+   * it was refused because a payment is running.
+   */
+  authorise: (intent: I) => boolean;
+  /** A payment is running (read at once, not on the next render). */
+  isRunning: () => boolean;
+  /** Puts the screen's `authenticated` back to false; payment steps call it as they start. */
+  clearAuthenticated: () => void;
+  /** Props of the kit's confirmation dialog; the screen renders it. */
+  confirmDialog: ConfirmPaymentDialogProps;
+}
+
+/**
+ * Authorises one payment at a time and runs it once. `authorise` freezes the payment; the dialog's
+ * OK or the next `authenticated` return from "Security Check" spends it, so a double tap, a
+ * repeated OK or a repeated return can never run a second payment for one authorisation.
+ */
+export function useAuthorisation<I>(config: AuthorisationConfig<I>): Authorisation<I> {
+  const latest = useRef(config);
+  // Layout effects run before the `authenticated` effect below, so it sees this render's config.
+  const checkRequired = useAppSelector(requiresSecurityCheck);
+  const needsCheck = useRef(checkRequired);
+  useLayoutEffect(() => {
+    latest.current = config;
+    needsCheck.current = checkRequired;
+  });
+
+  const pending = useRef<I | null>(null);
+  const running = useRef(false);
+  const [confirming, setConfirming] = useState(false);
+
+  const clearAuthenticated = useCallback(() => latest.current.navigation.setParams({ authenticated: false }), []);
+
+  /** Spends the frozen payment, if there is one. */
+  const spend = useCallback(() => {
+    const intent = pending.current;
+    pending.current = null;
+    if (intent === null) return;
+    const { exclusive = true, run } = latest.current;
+    if (exclusive && running.current) return;
+    running.current = true;
+    let result: unknown;
+    try {
+      result = run(intent);
+    } catch (error) {
+      running.current = false;
+      throw error;
+    }
+    void Promise.resolve(result)
+      .catch((error: unknown) => console.log('Payment step failed:', String(error)))
+      .finally(() => {
+        running.current = false;
+      });
+  }, []);
+
+  const openCheck = useCallback(() => {
+    const { navigation, route } = latest.current;
+    navigation.navigate('Security Check', { screen: route });
+  }, []);
+
+  const authorise = useCallback(
+    (intent: I) => {
+      const { exclusive = true, order = 'check or dialog' } = latest.current;
+      if (exclusive && running.current) return false;
+      pending.current = intent;
+      if (order === 'dialog then check') setConfirming(true);
+      else if (needsCheck.current) openCheck();
+      else if (order === 'check or at once') spend();
+      else setConfirming(true);
+      return true;
+    },
+    [openCheck, spend],
+  );
+
+  const authenticated = config.params?.authenticated === true;
+  useEffect(() => {
+    if (!authenticated) return;
+    latest.current.navigation.setParams({ authenticated: false });
+    spend();
+  }, [authenticated, spend]);
+
+  const confirm = config.confirm;
+  const confirmDialog: ConfirmPaymentDialogProps = {
+    visible: confirming,
+    onCancel: () => {
+      pending.current = null;
+      setConfirming(false);
+    },
+    onConfirm: () => {
+      setConfirming(false);
+      if ((latest.current.order ?? 'check or dialog') === 'dialog then check' && needsCheck.current) openCheck();
+      else spend();
+    },
+    ...(typeof confirm === 'string' ? { kind: confirm } : confirm),
+  };
+
+  return { authorise, isRunning: () => running.current, clearAuthenticated, confirmDialog };
+}

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { zivuruCheckApi } from '@/api/endpoints';
+import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
+
+import { reportFailure, type FailureReporter } from './failureReports';
+import type { ServiceDetailsRequest, ServiceDetailsResponse } from './records';
+import { lookupAccount } from './serviceApi';
+
+/**
+ * Which 2xx lookup answers are failures: any non-empty `error_code` ('error code'), only these
+ * codes compared as texts (`{ codes: ['4000', '001'] }`; the number 4000 is then a success), or no
+ * test at all ('none').
+ */
+export type LookupFailureRule = 'error code' | { codes: readonly string[] } | 'none';
+
+export interface LookupStageConfig<R> {
+  navigation: { goBack(): void };
+  /** Default the service gateway's details path. */
+  endpoint?: string;
+  /** The lookup body from the form as it stands; null when the form's own checks failed (nothing is sent). */
+  request: () => ServiceDetailsRequest | null;
+  /** What the screen keeps of a successful answer. */
+  read: (response: ServiceDetailsResponse) => R;
+  /** Default 'error code'. */
+  failure?: LookupFailureRule;
+  /** Whether a refusal inside a 2xx answer shows its message (default); else it only leaves the stage unchanged. */
+  showRefusal?: boolean;
+  /** Overlay text while the lookup runs; default "Checking...". */
+  overlay?: string;
+  /** After a failed request: stay on the form (default) or leave the screen. */
+  onError?: 'stay' | 'back';
+  /** Which reporter shows a failed request; default the client's. */
+  report?: FailureReporter;
+  /** Sent once when the screen opens (a list the form needs), instead of on demand. */
+  onOpen?: boolean;
+}
+
+export interface LookupStage<R> {
+  /** What the last successful lookup gave; null in the entry stage. */
+  data: R | null;
+  /** A lookup succeeded and was not reset since: the screen shows its second stage. */
+  lookedUp: boolean;
+  /** A lookup is on its way. */
+  checking: boolean;
+  /** The screen has had its opening answer (always true without `onOpen`). */
+  settled: boolean;
+  overlayMessage: string;
+  /** Sends the lookup; resolves true when it moved to the looked-up stage. */
+  lookup: () => Promise<boolean>;
+  /** Back to the entry stage; an answer still on its way is dropped. Call it when a looked-up field changes. */
+  reset: () => void;
+  /** The header back: the looked-up stage goes back to the entry stage, the entry stage leaves the screen. */
+  back: () => void;
+}
+
+export const DEFAULT_LOOKUP_OVERLAY = 'Checking...';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The message of a 2xx answer that the rule counts as a failed lookup; null when it is a success. */
+export function lookupRefusal(response: ServiceDetailsResponse, rule: LookupFailureRule = 'error code'): string | null {
+  if (rule === 'none' || typeof response !== 'object' || response === null) return null;
+  const code = response.error_code;
+  const failed = rule === 'error code' ? present(code) : typeof code === 'string' && rule.codes.includes(code);
+  if (!failed) return null;
+  return typeof response.message === 'string' && response.message !== '' ? response.message : GENERIC_FAILURE_TEXT;
+}
+
+/**
+ * A screen's lookup stage: the request, the failure rule, the checking overlay, and the stage it
+ * leads to. Each lookup is numbered: an answer that arrives after a newer lookup or a reset is
+ * dropped, so a stale answer can never stand beside a changed field.
+ */
+export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> {
+  const latest = useRef(config);
+  useLayoutEffect(() => {
+    latest.current = config;
+  });
+  const [data, setData] = useState<R | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [settled, setSettled] = useState(!config.onOpen);
+  const sequence = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookup = useCallback(async () => {
+    const {
+      request,
+      read,
+      endpoint = zivuruCheckApi,
+      failure,
+      showRefusal = true,
+      onError = 'stay',
+      report = 'client',
+      navigation,
+    } = latest.current;
+    const body = request();
+    if (body === null) return false;
+    const mine = ++sequence.current;
+    const current = () => mounted.current && mine === sequence.current;
+    setChecking(true);
+    try {
+      const response = await lookupAccount(body, endpoint);
+      if (!current()) return false;
+      const refusal = lookupRefusal(response, failure);
+      if (refusal !== null) {
+        if (showRefusal) showMessage({ message: refusal, type: 'danger', icon: 'danger' });
+        return false;
+      }
+      setData(() => read(response));
+      return true;
+    } catch (error) {
+      if (!current()) return false;
+      reportFailure(report, error);
+      if (onError === 'back') navigation.goBack();
+      return false;
+    } finally {
+      if (current()) {
+        setChecking(false);
+        setSettled(true);
+      }
+    }
+  }, []);
+
+  const reset = useCallback(() => {
+    sequence.current += 1;
+    setChecking(false);
+    setData(null);
+  }, []);
+
+  const lookedUp = data !== null;
+  const back = useCallback(() => {
+    if (lookedUp) reset();
+    else latest.current.navigation.goBack();
+  }, [lookedUp, reset]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!latest.current.onOpen || opened.current) return;
+    opened.current = true;
+    void lookup();
+  }, [lookup]);
+
+  return {
+    data,
+    lookedUp,
+    checking,
+    settled,
+    overlayMessage: config.overlay ?? DEFAULT_LOOKUP_OVERLAY,
+    lookup,
+    reset,
+    back,
+  };
+}
