@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -31,8 +32,7 @@ async function injectPaymentFault(fault: 'empty-answer' | 'error-after-debit') {
 async function buyNtcDataPack(page: Page) {
   await page.getByTestId('home-tile-Data Pack').click();
   await page.getByTestId('service-NTC Data Package').click();
-  await page.getByPlaceholder('NTC Mobile Number').click();
-  await page.keyboard.type(NUMBER);
+  await typeInto(page.getByPlaceholder('NTC Mobile Number'), NUMBER);
   await page.getByLabel('Select Package', { exact: true }).click();
   await page.getByText(PACKAGE, { exact: true }).click();
   await page.getByText('Total Paying Amount:').waitFor();
