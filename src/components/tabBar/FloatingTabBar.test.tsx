@@ -81,6 +81,8 @@ describe('FloatingTabBar', () => {
   it('labels each tab by its route name and marks the shown one selected', () => {
     drawBar();
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    // The scan button's word sits outside its ring: the button itself carries the name.
+    expect(screen.getByTestId('tab-2').props.accessibilityLabel).toBe('Scan Pay');
     expect(screen.getByTestId('tab-0').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('tab-3').props.accessibilityState).toEqual({});
   });

@@ -8,14 +8,17 @@ export interface CheckboxProps {
   checked: boolean;
   /** Called with the opposite of `checked`; the box keeps no state of its own. */
   setChecked: (checked: boolean) => void;
+  /** What ticking it means (the text beside it), read out as the box's name. */
+  label?: string;
 }
 
 /** A small controlled tick box. */
-export function Checkbox({ checked, setChecked }: CheckboxProps) {
+export function Checkbox({ checked, setChecked, label }: CheckboxProps) {
   const { colors } = useContext(ThemeContext);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={() => setChecked(!checked)}
       style={[styles.box, { borderColor: colors.darkGrey }]}

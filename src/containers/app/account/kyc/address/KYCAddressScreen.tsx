@@ -25,6 +25,8 @@ type Level = 'province' | 'district' | 'municipality';
 type Block = '' | 'tmp_';
 type Picker = `${Block}${Level}`;
 
+const SAME_ADDRESS = 'Same as Permanent Address?';
+
 const BLOCKS: { prefix: Block; heading: string; word: string }[] = [
   { prefix: '', heading: 'Permanent Address', word: '' },
   { prefix: 'tmp_', heading: 'Current Address', word: 'Current ' },
@@ -72,8 +74,8 @@ export function KYCAddressScreen({ navigation }: { navigation: KycNavigation }) 
               onPress={() => setForm(toggleSameAddress)}
               style={styles.sameRow}
             >
-              <Checkbox checked={form.same} setChecked={() => setForm(toggleSameAddress)} />
-              <Text>Same as Permanent Address?</Text>
+              <Checkbox checked={form.same} setChecked={() => setForm(toggleSameAddress)} label={SAME_ADDRESS} />
+              <Text>{SAME_ADDRESS}</Text>
             </TouchableOpacity>
           )}
           <SelectorModalInput

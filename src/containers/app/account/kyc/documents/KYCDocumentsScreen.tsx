@@ -40,6 +40,8 @@ import {
 import { submitKyc } from './kycRequests';
 import { usePictureSlots } from './usePictureSlots';
 
+const PLEDGE = 'I hereby pledge that the details submitted are true and are according to the law.';
+
 const initialForm: DocumentsForm = {
   documentType: null,
   id_no: '',
@@ -170,10 +172,8 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
         onPress={() => update({ pledged: !form.pledged })}
         style={styles.pledge}
       >
-        <Checkbox checked={form.pledged} setChecked={(pledged) => update({ pledged })} />
-        <Text style={styles.pledgeText}>
-          I hereby pledge that the details submitted are true and are according to the law.
-        </Text>
+        <Checkbox checked={form.pledged} setChecked={(pledged) => update({ pledged })} label={PLEDGE} />
+        <Text style={styles.pledgeText}>{PLEDGE}</Text>
       </TouchableOpacity>
       <Button testID="kyc-submit" onPress={submit}>
         Upload Kyc
