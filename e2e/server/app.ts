@@ -77,7 +77,8 @@ export async function buildServer(options: { staticDir?: string } = {}): Promise
     reply.header('Access-Control-Allow-Headers', '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (req.method === 'OPTIONS') return reply.code(204).send();
-    if (req.url.startsWith('/api/') && req.headers['app-authorizer'] !== APP_AUTHORIZER) {
+    const webPage = (req.routeOptions.config as { webPage?: boolean } | undefined)?.webPage === true;
+    if (req.url.startsWith('/api/') && !webPage && req.headers['app-authorizer'] !== APP_AUTHORIZER) {
       return reply.code(400).send({ message: 'Unknown application.' });
     }
   });

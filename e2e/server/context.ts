@@ -51,3 +51,10 @@ export interface ServerContext {
 
 /** The error body the real server sends with a failed request. */
 export const failure = (message: string, extra: Record<string, unknown> = {}) => ({ message, ...extra });
+
+/**
+ * Route options of a page the app opens in its web view. Such a page load carries none of the
+ * app's headers, so it is exempt from the `App-Authorizer` check; it signs the user in by its own
+ * means, if at all.
+ */
+export const webPageRoute = { config: { webPage: true } } as const;

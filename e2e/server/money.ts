@@ -16,3 +16,6 @@ export const mainBalance = (user: SeedUser) => toPaisa(user.record.amount);
 export function setMainBalance(user: SeedUser, paisa: number) {
   user.record.amount = paisa / 100;
 }
+
+/** `paisa` less `percent` percent of it, to the nearest paisa. */
+export const lessPercent = (paisa: number, percent: number) => paisa - Math.round((paisa * percent) / 100);

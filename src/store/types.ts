@@ -37,7 +37,8 @@ export interface UserInfo {
   referral_eligible?: boolean;
   /** The bank-transfer fee slabs; a user without any may carry 0. */
   bank_transfer_commission?: CommissionSlab[] | number | null;
-  card_load_commission?: number;
+  /** The card-load charge ("flat" rupees or a "PERCENTAGE"); 0 or absent when the user has none. */
+  card_load_commission?: { type: string; value: number | string } | number | null;
   /** Empty while the mobile number is not verified. */
   phone_verified_at?: string | null;
   [key: string]: unknown;

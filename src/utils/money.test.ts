@@ -1,5 +1,6 @@
 import {
   formatPaisa,
+  lessPercent,
   paisaText,
   paisaToRupees,
   parseAmount,
@@ -114,5 +115,16 @@ describe('reading an amount', () => {
     [undefined, null],
   ])('sentPaisa(%p) is %p', (amount, paisa) => {
     expect(sentPaisa(amount)).toBe(paisa);
+  });
+});
+
+describe('lessPercent', () => {
+  it.each<[number, number, number]>([
+    [100000, 2, 98000],
+    [100000, 0, 100000],
+    [1050, 1.5, 1034],
+    [1000, 100, 0],
+  ])('%p paisa less %p%% is %p', (paisa, percent, rest) => {
+    expect(lessPercent(paisa, percent)).toBe(rest);
   });
 });

@@ -81,3 +81,8 @@ export function sentPaisa(amount: unknown): number | null {
   }
   return null;
 }
+
+/** `paisa` less `percent` percent of it, rounded to the nearest paisa. */
+export function lessPercent(paisa: number, percent: number): number {
+  return paisa - Math.round((paisa * percent) / PAISA_PER_RUPEE);
+}

@@ -11,5 +11,10 @@ export interface WebPageViewProps {
   onLoad?: (url: string) => void;
   /** A page load has ended, successfully or not. */
   onLoadEnd?: () => void;
+  /**
+   * Asked before the view goes on to another address (redirects included); false stops it. Only the
+   * phone's view can ask: a browser frame cannot be held back, so there the answer is not used.
+   */
+  mayOpen?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
 }
