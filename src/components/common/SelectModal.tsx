@@ -1,11 +1,6 @@
-import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
-
-import { SearchableListModal, useSearchableList, type PickerProps } from './SearchableListModal';
+import { labelText, ListModal, type PickerProps } from '@/components/pickers/ListModal';
 
 export interface SelectModalItem {
   label: string;
@@ -16,58 +11,13 @@ export interface SelectModalProps<T extends SelectModalItem> extends PickerProps
   handleSelection: (item: T) => void;
 }
 
-const labelOf = (item: SelectModalItem) => item.label;
-
-/** Searchable single-choice picker; it never closes itself on a choice. */
-export function SelectModal<T extends SelectModalItem>({
-  visible,
-  close,
-  title,
-  data,
-  value,
-  handleSelection,
-}: SelectModalProps<T>) {
-  const { colors } = useContext(ThemeContext);
-  const list = useSearchableList(data, labelOf);
-
-  const reset = () => {
-    list.setSearchMode(false);
-    list.setTerm('');
-  };
-  const resetAndClose = () => {
-    reset();
-    close();
-  };
-
+/** Searchable single-choice picker; a choice forgets the search, and it never closes itself. */
+export function SelectModal<T extends SelectModalItem>(props: SelectModalProps<T>) {
   return (
-    <SearchableListModal
-      visible={visible}
-      title={title}
-      list={list}
-      // The back button keeps the search for the next opening.
-      onRequestClose={close}
-      onHeaderClose={resetAndClose}
-      onSearch={() => list.setSearchMode(true)}
-      onSearchBack={resetAndClose}
-      onSearchClose={reset}
-      dividerColor="#F2F2F2"
-      renderRow={(item) => (
-        <TouchableRipple
-          accessibilityRole="button"
-          onPress={() => {
-            reset();
-            handleSelection(item);
-          }}
-          style={[styles.row, { backgroundColor: item === value ? colors.fill : '#fff' }]}
-        >
-          <Text style={styles.label}>{item.label}</Text>
-        </TouchableRipple>
-      )}
-    />
+    <ListModal {...props} labelOf={labelText} search="reset" animatedHeader dividerColor="#F2F2F2" labelStyle={styles.label} />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 16 },
-  label: { fontWeight: '700', fontSize: 14 },
+  label: { fontWeight: '700' },
 });

@@ -1,12 +1,9 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import type { PickerProps } from '@/components/common/SearchableListModal';
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
-import { ListPicker } from './ListPicker';
+import { ListModal, type PickerProps } from './ListModal';
 
 export interface InstitutionOption {
   appName: string;
@@ -30,27 +27,22 @@ export function bonusText(bonus: InstitutionOption['bonus']): string | null {
 const labelOf = (option: InstitutionOption) => option.appName;
 
 /** Searchable full-screen list of institutions or places with their bonus. */
-export function NchlAggBranches<T extends InstitutionOption>({ value, handleSelection, ...frame }: NchlAggBranchesProps<T>) {
-  const { colors } = useContext(ThemeContext);
+export function NchlAggBranches<T extends InstitutionOption>(props: NchlAggBranchesProps<T>) {
+  const palette = usePalette();
   return (
-    <ListPicker
-      {...frame}
+    <ListModal
+      {...props}
       labelOf={labelOf}
+      search="keep"
+      animatedHeader
       dividerColor="#F2F2F2"
       renderRow={(option) => {
         const bonus = bonusText(option.bonus);
         return (
-          <TouchableRipple
-            accessibilityRole="button"
-            rippleColor={colors.fill}
-            onPress={() => handleSelection(option)}
-            style={[styles.row, { backgroundColor: option === value ? colors.fill : '#fff' }]}
-          >
-            <View style={styles.content}>
-              <Text style={styles.name}>{option.appName}</Text>
-              {bonus && <Text style={[styles.bonus, { color: colors.primary }]}>{bonus}</Text>}
-            </View>
-          </TouchableRipple>
+          <View style={styles.content}>
+            <Text style={styles.name}>{option.appName}</Text>
+            {bonus && <Text style={[styles.bonus, { color: palette.primary }]}>{bonus}</Text>}
+          </View>
         );
       }}
     />
@@ -58,7 +50,6 @@ export function NchlAggBranches<T extends InstitutionOption>({ value, handleSele
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 16 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: '700', fontSize: 14, flexShrink: 1 },
   bonus: { marginLeft: 8 },

@@ -1,12 +1,4 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-
-import type { PickerProps } from '@/components/common/SearchableListModal';
-import { Icon, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
-
-import { ListPicker } from './ListPicker';
+import { ListModal, type PickerProps } from './ListModal';
 
 export interface DestinationOption {
   destination: string;
@@ -19,40 +11,23 @@ export interface SelectDestinationModalProps<T extends DestinationOption> extend
   onSelection: (option: T) => void;
 }
 
-const labelOf = (option: DestinationOption) => option.destination;
+const rowText = (option: DestinationOption) => `${option.destination} (${option.code})`;
+// The search looks in the name only, not in the code.
+const nameOf = (option: DestinationOption) => option.destination;
+const LOCATION_ICON = { type: 'MaterialIcons', name: 'location-on' };
 
 /** Searchable full-screen list of destinations; the caller hides it after a choice. */
-export function SelectDestinationModal<T extends DestinationOption>({
-  sectors,
-  value,
-  onSelection,
-  ...frame
-}: SelectDestinationModalProps<T>) {
-  const { colors } = useContext(ThemeContext);
+export function SelectDestinationModal<T extends DestinationOption>({ sectors, onSelection, ...frame }: SelectDestinationModalProps<T>) {
   return (
-    <ListPicker
+    <ListModal
       {...frame}
       data={sectors}
-      labelOf={labelOf}
-      renderRow={(option) => {
-        const chosen = option === value;
-        return (
-          <TouchableRipple accessibilityRole="button" onPress={() => onSelection(option)} style={styles.row}>
-            <View style={styles.content}>
-              <Text style={[styles.label, chosen && { fontWeight: 'bold', color: colors.primary }]}>
-                {`${option.destination} (${option.code})`}
-              </Text>
-              {chosen && <Icon type="MaterialIcons" name="location-on" size={24} color={colors.primary} />}
-            </View>
-          </TouchableRipple>
-        );
-      }}
+      labelOf={rowText}
+      searchTextOf={nameOf}
+      handleSelection={onSelection}
+      selectedIcon={LOCATION_ICON}
+      search="keep"
+      animatedHeader
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { padding: 16, backgroundColor: '#fff' },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1 },
-});

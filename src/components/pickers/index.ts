@@ -1,3 +1,12 @@
+// The one list modal every list picker configures (banks, branches, insurers, providers...).
+export {
+  ListModal,
+  filterByLabel,
+  type ListModalIcon,
+  type ListModalProps,
+  type ListModalSearch,
+  type PickerProps,
+} from './ListModal';
 export { CounterInput, type CounterInputProps } from './CounterInput';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { DatePickerFilter, type DatePickerFilterProps } from './DatePickerFilter';

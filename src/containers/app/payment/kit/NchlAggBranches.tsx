@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ListModal } from '@/components/pickers/ListModal';
 import { Text } from '@/components/uiKit';
 import type { LinkedAccount } from '@/store/types';
 
 import { maskAccountNumber } from './format';
-import { KitListModal } from './KitListModal';
 
 export interface NchlAggBranchesProps {
   visible: boolean;
@@ -22,16 +22,13 @@ export const accountLine = (account: LinkedAccount) =>
   `${account.account_name} (${maskAccountNumber(account.account_number)})`;
 
 /** The payment kit's linked-account chooser (not the searchable institution picker of the same name). */
-export function NchlAggBranches({ visible, close, title, data, value, handleSelection }: NchlAggBranchesProps) {
+export function NchlAggBranches({ value, ...props }: NchlAggBranchesProps) {
   return (
-    <KitListModal
-      visible={visible}
-      close={close}
-      title={title}
-      data={data}
+    <ListModal
+      {...props}
+      labelOf={accountLine}
       animatedHeader
       isSelected={(account) => value != null && account.bank_code === value}
-      onSelect={handleSelection}
       renderRow={(account) => (
         <>
           <Text style={styles.bank}>{account.bank_name}</Text>

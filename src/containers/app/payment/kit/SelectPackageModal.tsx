@@ -1,10 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { labelText, ListModal } from '@/components/pickers/ListModal';
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
-
-import { KitListModal } from './KitListModal';
 
 /** A package or plan: `label` is shown; `bonus` (rupees) adds a bonus line when not zero. */
 export interface PackageItem {
@@ -26,23 +25,12 @@ export interface SelectPackageModalProps<T extends PackageItem> {
 
 const hasBonus = (bonus: PackageItem['bonus']) => bonus != null && bonus !== '' && Number(bonus) !== 0;
 
-export function SelectPackageModal<T extends PackageItem>({
-  visible,
-  close,
-  title,
-  data,
-  value,
-  handleSelection,
-}: SelectPackageModalProps<T>) {
+export function SelectPackageModal<T extends PackageItem>(props: SelectPackageModalProps<T>) {
   const { colors } = useContext(ThemeContext);
   return (
-    <KitListModal
-      visible={visible}
-      close={close}
-      title={title}
-      data={data}
-      isSelected={(item) => item === value}
-      onSelect={handleSelection}
+    <ListModal
+      {...props}
+      labelOf={labelText}
       renderRow={(item) => (
         <>
           <Text style={styles.label}>{item.label}</Text>

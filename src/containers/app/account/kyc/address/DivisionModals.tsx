@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ListModal } from '@/components/pickers/ListModal';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
-import { ChoiceListModal } from '../common/ChoiceListModal';
 
 import { districtsOf, localUnitsOf } from './divisionLookup';
 import type { DistrictLocalUnits, LocalUnit, ProvinceDistricts, ProvinceOption } from './divisions';
@@ -20,6 +20,9 @@ interface PickerBase<Selected> {
 }
 
 const MARKER = { type: 'Foundation', name: 'marker' };
+const provinceName = (province: ProvinceOption) => province.value;
+const asText = (district: string) => district;
+const unitName = (unit: LocalUnit) => unit.name;
 
 export interface ProvinceModalProps extends PickerBase<ProvinceOption> {
   data: readonly ProvinceOption[];
@@ -27,13 +30,13 @@ export interface ProvinceModalProps extends PickerBase<ProvinceOption> {
 
 export function ProvinceModal({ data, value, handleSelection, ...rest }: ProvinceModalProps) {
   return (
-    <ChoiceListModal<ProvinceOption>
+    <ListModal
       {...rest}
-      rows={data}
-      labelOf={(province) => province.value}
+      data={data}
+      labelOf={provinceName}
       isSelected={(province) => province.value === value}
-      onPress={handleSelection}
-      marker={MARKER}
+      handleSelection={handleSelection}
+      selectedIcon={MARKER}
     />
   );
 }
@@ -46,13 +49,13 @@ export interface DistrictModalProps extends PickerBase<string> {
 
 export function DistrictModal({ data, province, value, handleSelection, ...rest }: DistrictModalProps) {
   return (
-    <ChoiceListModal<string>
+    <ListModal
       {...rest}
-      rows={districtsOf(data, province)}
-      labelOf={(district) => district}
+      data={districtsOf(data, province)}
+      labelOf={asText}
       isSelected={(district) => district === value}
-      onPress={handleSelection}
-      marker={MARKER}
+      handleSelection={handleSelection}
+      selectedIcon={MARKER}
     />
   );
 }
@@ -66,14 +69,14 @@ export interface MunicipalityModalProps extends PickerBase<LocalUnit> {
 export function MunicipalityModal({ data, district, value, handleSelection, ...rest }: MunicipalityModalProps) {
   const { lightGrey } = usePalette();
   return (
-    <ChoiceListModal<LocalUnit>
+    <ListModal
       {...rest}
-      rows={localUnitsOf(data, district)}
-      labelOf={(unit) => unit.name}
+      data={localUnitsOf(data, district)}
+      labelOf={unitName}
       // Names compare as text: a name listed under two types shows both rows chosen.
       isSelected={(unit) => unit.name === value}
-      onPress={handleSelection}
-      marker={MARKER}
+      handleSelection={handleSelection}
+      selectedIcon={MARKER}
       trailing={(unit) => <Text style={[styles.type, { color: lightGrey }]}>{`(${unit.type})`}</Text>}
     />
   );

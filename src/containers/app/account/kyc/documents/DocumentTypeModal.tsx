@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChoiceListModal } from '../common/ChoiceListModal';
+import { labelText, ListModal } from '@/components/pickers/ListModal';
 
 export interface DocumentTypeModalProps<T extends { label: string }> {
   visible: boolean;
@@ -15,24 +15,12 @@ export interface DocumentTypeModalProps<T extends { label: string }> {
 const CHECK_ICON = { type: 'AntDesign', name: 'select1' };
 
 /** Full-screen picker over records with a `label`; the tapped record is handed back. */
-export function DocumentTypeModal<T extends { label: string }>({
-  visible,
-  close,
-  title,
-  data,
-  value,
-  handleSelection,
-}: DocumentTypeModalProps<T>) {
+export function DocumentTypeModal<T extends { label: string }>(props: DocumentTypeModalProps<T>) {
   return (
-    <ChoiceListModal<T>
-      visible={visible}
-      close={close}
-      title={title}
-      rows={data}
-      labelOf={(record) => record.label}
-      isSelected={(record) => record === value}
-      onPress={handleSelection}
-      marker={CHECK_ICON}
+    <ListModal
+      {...props}
+      labelOf={labelText}
+      selectedIcon={CHECK_ICON}
     />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChoiceListModal } from '../common/ChoiceListModal';
+import { ListModal } from '@/components/pickers/ListModal';
 
 import { occupations } from './personalInfo';
 
@@ -15,18 +15,18 @@ export interface OccupationModalProps {
 
 const WORK_ICON = { type: 'MaterialIcons', name: 'work' };
 
+const asText = (occupation: string) => occupation;
+
 /** The 28 occupations; the tapped text itself is handed back. */
-export function OccupationModal({ visible, close, title, value, handleSelection }: OccupationModalProps) {
+export function OccupationModal({ value, handleSelection, ...frame }: OccupationModalProps) {
   return (
-    <ChoiceListModal<string>
-      visible={visible}
-      close={close}
-      title={title}
-      rows={occupations}
-      labelOf={(occupation) => occupation}
+    <ListModal
+      {...frame}
+      data={occupations}
+      labelOf={asText}
       isSelected={(occupation) => occupation === value}
-      onPress={handleSelection}
-      marker={WORK_ICON}
+      handleSelection={handleSelection}
+      selectedIcon={WORK_ICON}
     />
   );
 }
