@@ -9,7 +9,7 @@ import { LocalizationContext } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/slices';
 
-import { AccountRow } from '../common/AccountRow';
+import { AccountRow, type AccountRowProps } from '../common/AccountRow';
 
 import { enrolBiometrics } from './enrolBiometrics';
 import { pinStatusOf, touchBiometric, touchLoginPin, type CheckPasswordParams } from './switchRules';
@@ -40,75 +40,57 @@ export function SettingsScreen({ navigation }: Props) {
   const navigate = (route: string, params?: CheckPasswordParams) => navigation.navigate(route, params);
   const tools = { navigate, dispatch, enrol: enrolBiometrics };
 
+  const opens = (route: string) => ({ onPress: () => navigation.navigate(route) });
+  const switches = (value: boolean, onSwitch: () => void) => ({ switchValue: value, onSwitch });
+  const pinRows: AccountRowProps[] = hasPin
+    ? [
+        row(
+          'settings-login-pin',
+          t.loginWithPin,
+          t.loginWithPinHelpText,
+          switches(loginPin, () => touchLoginPin(store.getState(), tools)),
+        ),
+        row('settings-change-pin', t.changeSecurityPin, t.changeSecurityPinHelpText, opens('Create Pin')),
+      ]
+    : [row('settings-set-pin', t.setPin, t.setPinHelpText, opens('Create Pin'))];
+  const icon = face ? 'face' : 'fingerprint';
+  const biometricRows: AccountRowProps[] = sensor
+    ? [
+        row(
+          'settings-biometric-login',
+          face ? 'Login with Face ID' : t.loginWithFingerprint,
+          face ? 'Use your Face ID to login to the app.' : t.loginWithFingerprintHelpText,
+          { icon, ...switches(fingerprintLogin, () => touchBiometric('Login', store.getState(), tools)) },
+        ),
+        row(
+          'settings-biometric-transaction',
+          face ? 'Transaction with Face ID' : t.transactionFingerprint,
+          face ? 'Use your Face ID to authorize every transaction.' : t.transactionFingerprintHelpText,
+          { icon, ...switches(fingerprintTransaction, () => touchBiometric('Transaction', store.getState(), tools)) },
+        ),
+      ]
+    : [];
+  const securityRows = [
+    row('settings-change-password', t.changePassword, t.changePasswordHelpText, opens('Change Password')),
+    ...pinRows,
+    ...biometricRows,
+  ];
+
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content} testID="settings">
       <PageTitle title="Settings" desc="All of your settings right here !!" />
-      <AccountRow
-        label="Device Activity"
-        shape="pill"
-        subtitle="View your logged in devices"
-        onPress={() => navigation.navigate('Devices')}
-        testID="settings-devices"
-      />
+      <AccountRow {...row('settings-devices', 'Device Activity', 'View your logged in devices', opens('Devices'))} />
       <Text style={styles.section}>Security Settings</Text>
-      <AccountRow
-        label={t.changePassword}
-        shape="pill"
-        subtitle={t.changePasswordHelpText}
-        onPress={() => navigation.navigate('Change Password')}
-        testID="settings-change-password"
-      />
-      {hasPin ? (
-        <>
-          <AccountRow
-            label={t.loginWithPin}
-            shape="pill"
-            subtitle={t.loginWithPinHelpText}
-            switchValue={loginPin}
-            onSwitch={() => touchLoginPin(store.getState(), tools)}
-            testID="settings-login-pin"
-          />
-          <AccountRow
-            label={t.changeSecurityPin}
-            shape="pill"
-            subtitle={t.changeSecurityPinHelpText}
-            onPress={() => navigation.navigate('Create Pin')}
-            testID="settings-change-pin"
-          />
-        </>
-      ) : (
-        <AccountRow
-          label={t.setPin}
-          shape="pill"
-          subtitle={t.setPinHelpText}
-          onPress={() => navigation.navigate('Create Pin')}
-          testID="settings-set-pin"
-        />
-      )}
-      {sensor ? (
-        <>
-          <AccountRow
-            label={face ? 'Login with Face ID' : t.loginWithFingerprint}
-            shape="pill"
-            subtitle={face ? 'Use your Face ID to login to the app.' : t.loginWithFingerprintHelpText}
-            icon={face ? 'face' : 'fingerprint'}
-            switchValue={fingerprintLogin}
-            onSwitch={() => touchBiometric('Login', store.getState(), tools)}
-            testID="settings-biometric-login"
-          />
-          <AccountRow
-            label={face ? 'Transaction with Face ID' : t.transactionFingerprint}
-            shape="pill"
-            subtitle={face ? 'Use your Face ID to authorize every transaction.' : t.transactionFingerprintHelpText}
-            icon={face ? 'face' : 'fingerprint'}
-            switchValue={fingerprintTransaction}
-            onSwitch={() => touchBiometric('Transaction', store.getState(), tools)}
-            testID="settings-biometric-transaction"
-          />
-        </>
-      ) : null}
+      {securityRows.map((props) => (
+        <AccountRow key={props.testID} {...props} />
+      ))}
     </Screen>
   );
+}
+
+/** One pill of the settings list: what it opens or switches, under its test id. */
+function row(testID: string, label: string, subtitle: string, action: Partial<AccountRowProps>): AccountRowProps {
+  return { testID, label, subtitle, shape: 'pill', ...action };
 }
 
 const styles = StyleSheet.create({
