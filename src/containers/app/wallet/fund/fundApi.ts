@@ -1,6 +1,7 @@
 // The wallet-to-wallet calls: look a receiver up, send to a user or a merchant, ask for money.
 import {
   apiClient,
+  authorized,
   checkMerchantApi,
   getUserDetailsApi,
   merchantSendFundApi,
@@ -10,7 +11,6 @@ import {
 import type { PaymentResult } from '@/containers/app/payment/flow/records';
 
 import { isRecord, RefusedAnswerError } from '../common/answers';
-import { bearer } from '../common/session';
 import type { FundMode } from './fundForm';
 import type { FundLookupBody, FundTransferBody, ReceiverKind } from './fundRequests';
 
@@ -25,7 +25,7 @@ export interface ReceiverDetails {
 /** Looks the receiver up; resolves only with the answer's `data` record. */
 export async function getReceiverDetails(kind: ReceiverKind, body: FundLookupBody): Promise<ReceiverDetails> {
   const path = kind === 'merchant' ? checkMerchantApi : getUserDetailsApi;
-  const { status, data } = await apiClient.post(path, body, bearer());
+  const { status, data } = await apiClient.post(path, body, authorized());
   const receiver: unknown = isRecord(data) && data.status !== false && !data.error_code ? data.data : undefined;
   if (!isRecord(receiver)) throw new RefusedAnswerError('the receiver lookup', status, data);
   return receiver as ReceiverDetails;
@@ -33,10 +33,10 @@ export async function getReceiverDetails(kind: ReceiverKind, body: FundLookupBod
 
 /** "Pay": a send to a wallet user or a merchant. The answer is the caller's to read. */
 export function sendFund(kind: ReceiverKind, body: FundTransferBody) {
-  return apiClient.post<PaymentResult>(kind === 'merchant' ? merchantSendFundApi : sendFundApi, body, bearer());
+  return apiClient.post<PaymentResult>(kind === 'merchant' ? merchantSendFundApi : sendFundApi, body, authorized());
 }
 
 /** "User Details": the send or the request it confirms. The answer is the caller's to read. */
 export function submitFund(mode: FundMode, body: FundTransferBody) {
-  return apiClient.post<PaymentResult>(mode === 'Send' ? sendFundApi : requestFundApi, body, bearer());
+  return apiClient.post<PaymentResult>(mode === 'Send' ? sendFundApi : requestFundApi, body, authorized());
 }
