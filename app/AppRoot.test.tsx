@@ -28,6 +28,7 @@ jest.mock('./navigation/MainNavigator', () => {
   const { Text } = require('react-native');
   const { useAppSelector } = require('@/store/hooks');
   return {
+    preloadFirstScreen: () => Promise.resolve(),
     RootStack: () => <Text>signed-in tree of {useAppSelector((s: { Auth: AuthSession }) => s.Auth.user?.name)}</Text>,
   };
 });

@@ -11,7 +11,7 @@ import { bannerChange, ensureInstallId, OFFLINE_TEXT, runStartup, setUpPush } fr
 import { useAppSelector } from '@/store/hooks';
 import { NavigationLightTheme, ThemeContext } from '@/theme';
 
-import { RootStack } from './navigation/MainNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { navigationContainerProps } from './navigation/routing';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { SplashScreen } from './SplashScreen';
@@ -30,6 +30,16 @@ const offlineBanner: MessageOptions = {
   },
 };
 
+/**
+ * The signed-in tree is its own chunk: a signed-out start never fetches it, and a start with a
+ * stored token fetches it while the session is being restored.
+ */
+const SignedInTree = lazyScreen(
+  () => import('./navigation/MainNavigator').then((tree) => tree.preloadFirstScreen().then(() => tree)),
+  'RootStack',
+);
+const preloadSignedIn = () => void SignedInTree.preload();
+
 /** Start-up, push set-up, install identifier, connectivity banner and the choice of navigator tree. */
 export function AppRoot() {
   const [loading, setLoading] = useState(true);
@@ -45,7 +55,12 @@ export function AppRoot() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartup({ initializeAppTheme, initializeAppLanguage, endLoading: () => setLoading(false) });
+    void runStartup({
+      initializeAppTheme,
+      initializeAppLanguage,
+      endLoading: () => setLoading(false),
+      sessionFound: preloadSignedIn,
+    });
   }, [initializeAppTheme, initializeAppLanguage]);
 
   // Subscribed again once the splash is gone, so the current state reaches the banner host.
@@ -84,7 +99,7 @@ export function AppRoot() {
           isReadyRef.current = true;
         }}
       >
-        {signedIn ? <RootStack /> : <AuthNavigator />}
+        {signedIn ? <SignedInTree /> : <AuthNavigator />}
       </NavigationContainer>
       <FlashMessage ref={banner} position="top" floating />
     </SafeAreaProvider>

@@ -10,7 +10,7 @@ import type { StringKey } from '@/localization';
 import { FlightSearchTabs, TwoWayFlightTabs } from './FlightTabs';
 import { returnToExistingEntry } from './routing';
 import { accountRoutes, busRoutes, mainTabs, rootRoutes, type NavigatorRoute, type TabSpec } from './routes';
-import { screenFor } from './screenRegistry';
+import { preloadScreen, screenFor } from './screenRegistry';
 import { stackNavigator } from './stackNavigator';
 import type { RouteSpec } from './types';
 
@@ -68,6 +68,9 @@ const navigators: Record<string, React.ComponentType<any>> & Record<NavigatorRou
   BusStack,
   FlightSearchTabs,
 };
+
+/** The screen the signed-in tree opens on, fetched with the tree so the first draw shows it. */
+export const preloadFirstScreen = () => preloadScreen('Home');
 
 /** The signed-in tree: every route a signed-in user can reach, first "Home" with the tabs. */
 const RootStack = stackNavigator('RootStack', rootRoutes, resolve);

@@ -65,6 +65,11 @@ export function screenFor(routeName: string): React.ComponentType<any> {
   return registeredScreens()[routeName] ?? PlaceholderScreen;
 }
 
+/** Starts fetching a route's screen code, so it draws at once when opened. */
+export function preloadScreen(routeName: string): Promise<void> {
+  return registeredScreens()[routeName]?.preload() ?? Promise.resolve();
+}
+
 /** Every route name of the signed-in tree that mounts a screen (not a navigator), each once. */
 export function screenRouteNames(): string[] {
   const names = [

@@ -9,6 +9,7 @@ import { rootReducer } from '@/store/slices';
 
 import { navigationRef } from '../navigationRef';
 
+import { loadedScreen } from './lazyScreen';
 import { navigationContainerProps } from './routing';
 
 // The route names are a contract, so "Home" in "Home" in "Home" is on purpose.
@@ -28,7 +29,7 @@ export function ProbeScreen({ navigation, route }: { navigation: unknown; route:
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export const probeRegistry = (names: string[]) => Object.fromEntries(names.map((name) => [name, ProbeScreen]));
+export const probeRegistry = (names: string[]) => Object.fromEntries(names.map((name) => [name, loadedScreen(ProbeScreen)]));
 
 /** Draws `tree` inside the store and the app's navigation container, set up as the app sets it up. */
 export function renderNavigation(tree: React.ReactElement, preloaded?: Partial<ReturnType<typeof rootReducer>>) {

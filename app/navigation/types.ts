@@ -1,11 +1,15 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type React from 'react';
 
 import type { StringKey } from '@/localization';
 import type { CashbackDisplay, LinkedAccount } from '@/store/types';
 
-/** An area's screens by route name; a route with no entry here shows the placeholder screen. */
-export type ScreenRegistry = Partial<Record<string, React.ComponentType<any>>>;
+import type { LazyScreen } from './lazyScreen';
+
+/**
+ * An area's screens by route name, each in the lazy form (`lazyScreen(() => import(...), 'Name')`),
+ * so a screen's code is fetched when first opened. A route with no entry shows the placeholder.
+ */
+export type ScreenRegistry = Partial<Record<string, LazyScreen>>;
 
 /** Header settings of one route, as the route tables give them. */
 export interface HeaderSpec {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { CalendarModal, DAY_FORMAT, type CalendarModalProps } from './CalendarModal';
+import { DAY_FORMAT, type CalendarModalProps } from './calendarDays';
+import { LazyCalendarModal as CalendarModal } from './LazyCalendarModal';
 
 export type DatePickerProps = CalendarModalProps;
 

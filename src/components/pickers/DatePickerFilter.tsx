@@ -1,4 +1,5 @@
-import { CalendarModal, toDay, type CalendarModalProps, type DateBound } from './CalendarModal';
+import { toDay, type CalendarModalProps, type DateBound } from './calendarDays';
+import { LazyCalendarModal as CalendarModal } from './LazyCalendarModal';
 
 export interface DatePickerFilterProps extends CalendarModalProps {
   /** Days before it are refused; no lower bound when absent. */

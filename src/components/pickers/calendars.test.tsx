@@ -3,11 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { isDayAllowed, toDay } from './CalendarModal';
+import { isDayAllowed, toDay } from './calendarDays';
 import { DatePicker } from './DatePicker';
 import { DatePickerFilter } from './DatePickerFilter';
+import { preloadCalendar } from './LazyCalendarModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The calendar code loads on first opening; these tests draw it at once.
+beforeAll(() => preloadCalendar());
 
 // 15 May 2024, mid-morning local time.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 15, 10, 30) }));

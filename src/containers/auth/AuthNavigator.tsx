@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { lazyComponent } from '@/utils/lazyComponent';
+
 import AuthTabs from './AuthTabs';
-import OtpTabs from './OtpTabs';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The code check and the registration forms after it load when a code is first asked for.
+const OtpTabs = lazyComponent(() => import('./OtpTabs'), 'default');
 
 /** The signed-out tree, shown while no access token is held. */
 export default function AuthNavigator() {

@@ -2,17 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useEffect, useState } from 'react';
 
 import { getInitialUrl } from '@/platform/linking';
+import { lazyComponent } from '@/utils/lazyComponent';
 
-import FingerOtpScreen from './FingerOtpScreen';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
 import IntroductionScreen from './IntroductionScreen';
 import { noTabBar, pageSetLayout, pageSetOptions } from './pageSetOptions';
 import { referralFromUrl } from './referral';
-import SignInScreen from './SignInScreen';
-import SignUpScreen from './SignUpScreen';
 import type { AuthTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
+
+// Only the first page is in the start-up bundle. The others are fetched as soon as it shows and
+// then drawn hidden, as before: "Sign In" must be there early for its biometric prompt and links.
+const ForgotPasswordScreen = lazyComponent(() => import('./ForgotPasswordScreen'), 'default');
+const SignInScreen = lazyComponent(() => import('./SignInScreen'), 'default');
+const FingerOtpScreen = lazyComponent(() => import('./FingerOtpScreen'), 'default');
+const SignUpScreen = lazyComponent(() => import('./SignUpScreen'), 'default');
 
 /** The signed-out pages. Nothing shows until we know whether a referral link opened the app. */
 export default function AuthTabs() {

@@ -35,6 +35,8 @@ async function openSignIn() {
   const rendered = renderAuth();
   await screen.findByTestId('introduction');
   fireEvent.press(screen.getByTestId('introduction-sign-in'));
+  // The page's code arrives just after the first page shows.
+  await screen.findByTestId('sign-in-identifier');
   return rendered;
 }
 

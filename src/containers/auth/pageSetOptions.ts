@@ -1,7 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 
-/** A page set: no tab bar, no swiping, every page created at once and kept. */
+/**
+ * A page set: no tab bar, no swiping, every page created at once and kept (pages whose code is
+ * loaded lazily are drawn as soon as it arrives).
+ */
 export const pageSetOptions: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
   lazy: false,

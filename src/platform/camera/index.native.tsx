@@ -4,11 +4,15 @@ import { useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { lazyComponent } from '@/utils/lazyComponent';
+
 import { shareFile } from '../files';
 import type { CameraService, QrScannerViewProps } from './types';
 
 export type * from './types';
-export { QrCode } from './QrCode';
+
+// The QR drawing library loads with the first code drawn, not with the screens that may show one.
+export const QrCode: CameraService['QrCode'] = lazyComponent(() => import('./QrCode'), 'QrCode');
 
 export function QrScannerView({
   onScan,

@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/utils/lazyComponent';
+
 import { NotAvailableError } from '../common';
 import { shareFile } from '../files';
 import { saveAs } from '../files/saveAs';
@@ -5,7 +7,9 @@ import { readQrCodes } from './qrPicture';
 import type { CameraService } from './types';
 
 export type * from './types';
-export { QrCode } from './QrCode';
+
+// The QR drawing library loads with the first code drawn, not with the screens that may show one.
+export const QrCode: CameraService['QrCode'] = lazyComponent(() => import('./QrCode'), 'QrCode');
 
 export { BrowserQrScanner as QrScannerView } from './BrowserQrScanner';
 

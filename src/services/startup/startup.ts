@@ -13,13 +13,15 @@ export interface StartupHooks {
   initializeAppLanguage: () => void;
   /** Turns the root's loading flag off; may be called once only. */
   endLoading: () => void;
+  /** Called as soon as a stored, unexpired session is found, before it is restored. */
+  sessionFound?: () => void;
 }
 
 /**
  * The start-up branch of the root: theme and language at once, then by the first-run marker either
  * a first start (marker written, no restore) or a restore of a stored session that has not expired.
  */
-export async function runStartup({ initializeAppTheme, initializeAppLanguage, endLoading }: StartupHooks) {
+export async function runStartup({ initializeAppTheme, initializeAppLanguage, endLoading, sessionFound }: StartupHooks) {
   const marker = getItem(ALREADY_USED_KEY);
   initializeAppTheme();
   initializeAppLanguage();
@@ -39,6 +41,7 @@ export async function runStartup({ initializeAppTheme, initializeAppLanguage, en
   if (stored !== null && stored !== undefined) {
     const auth = store.getState().Auth;
     if (auth.access_token && isSessionValid(auth)) {
+      sessionFound?.();
       await restoreSession({ ...auth, access_token: auth.access_token }, endLoading);
     } else {
       endLoading();

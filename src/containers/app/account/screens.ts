@@ -1,28 +1,20 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import {
-  AgentApplicationFormScreen,
-  AgentDocumentsScreen,
-  SubAgentDocumentsScreen,
-  SubAgentFormScreen,
-} from './agent/agentScreens';
-import { AccountScreen } from './menu/AccountScreen';
-import { GeneralPageScreen } from './pages/GeneralPageScreen';
-import { LimitsScreen } from './pages/LimitsScreen';
-import { ReferralScreen } from './pages/ReferralScreen';
-import { WebPageScreen } from './pages/WebPageScreen';
-import { SavedPaymentsScreen } from './saved/SavedPaymentsScreen';
+const agent = () => import('./agent/agentScreens');
+const webPage = lazyScreen(() => import('./pages/WebPageScreen'), 'WebPageScreen');
+const saved = lazyScreen(() => import('./saved/SavedPaymentsScreen'), 'SavedPaymentsScreen');
 
 // "Saved" also stands alone in the Explore tab, under the same name.
 export const screens: ScreenRegistry = {
-  Account: AccountScreen,
-  About: WebPageScreen,
-  GeneralPage: GeneralPageScreen,
-  Limits: LimitsScreen,
-  Saved: SavedPaymentsScreen,
-  Referral: ReferralScreen,
-  'Agent Form': AgentApplicationFormScreen,
-  'Agent Photos': AgentDocumentsScreen,
-  'Create Agent Form': SubAgentFormScreen,
-  'Create Agent Photos': SubAgentDocumentsScreen,
+  Account: lazyScreen(() => import('./menu/AccountScreen'), 'AccountScreen'),
+  About: webPage,
+  GeneralPage: lazyScreen(() => import('./pages/GeneralPageScreen'), 'GeneralPageScreen'),
+  Limits: lazyScreen(() => import('./pages/LimitsScreen'), 'LimitsScreen'),
+  Saved: saved,
+  Referral: lazyScreen(() => import('./pages/ReferralScreen'), 'ReferralScreen'),
+  'Agent Form': lazyScreen(agent, 'AgentApplicationFormScreen'),
+  'Agent Photos': lazyScreen(agent, 'AgentDocumentsScreen'),
+  'Create Agent Form': lazyScreen(agent, 'SubAgentFormScreen'),
+  'Create Agent Photos': lazyScreen(agent, 'SubAgentDocumentsScreen'),
 };

@@ -1,14 +1,19 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import { categoryScreen } from './categories/CategoryListScreen';
 import { categoryTable } from './categories/categoryTable';
-import { RideProvidersScreen } from './categories/RideProvidersScreen';
-import { ViewAllScreen } from './categories/ViewAllScreen';
-import { HomeScreen } from './dashboard/HomeScreen';
+
+// The category grids are one family: one chunk, one screen per table row.
+const categoryList = () => import('./categories/CategoryListScreen');
 
 export const screens: ScreenRegistry = {
-  Home: HomeScreen,
-  ...Object.fromEntries(categoryTable.map((category) => [category.route, categoryScreen(category)])),
-  Ride: RideProvidersScreen,
-  'View All': ViewAllScreen,
+  Home: lazyScreen(() => import('./dashboard/HomeScreen'), 'HomeScreen'),
+  ...Object.fromEntries(
+    categoryTable.map((category) => [
+      category.route,
+      lazyScreen(categoryList, (family) => family.categoryScreen(category), category.screen),
+    ]),
+  ),
+  Ride: lazyScreen(() => import('./categories/RideProvidersScreen'), 'RideProvidersScreen'),
+  'View All': lazyScreen(() => import('./categories/ViewAllScreen'), 'ViewAllScreen'),
 };

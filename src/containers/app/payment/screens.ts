@@ -1,6 +1,6 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
-import { SecurityCheckScreen } from './security/SecurityCheckScreen';
 
 export const screens: ScreenRegistry = {
-  'Security Check': SecurityCheckScreen,
+  'Security Check': lazyScreen(() => import('./security/SecurityCheckScreen'), 'SecurityCheckScreen'),
 };

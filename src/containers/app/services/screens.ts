@@ -1,8 +1,7 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
-import { NcellDataPackScreen } from './telecom/NcellDataPackScreen';
-import { NtcDataPackScreen } from './telecom/NtcDataPackScreen';
 
 export const screens: ScreenRegistry = {
-  NcellDataPack: NcellDataPackScreen,
-  NTCDataPack: NtcDataPackScreen,
+  NcellDataPack: lazyScreen(() => import('./telecom/NcellDataPackScreen'), 'NcellDataPackScreen'),
+  NTCDataPack: lazyScreen(() => import('./telecom/NtcDataPackScreen'), 'NtcDataPackScreen'),
 };

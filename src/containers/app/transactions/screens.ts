@@ -1,9 +1,7 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import { NotificationsScreen } from './notifications/NotificationsScreen';
-import { TransactionHistoryScreen } from './statement/TransactionHistoryScreen';
-
 export const screens: ScreenRegistry = {
-  Transactions: TransactionHistoryScreen,
-  Notifications: NotificationsScreen,
+  Transactions: lazyScreen(() => import('./statement/TransactionHistoryScreen'), 'TransactionHistoryScreen'),
+  Notifications: lazyScreen(() => import('./notifications/NotificationsScreen'), 'NotificationsScreen'),
 };

@@ -1,14 +1,12 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import { KYCAddressScreen } from './address/KYCAddressScreen';
-import { KYCDetailsScreen } from './details/KYCDetailsScreen';
-import { KYCDocumentsScreen } from './documents/KYCDocumentsScreen';
-import { KYCPersonalInfoScreen } from './personal/KYCPersonalInfoScreen';
+const personalInfo = lazyScreen(() => import('./personal/KYCPersonalInfoScreen'), 'KYCPersonalInfoScreen');
 
 export const screens: ScreenRegistry = {
-  'KYC Form (1/3)': KYCPersonalInfoScreen,
-  KYCForm: KYCPersonalInfoScreen,
-  'KYC Form (2/3)': KYCAddressScreen,
-  'KYC Form (3/3)': KYCDocumentsScreen,
-  KYCDetails: KYCDetailsScreen,
+  'KYC Form (1/3)': personalInfo,
+  KYCForm: personalInfo,
+  'KYC Form (2/3)': lazyScreen(() => import('./address/KYCAddressScreen'), 'KYCAddressScreen'),
+  'KYC Form (3/3)': lazyScreen(() => import('./documents/KYCDocumentsScreen'), 'KYCDocumentsScreen'),
+  KYCDetails: lazyScreen(() => import('./details/KYCDetailsScreen'), 'KYCDetailsScreen'),
 };

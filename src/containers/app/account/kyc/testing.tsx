@@ -9,7 +9,12 @@ import { mockApi } from '@/api/testing';
 import { login, logout, saveKYCAddress, saveKYCPersonalDetails, store } from '@/store';
 import type { KycDraft, UserInfo } from '@/store/types';
 
+import { preloadScreens } from '@app/navigation/lazyScreen';
+
 import { screens } from './screens';
+
+// The screens load on first open; a test draws them at once.
+beforeAll(() => preloadScreens(screens));
 
 const Stack = createNativeStackNavigator();
 

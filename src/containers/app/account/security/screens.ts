@@ -1,15 +1,10 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { CreatePinScreen } from './CreatePinScreen';
-import { DeviceManagementScreen } from './DeviceManagementScreen';
-import { PasswordConfirmationScreen } from './PasswordConfirmationScreen';
-import { SettingsScreen } from './SettingsScreen';
-
 export const screens: ScreenRegistry = {
-  Settings: SettingsScreen,
-  CheckPassword: PasswordConfirmationScreen,
-  'Change Password': ChangePasswordScreen,
-  'Create Pin': CreatePinScreen,
-  Devices: DeviceManagementScreen,
+  Settings: lazyScreen(() => import('./SettingsScreen'), 'SettingsScreen'),
+  CheckPassword: lazyScreen(() => import('./PasswordConfirmationScreen'), 'PasswordConfirmationScreen'),
+  'Change Password': lazyScreen(() => import('./ChangePasswordScreen'), 'ChangePasswordScreen'),
+  'Create Pin': lazyScreen(() => import('./CreatePinScreen'), 'CreatePinScreen'),
+  Devices: lazyScreen(() => import('./DeviceManagementScreen'), 'DeviceManagementScreen'),
 };

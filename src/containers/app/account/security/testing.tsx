@@ -16,7 +16,12 @@ import {
 } from '@/store';
 import type { SensorAvailability, UserInfo } from '@/store/types';
 
+import { preloadScreens } from '@app/navigation/lazyScreen';
+
 import { screens } from './screens';
+
+// The screens load on first open; a test draws them at once.
+beforeAll(() => preloadScreens(screens));
 
 export const TOKEN = 'token-7';
 

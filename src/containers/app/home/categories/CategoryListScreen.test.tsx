@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadScreens } from '@app/navigation/lazyScreen';
 import { screens } from '../screens';
 import { renderInStack, rule, setRules, signIn } from '../testing';
 
@@ -13,6 +14,8 @@ const badges = () => screen.queryAllByText(/^Cashback /).map((badge) => badge.pr
 
 // The lists render their cells in later batches; fake timers keep those inside the test.
 jest.useFakeTimers();
+
+beforeAll(() => preloadScreens(screens));
 
 beforeEach(() => {
   signIn();

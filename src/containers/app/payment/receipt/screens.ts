@@ -1,7 +1,9 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
-import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+
+const details = lazyScreen(() => import('./TransactionDetailsScreen'), 'TransactionDetailsScreen');
 
 export const screens: ScreenRegistry = {
-  TransactionDetails: TransactionDetailsScreen,
-  'Transaction Details': TransactionDetailsScreen,
+  TransactionDetails: details,
+  'Transaction Details': details,
 };
