@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { apiClient, holdPaymentCredentials } from '@/api';
 import { resetPaymentCredentials } from '@/api/client';
 import { deferredReply, mockApi } from '@/api/testing';
+import { paymentTimeLimits } from '@/config';
 import { login, logout, store } from '@/store';
 
 import { linkedLoad } from './linkedLoad';
@@ -139,8 +140,7 @@ describe('after the answer', () => {
   });
 
   it.each([
-    ['a failure', { status: 500, data: { message: 'Bank unavailable' } }, 'Bank unavailable'],
-    ['no answer', 'network-error' as const, 'Could not process request. Please try again later.'],
+    ['a refusal', { status: 422, data: { message: 'Bank unavailable' } }, 'Bank unavailable'],
     [
       'a 2xx whose body carries error_code',
       { status: 200, data: { error_code: 'E12', message: 'Account blocked' } },
@@ -156,8 +156,6 @@ describe('after the answer', () => {
       { status: 200, data: { status: false, message: 'Bank declined the load' } },
       'Bank declined the load',
     ],
-    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }, 'Could not process request. Please try again later.'],
-    ['an empty 2xx', { status: 200, data: '' }, 'Could not process request. Please try again later.'],
   ])('%s stops the payment, clears loading and reports it', async (_case, answer, text) => {
     api.on('POST', PAY, answer);
     holdPaymentCredentials({ pin: '4321' });
@@ -172,18 +170,48 @@ describe('after the answer', () => {
     expect(bodies().at(-1)).toEqual({});
   });
 
-  it('a second call while the load is under way is ignored', async () => {
-    const gate = deferredReply({ status: 200, data: {} });
-    api.once('POST', PAY, gate.reply);
-    api.on('POST', PAY, { status: 200, data: {} });
+  it.each([
+    ['no answer', 'network-error' as const],
+    ['a server fault', { status: 500, data: { message: 'Bank unavailable' } }],
+    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }],
+    ['an empty 2xx', { status: 200, data: '' }],
+  ])('%s stops the payment and says the load could not be confirmed, with the wallet asked again', async (_case, answer) => {
+    api.on('POST', PAY, answer);
+    api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 10 } } });
     const s = screen();
-    const first = linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
     await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
-    gate.release();
-    await first;
     await settle();
-    expect(bodies().filter((b) => b.wallet_service === 'ACCOUNT_LINK_TOKEN_LOAD')).toHaveLength(1);
-    expect(s.pay).toHaveBeenCalledTimes(1);
+    expect(s.pay).not.toHaveBeenCalled();
+    expect(s.loading).toEqual([true, false]);
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'The payment could not be confirmed' }));
+    expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(true);
+  });
+
+  it('a pre-load that never answers holds up no later linked payment', async () => {
+    const hung = deferredReply({ status: 200, data: {} });
+    api.once('POST', PAY, hung.reply);
+    api.on('POST', PAY, { status: 200, data: { status: true } });
+    const first = screen();
+    const second = screen();
+    void linkedLoad('10', 'REF-9', 'Vantori Payment', first.pay, first.setLoading);
+    await linkedLoad('20', 'REF-9', 'Vantori Payment', second.pay, second.setLoading);
+    await settle();
+    expect(second.pay).toHaveBeenCalledTimes(1);
+    expect(first.pay).not.toHaveBeenCalled();
+    hung.release();
+  });
+
+  it('gives a pre-load the payment time limit', async () => {
+    api.on('POST', PAY, { status: 200, data: { status: true } });
+    const s = screen();
+    const sent: unknown[] = [];
+    const spy = jest.spyOn(apiClient, 'post').mockImplementationOnce(async (url, body, config) => {
+      sent.push(config?.timeout);
+      return { status: 200, data: { status: true }, config: {} } as never;
+    });
+    await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
+    spy.mockRestore();
+    expect(sent).toEqual([paymentTimeLimits.paymentAnswerMs]);
   });
 
   it('a payment step that throws clears loading instead of failing the caller', async () => {

@@ -112,8 +112,7 @@ describe('PIN check', () => {
 
   it.each([
     ['status false', { status: 200, data: { status: false } }],
-    ['no status', { status: 200, data: {} }],
-    ['a truthy non-boolean status', { status: 200, data: { status: 'true' } }],
+    ['status false with a message', { status: 200, data: { status: false, message: 'Incorrect PIN.' } }],
   ] as const)('a wrong PIN (%s) clears the dots, says so, stays and holds nothing', async (_case, answer) => {
     api.once('POST', 'api/check-pin', answer);
     openCheck();
@@ -133,11 +132,15 @@ describe('PIN check', () => {
   it.each([
     ['a server error', { status: 500, data: { message: 'Server down' } }, 'Server down'],
     ['no answer', 'network-error', 'Could not process request. Please try again later.'],
-  ] as const)('%s clears the pad, reports the failure and holds nothing', async (_case, answer, text) => {
+    ['a 2xx without a status', { status: 200, data: {} }, 'Could not process request. Please try again later.'],
+    ['a status "true" as text', { status: 200, data: { status: 'true' } }, 'Could not process request. Please try again later.'],
+    ['a page instead of the record', { status: 200, data: '<html>portal</html>' }, 'Could not process request. Please try again later.'],
+  ] as const)('%s clears the pad, reports a failure (not a wrong PIN) and holds nothing', async (_case, answer, text) => {
     api.once('POST', 'api/check-pin', answer);
     openCheck();
     press('1', '2', '3', '4');
     await waitFor(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' })));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Incorrect PIN' }));
     expect(filledDots()).toBe(0);
     expect(screen.queryByTestId('pay-params')).toBeNull();
     expect(await pay()).not.toHaveProperty('pin');

@@ -6,11 +6,24 @@ export function biometricPayload(now: number = Date.now()): string {
   return `${Math.round(now / 1000)}${settings.biometricPayloadWord}`;
 }
 
-/** Asks the server whether `pin` is the user's transaction PIN. Rejects when the request fails. */
+/** A `check-pin` answer that is not its record: the server failed, the PIN was not judged. */
+export class PinCheckAnswerError extends Error {
+  constructor() {
+    super('The PIN check answer carries no status');
+    this.name = 'PinCheckAnswerError';
+  }
+}
+
+/**
+ * Asks the server whether `pin` is the user's transaction PIN: true or false as its `status` says.
+ * Rejects when the request fails, and when the answer is not that record (a page, `status` "true"
+ * as text, no status): that is a server fault, not a wrong PIN.
+ */
 export async function checkPin(pin: string, accessToken: string | null | undefined): Promise<boolean> {
   const { data } = await apiClient.post(checkPinApi, { pin }, authorized({ token: accessToken ?? null }));
-  // Only an explicit true authorises; a missing or odd status is a wrong PIN.
-  return data?.status === true;
+  const status: unknown = typeof data === 'object' && data !== null && !Array.isArray(data) ? data.status : undefined;
+  if (typeof status !== 'boolean') throw new PinCheckAnswerError();
+  return status;
 }
 
 /** Has the server verify a biometric signature of `payload`; any 2xx answer accepts it. */
