@@ -13,5 +13,5 @@ describe('the area registries', () => {
     expect(failures.mock.calls.filter(([text]) => String(text).startsWith('Preload of'))).toEqual([]);
     for (const name of names) expect(registry[name]!.displayName).toMatch(/^Lazy\(.+\)$/);
     expect(screenFor('No Such Route').name).toBe('PlaceholderScreen');
-  });
+  }, 60000);
 });

@@ -11,7 +11,7 @@ import { preloadCalendar } from './LazyCalendarModal';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The calendar code loads on first opening; these tests draw it at once.
-beforeAll(() => preloadCalendar());
+beforeAll(() => preloadCalendar(), 60000);
 
 // 15 May 2024, mid-morning local time.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 15, 10, 30) }));

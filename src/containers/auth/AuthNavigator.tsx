@@ -3,13 +3,16 @@ import React from 'react';
 
 import { lazyComponent } from '@/utils/lazyComponent';
 
-import AuthTabs from './AuthTabs';
+import AuthTabs, { preloadHiddenPages } from './AuthTabs';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The code check and the registration forms after it load when a code is first asked for.
 const OtpTabs = lazyComponent(() => import('./OtpTabs'), 'default');
+
+/** Fetches every signed-out page and form, for tests that draw them at once. */
+export const preloadSignedOutTree = () => Promise.all([preloadHiddenPages(), OtpTabs.preload()]);
 
 /** The signed-out tree, shown while no access token is held. */
 export default function AuthNavigator() {

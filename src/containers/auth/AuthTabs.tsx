@@ -18,6 +18,10 @@ const SignInScreen = lazyComponent(() => import('./SignInScreen'), 'default');
 const FingerOtpScreen = lazyComponent(() => import('./FingerOtpScreen'), 'default');
 const SignUpScreen = lazyComponent(() => import('./SignUpScreen'), 'default');
 
+/** Fetches the pages behind the first one (tests draw them on the first render). */
+export const preloadHiddenPages = () =>
+  Promise.all([ForgotPasswordScreen, SignInScreen, FingerOtpScreen, SignUpScreen].map((page) => page.preload()));
+
 /** The signed-out pages. Nothing shows until we know whether a referral link opened the app. */
 export default function AuthTabs() {
   const [referral, setReferral] = useState<string | undefined | null>(null);

@@ -7,7 +7,11 @@ import { Provider } from 'react-redux';
 import { mockApi } from '@/api/testing';
 import { store } from '@/store';
 
-import AuthNavigator from './AuthNavigator';
+import AuthNavigator, { preloadSignedOutTree } from './AuthNavigator';
+
+// The pages behind the first one load lazily; fetched once up front (a cold transform of them
+// can take seconds on a busy machine, which must not count against one test's time).
+beforeAll(() => preloadSignedOutTree(), 60000);
 
 /**
  * Renders the signed-out tree on the app's one store, with the server answered by `mockApi`.

@@ -14,7 +14,7 @@ import { preloadScreens } from '@app/navigation/lazyScreen';
 import { screens } from './screens';
 
 // The screens load on first open; a test draws them at once.
-beforeAll(() => preloadScreens(screens));
+beforeAll(() => preloadScreens(screens), 60000);
 
 const Stack = createNativeStackNavigator();
 

@@ -15,7 +15,7 @@ const badges = () => screen.queryAllByText(/^Cashback /).map((badge) => badge.pr
 // The lists render their cells in later batches; fake timers keep those inside the test.
 jest.useFakeTimers();
 
-beforeAll(() => preloadScreens(screens));
+beforeAll(() => preloadScreens(screens), 60000);
 
 beforeEach(() => {
   signIn();
