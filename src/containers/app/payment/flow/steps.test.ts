@@ -264,6 +264,18 @@ describe('paying', () => {
     if (reporter === 'services') expect(flash.mock.calls[0][0].description).toBeUndefined();
   });
 
+  it('words the success flash from the body that was paid when the screen asks so', async () => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    const { d } = deps({
+      success: (body) => ({ message: 'Transaction successful', description: `${String(body.number)} has been recharged.` }),
+    });
+    await submitPayment(intent(), d);
+    expect(flash).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Transaction successful', description: '9801234567 has been recharged.' }),
+    );
+  });
+
   it("posts its own body through the screen's own call", async () => {
     const submit = jest.fn(async () => ({ status: 200, data: { transactionId: 7 } }));
     api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });

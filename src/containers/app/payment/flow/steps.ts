@@ -119,7 +119,8 @@ export interface PaymentSettings {
   submit?: SubmitCall;
   /** Remark of the linked pre-load ("Vantori Payment" on most screens). */
   remark?: string;
-  success: FlashText;
+  /** The success flash; a function reads it off the body that was paid ("... has been recharged with Rs. 500."). */
+  success: FlashText | ((request: PaymentBody) => FlashText);
   /** When the success flash shows: as soon as the payment answers (default), or once the receipt is open. */
   flashOn?: 'payment' | 'receipt';
   /** Most screens give their place to the receipt; a few open it on top. */
@@ -204,19 +205,20 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
     showUnclearPayment();
     return 'unclear';
   }
+  const success = typeof settings.success === 'function' ? settings.success(intent.request) : settings.success;
   const flashEarly = (settings.flashOn ?? 'payment') === 'payment';
-  if (flashEarly) showSuccess(settings.success);
+  if (flashEarly) showSuccess(success);
   try {
     const record = await withTimeLimit(fetchTransaction(answer.transactionId), paymentTimeLimits.receiptMs);
     openReceipt(record, deps);
   } catch (error) {
     console.log('Receipt fetch after a payment failed:', describeFailure(error));
-    if (!flashEarly) showSuccess(settings.success);
+    if (!flashEarly) showSuccess(success);
     if (settings.receiptFailure === 'home') deps.navigation.navigate('Home');
     else deps.navigation.goBack();
     return 'paid';
   }
-  if (!flashEarly) showSuccess(settings.success);
+  if (!flashEarly) showSuccess(success);
   return 'paid';
 }
 
