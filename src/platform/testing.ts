@@ -243,6 +243,7 @@ type FakeContact = {
 export function fakeContacts(contacts: FakeContact[] = []) {
   return {
     __esModule: true,
+    contactsAvailable: true,
     requestContactsPermission: jest.fn(async (): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
     getContactsPermission: jest.fn(
       async (): Promise<'granted' | 'denied' | 'blocked' | 'undetermined'> => 'granted',

@@ -1,5 +1,6 @@
 import { decorateWithCashback, type Decoratable } from '@/containers/app/home/catalogue/cashback';
 import { store } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 export { cashbackDisplay } from '@/containers/app/home/catalogue/cashback';
 export type { CashbackDisplay } from '@/store';
@@ -10,4 +11,10 @@ export type { CashbackDisplay } from '@/store';
  */
 export function getCashbackValue<T extends Decoratable>(row: T): T {
   return decorateWithCashback(row, store.getState().Cashbacks?.cashbacks);
+}
+
+/** The cashback of the rule titled `cbTitle`, following the store as its rules arrive. */
+export function useCashback(cbTitle: string | null | undefined) {
+  const rules = useAppSelector((state) => state.Cashbacks?.cashbacks);
+  return cbTitle ? decorateWithCashback<Decoratable>({ cbTitle }, rules).cashback : undefined;
 }

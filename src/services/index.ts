@@ -10,7 +10,7 @@ export {
 } from './refresh';
 export { getServiceSaved } from './saved';
 export { linkedLoad, linkedLoadRequest } from './linkedLoad';
-export { getCashbackValue, cashbackDisplay, type CashbackDisplay } from './cashback';
+export { getCashbackValue, cashbackDisplay, useCashback, type CashbackDisplay } from './cashback';
 export { getVendorImage, vendorPictureName } from './vendorImage';
 export type { VendorPicture } from './vendorPictures';
 export { normalize } from './normalize';

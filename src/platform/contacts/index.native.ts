@@ -5,6 +5,8 @@ import type { Contact, ContactsService } from './types';
 
 export type * from './types';
 
+export const contactsAvailable: ContactsService['contactsAvailable'] = true;
+
 const FIELDS = [
   Contacts.ContactField.GIVEN_NAME,
   Contacts.ContactField.MIDDLE_NAME,

@@ -19,6 +19,8 @@ export interface Contact {
 }
 
 export interface ContactsService {
+  /** Whether this device has an address book the app may ask for (not in the browser). */
+  contactsAvailable: boolean;
   /**
    * Asks for the read-contacts permission, on Android and iOS alike; answers at once when it was
    * already given or refused for good.

@@ -4,4 +4,9 @@ import type { ScreenRegistry } from '@app/navigation/types';
 export const screens: ScreenRegistry = {
   NcellDataPack: lazyScreen(() => import('./telecom/NcellDataPackScreen'), 'NcellDataPackScreen'),
   NTCDataPack: lazyScreen(() => import('./telecom/NtcDataPackScreen'), 'NtcDataPackScreen'),
+  Topup: lazyScreen(() => import('./telecom/TopupScreen'), 'TopupScreen'),
+  Landline: lazyScreen(() => import('./telecom/LandlineScreen'), 'LandlineScreen'),
+  Adsl: lazyScreen(() => import('./telecom/AdslPaymentScreen'), 'AdslPaymentScreen'),
+  NtFtth: lazyScreen(() => import('./telecom/NtFtthPaymentScreen'), 'NtFtthPaymentScreen'),
+  NtWimax: lazyScreen(() => import('./telecom/NtWimaxPaymentScreen'), 'NtWimaxPaymentScreen'),
 };

@@ -8,8 +8,8 @@ import type { CashbackDisplay } from '../catalogue';
 
 export interface CashbackPillProps {
   cashback?: CashbackDisplay;
-  /** "badge": primary letters on the fill colour (category grids); "gradient": white on the gradient's end (lists and cards); "primary": white on primary (search). */
-  tone: 'badge' | 'gradient' | 'primary';
+  /** "badge": primary letters on the fill colour (category grids); "gradient": white on the gradient's end (lists and cards); "primary": white on primary (search); "secondary": white on secondary (payment forms). */
+  tone: 'badge' | 'gradient' | 'primary' | 'secondary';
   small?: boolean;
 }
 
@@ -17,7 +17,7 @@ export interface CashbackPillProps {
 export function CashbackPill({ cashback, tone, small = false }: CashbackPillProps) {
   const palette = usePalette();
   if (!cashback) return null;
-  const background = tone === 'badge' ? palette.fill : tone === 'gradient' ? palette.gradientMain.to : palette.primary;
+  const background = { badge: palette.fill, gradient: palette.gradientMain.to, primary: palette.primary, secondary: palette.secondary }[tone];
   const color = tone === 'badge' ? palette.primary : '#fff';
   return (
     <View style={[styles.pill, { backgroundColor: background }]} testID="cashback-pill">

@@ -13,8 +13,10 @@ import { requiresSecurityCheck } from '../security/requiresSecurityCheck';
  */
 export type AuthorisationOrder = 'check or dialog' | 'dialog then check' | 'check or at once';
 
-/** The words of the confirmation dialog: a kit kind, or a screen's own title and message. */
-export type ConfirmWords = PaymentConfirmationKind | { title: string; message: string };
+/** The words of the confirmation dialog: a kit kind, or a screen's own title, message and button labels. */
+export type ConfirmWords =
+  | PaymentConfirmationKind
+  | { title: string; message: string; cancelLabel?: string; confirmLabel?: string };
 
 export interface AuthorisationNavigation {
   navigate(name: string, params?: object): void;

@@ -21,6 +21,8 @@ export interface ConfirmPaymentDialogProps {
   /** A screen whose words differ from the usual ones. */
   title?: string;
   message?: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
 }
 
 export function ConfirmPaymentDialog({ kind = 'payment', title, message, ...props }: ConfirmPaymentDialogProps) {

@@ -7,7 +7,7 @@ export function sortContacts(contacts: readonly Contact[]): Contact[] {
 }
 
 /** The name a contact is searched by: the given name, else the middle name, else the family name. */
-const searchName = (contact: Contact) => contact.givenName || contact.middleName || contact.familyName || '';
+export const searchName = (contact: Contact) => contact.givenName || contact.middleName || contact.familyName || '';
 
 /** Contacts whose search name holds the text, case aside; nameless contacts never show. */
 export function filterContacts(contacts: readonly Contact[], search: string): Contact[] {

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
+import { DEMO, openSignedIn } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+// The seeded demo user holds Rs. 25000, has the transaction PIN on and a linked bank account.
+
+async function payFromWalletWithPin(page: Page, button: string) {
+  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
+  await page.getByText(button, { exact: true }).click();
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+}
+
+it('tops up an Ncell number from the wallet to its receipt', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('home-tile-Topup').click();
+  await typeInto(page.getByPlaceholder('Mobile Number'), '9801234567');
+  await page.getByText('Ncell', { exact: true }).waitFor();
+  await typeInto(page.getByPlaceholder('Amount'), '150');
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment') && r.postData()?.includes('NCELL') === true);
+  await payFromWalletWithPin(page, 'Recharge');
+  expect(JSON.parse((await payment).postData() ?? '{}')).toMatchObject({
+    wallet_service: 'NCELL',
+    mobile_no: '9801234567',
+    number: '9801234567',
+    amount: '15000',
+  });
+  await page.getByText('Ncell Recharge Successful').waitFor();
+  await page.getByText('Rs. 150.00', { exact: true }).waitFor();
+  await context.close();
+});
+
+it('recharges an NTC landline to its receipt', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('home-tile-Landline').click();
+  await page.getByText('To check Landline Bill', { exact: false }).waitFor();
+  await typeInto(page.getByPlaceholder('Landline Number'), '015010651');
+  await typeInto(page.getByPlaceholder('Amount'), '500');
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment') && r.postData()?.includes('NTC_PSTN') === true);
+  await payFromWalletWithPin(page, 'Recharge');
+  expect(JSON.parse((await payment).postData() ?? '{}')).toMatchObject({ wallet_service: 'NTC_PSTN', number: '015010651', amount: '50000' });
+  await page.getByText('Landline Recharge Successful').waitFor();
+  await page.getByText('Rs. 500.00', { exact: true }).waitFor();
+  await context.close();
+});

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { saveCashbacks, store } from '@/store';
+
+import { AdslPaymentScreen } from './AdslPaymentScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+
+const adsl = serviceScreenHarness({ route: 'Adsl', component: AdslPaymentScreen });
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(label), text);
+
+describe('ADSL recharge', () => {
+  it('pays with the chosen service type, the amount as a number of paisa, and the type cashback', async () => {
+    adsl.signIn({ amount: 30000 });
+    store.dispatch(saveCashbacks([{ title: 'NtcAdslv', amount: 5, type: 'PERCENT' }]));
+    adsl.answerPayment();
+    adsl.open();
+    expect(screen.queryByTestId('cashback-pill')).toBeNull();
+    fireEvent.press(screen.getByText('Volume Based'));
+    expect(await screen.findByText('Cashback 5%')).toBeTruthy();
+    type('Landline Number', '15010651');
+    type('Amount', '20000');
+    fireEvent.press(screen.getByText('Recharge'));
+    await adsl.enterPin();
+    await adsl.receipt();
+    expect(adsl.payments()[0]).toMatchObject({ number: '15010651', amount: 2000000, wallet_service: 'NTC_ADSLV' });
+    expect(adsl.payments()[0].save_data).toMatchObject({ url: '/adsl', screen: 'Adsl', account: '15010651', service_code: '1' });
+  });
+});

@@ -1,0 +1,5 @@
+import { rechargePaymentScreen } from './RechargePaymentScreen';
+import { landline } from './rechargeMembers';
+
+/** Recharges an NTC landline (PSTN) number. */
+export const LandlineScreen = rechargePaymentScreen(landline);

@@ -1,0 +1,5 @@
+import { rechargePaymentScreen } from './RechargePaymentScreen';
+import { ntWimax } from './rechargeMembers';
+
+/** Recharges an NTC WiMAX account. */
+export const NtWimaxPaymentScreen = rechargePaymentScreen(ntWimax);

@@ -1,0 +1,137 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { Button, Text, TextInput } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+import { CashbackPill } from '@/containers/app/home/listing/CashbackPill';
+import {
+  PaymentScreenFrame,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentScreenProps,
+} from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { useCashback } from '@/services';
+import { useAppSelector } from '@/store/hooks';
+
+import {
+  ADSL_CASHBACK_TITLES,
+  checkRechargeForm,
+  type AdslServiceType,
+  type RechargeForm,
+  type RechargeMember,
+} from './rechargeMembers';
+
+export type RechargeRoute = 'Landline' | 'Adsl' | 'NtFtth' | 'NtWimax';
+
+type Props = PaymentScreenProps<RechargeRoute> & { member: RechargeMember };
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** The screen of one member row, exported under the member's own name. */
+export function rechargePaymentScreen(member: RechargeMember) {
+  function MemberScreen(props: PaymentScreenProps<RechargeRoute>) {
+    return <RechargePaymentScreen {...props} member={member} />;
+  }
+  MemberScreen.displayName = `RechargePaymentScreen(${member.route})`;
+  return MemberScreen;
+}
+
+/** An NTC account recharged with a typed amount: landline, ADSL, FTTH or WiMAX. */
+export function RechargePaymentScreen({ member, navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [number, setNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [serviceType, setServiceType] = useState<AdslServiceType>('unlimited');
+  const isAdsl = member.route === 'Adsl';
+  const typeCashback = useCashback(isAdsl ? ADSL_CASHBACK_TITLES[serviceType] : null);
+  const cashback = isAdsl ? typeCashback : (params as { cashback?: object }).cashback;
+  const form: RechargeForm = { number, amount, ...(isAdsl ? { serviceType } : {}) };
+
+  const flow = usePaymentFlow({
+    route: member.route,
+    navigation,
+    params,
+    savedKey: member.savedKey,
+    remark: member.remark,
+    success: member.success(form),
+    flashOn: member.flashOn,
+    confirm: member.confirm,
+    check: () => checkRechargeForm(member, form),
+    buildRequest: () => member.request(form),
+  });
+  const { clearError } = flow;
+  const hasLinked = useAppSelector((state) => state.Linked.linked.length > 0);
+  const palette = usePalette();
+
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => {
+      const restored = member.restore(saved);
+      if (restored.number !== undefined) setNumber(digitsOnly(restored.number).slice(0, member.maxLength));
+      if (restored.serviceType) setServiceType(restored.serviceType);
+      clearError('number');
+    },
+    [member, clearError],
+  );
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+
+  const methodShown = hasLinked && amount !== '' && (!member.methodNeedsNumber || number !== '');
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Recharging...">
+      {member.notice && (
+        <View style={[styles.notice, { backgroundColor: palette.grey }]}>
+          <Text>{member.notice}</Text>
+        </View>
+      )}
+      {isAdsl && (
+        <View style={styles.serviceType}>
+          <Text style={[styles.heading, { color: palette.primary }]}>Service Type</Text>
+          <RadioButton.Group onValueChange={(value) => setServiceType(value as AdslServiceType)} value={serviceType}>
+            <View style={styles.choices}>
+              <RadioButton.Item label="Unlimited" value="unlimited" position="leading" />
+              <RadioButton.Item label="Volume Based" value="volume" position="leading" />
+              <CashbackPill cashback={typeCashback} tone="secondary" />
+            </View>
+          </RadioButton.Group>
+        </View>
+      )}
+      <TextInput
+        placeholder={member.numberLabel}
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+        maxLength={member.maxLength}
+        value={number}
+        error={flow.errors.number}
+        onChangeText={(text) => {
+          setNumber(digitsOnly(text));
+          clearError('number');
+        }}
+      />
+      <TextInput
+        placeholder="Amount"
+        amount={member.amountPrefix === 'Rs.'}
+        keyboardType="decimal-pad"
+        value={amount}
+        error={flow.errors.amount}
+        onSubmitEditing={flow.pay}
+        onChangeText={(text) => {
+          setAmount(digitsOnly(text));
+          clearError('amount');
+        }}
+      />
+      {flow.saved.length > 0 && number === '' && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      <PaymentSummary amount={amount === '' ? null : amount} cashback={cashback} />
+      {methodShown && <PaymentMethodSelector {...flow.methodSelector} />}
+      <Button onPress={flow.pay}>Recharge</Button>
+    </PaymentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
+  serviceType: { marginBottom: 10 },
+  heading: { fontWeight: '700', fontSize: 15 },
+  choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon, Text } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+import type { Contact } from '@/platform/contacts/types';
+
+export interface ContactNumbersModalProps {
+  visible: boolean;
+  contact: Pick<Contact, 'displayName' | 'phoneNumbers'> | null;
+  /** Called with the last ten characters of the chosen number's digits. */
+  onSelectNumber: (number: string) => void;
+  close: () => void;
+}
+
+/** A small card listing one contact's numbers. */
+export function ContactNumbersModal({ visible, contact, onSelectNumber, close }: ContactNumbersModalProps) {
+  const palette = usePalette();
+  const title = `${contact?.displayName || 'User'}'s Contact Numbers`;
+  return (
+    <Modal transparent visible={visible} onRequestClose={close} accessibilityLabel={title}>
+      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close}>
+        <Pressable style={styles.card}>
+          <View style={[styles.header, { backgroundColor: palette.primary }]}>
+            <Icon type="Feather" name="info" size={18} color="#fff" />
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          {(contact?.phoneNumbers ?? [])
+            .filter((phone) => phone.digits)
+            .map((phone, at) => (
+              <TouchableOpacity key={at} accessibilityRole="button" onPress={() => onSelectNumber(phone.digits.slice(-10))} style={styles.row}>
+                <Text style={{ color: palette.darkGrey }}>{`${phone.label}:`}</Text>
+                <Text style={styles.digits}>{phone.digits}</Text>
+              </TouchableOpacity>
+            ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  title: { color: '#fff', fontWeight: 'bold', marginLeft: 8 },
+  row: { flexDirection: 'row', padding: 12 },
+  digits: { fontWeight: 'bold', marginLeft: 6 },
+});
