@@ -21,4 +21,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Signed-in calls take their bearer header from authorized() in src/api, the one place that builds it.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/api/authorized.ts', '**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/*{F,f}ixture.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TemplateElement[value.raw=/^Bearer /]',
+          message: "Build the bearer header with authorized() from '@/api'.",
+        },
+      ],
+    },
+  },
 ]);

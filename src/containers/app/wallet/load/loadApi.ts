@@ -1,13 +1,11 @@
 // The server calls of the gateway loads: the two gateway bank lists and the two load orders.
-import { apiClient, bankListApi, cardLoadProcess, nepalPaymentList, processLoadTransactionApi } from '@/api';
+import { apiClient, authorized, bankListApi, cardLoadProcess, nepalPaymentList, processLoadTransactionApi } from '@/api';
 
 import type { CardLoadOrder, ConnectIpsLoadOrder } from './gatewayPages';
 import type { LoadOrderBody } from './loadForm';
 
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
 async function bareList(path: string, token: string): Promise<unknown[]> {
-  const { data } = await apiClient.get(path, bearer(token));
+  const { data } = await apiClient.get(path, authorized({ token }));
   if (!Array.isArray(data)) throw new Error(`The reply to ${path} is not a list`);
   return data;
 }
@@ -30,11 +28,11 @@ function orderOf<T>(body: unknown, reference: 'reference_number' | 'reference_id
 }
 
 export async function postCardLoadOrder(token: string, body: LoadOrderBody): Promise<CardLoadOrder> {
-  const { data } = await apiClient.post(cardLoadProcess, body, bearer(token));
+  const { data } = await apiClient.post(cardLoadProcess, body, authorized({ token }));
   return orderOf<CardLoadOrder>(data, 'reference_number');
 }
 
 export async function postConnectIpsLoadOrder(token: string, body: LoadOrderBody): Promise<ConnectIpsLoadOrder> {
-  const { data } = await apiClient.post(processLoadTransactionApi, body, bearer(token));
+  const { data } = await apiClient.post(processLoadTransactionApi, body, authorized({ token }));
   return orderOf<ConnectIpsLoadOrder>(data, 'reference_id');
 }
