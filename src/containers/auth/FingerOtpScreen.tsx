@@ -1,13 +1,12 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
 import { useAppDispatch } from '@/store';
 
 import { AuthPage } from './AuthPage';
 import { oneTimeCodeField } from './CodeBoxes';
-import { useSingleFlight } from './hooks';
+import { backToSignIn, useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import { finishSignIn, loginRefusal, sendLogin } from './loginProtocol';
 import { useReferralLinks } from './referral';
@@ -46,10 +45,7 @@ export default function FingerOtpScreen({ navigation, route }: Props) {
       title="Two-step Verification"
       subtitle="Verify your mobile number to login"
       testID="finger-otp"
-      onBack={() => {
-        Keyboard.dismiss();
-        navigation.navigate('Sign In');
-      }}
+      onBack={() => backToSignIn(navigation)}
     >
       <TextInput
         placeholder="OTP Code"

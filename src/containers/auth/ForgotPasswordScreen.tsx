@@ -10,7 +10,7 @@ import { passwordValidation, phoneNumberValidation } from '@/utils';
 import { AuthPage, LinkLine, usePrimary } from './AuthPage';
 import { leftIcon } from './banners';
 import { CodeBoxes } from './CodeBoxes';
-import { useHardwareBack, useSingleFlight } from './hooks';
+import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
 import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './passwordReset';
 import { PASSWORD_RULE } from './registration';
 import type { AuthTabsParamList } from './types';
@@ -137,10 +137,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       title={STAGES[stage].title}
       subtitle={STAGES[stage].subtitle}
       testID="forgot"
-      onBack={() => {
-        Keyboard.dismiss();
-        navigation.navigate('Sign In');
-      }}
+      onBack={() => backToSignIn(navigation)}
     >
       {stage === 'mobile' ? (
         <>

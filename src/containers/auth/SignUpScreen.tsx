@@ -2,7 +2,6 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
 import { errorHandler } from '@/services';
@@ -10,7 +9,7 @@ import { setRegistrationData, useAppDispatch } from '@/store';
 import { phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine } from './AuthPage';
-import { useHardwareBack, useSingleFlight } from './hooks';
+import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
 import { requestMobileCode } from './numberCheck';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
@@ -60,8 +59,7 @@ export default function SignUpScreen({ navigation, route }: Props) {
       subtitle="Let's setup your account"
       testID="sign-up"
       onBack={() => {
-        Keyboard.dismiss();
-        navigation.navigate('Sign In');
+        backToSignIn(navigation);
         setMobile('');
         setLoading(false);
       }}

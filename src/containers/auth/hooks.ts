@@ -1,6 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
+
+/** Leaves an auth page for Sign In with the keyboard put away first. */
+export function backToSignIn(navigation: { navigate: (route: 'Sign In') => void }): void {
+  Keyboard.dismiss();
+  navigation.navigate('Sign In');
+}
 
 /**
  * Wraps a submit handler so that a second tap while the first request runs does nothing.

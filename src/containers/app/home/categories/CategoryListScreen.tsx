@@ -36,9 +36,7 @@ export function CategoryListScreen({ category, navigation }: CategoryListScreenP
       <ServiceGrid
         data={shown}
         minItemWidth={100}
-        spacing={16}
         keyExtractor={(item) => item.name}
-        keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.title}>
             <PageTitle title={category.title} desc={category.description} />

@@ -24,7 +24,6 @@ export function RideProvidersScreen({ navigation }: { navigation: ServiceNavigat
       <ServiceGrid
         data={shown}
         minItemWidth={100}
-        spacing={16}
         keyExtractor={(item) => item.name}
         contentContainerStyle={styles.content}
         renderItem={(item) => <ServiceCard item={item} pictureSize={80} onPress={() => openService(navigation, item)} />}

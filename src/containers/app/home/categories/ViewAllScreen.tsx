@@ -62,9 +62,7 @@ export function ViewAllScreen({ navigation }: { navigation: ServiceNavigation & 
         <ServiceGrid
           data={shown}
           minItemWidth={150}
-          spacing={16}
           keyExtractor={(item) => item.name}
-          keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.gridContent}
           renderItem={(item) => <ServiceCard item={item} pictureSize={48} onPress={() => open(item)} />}
         />

@@ -38,7 +38,6 @@ export function UtilityPayments({ navigation, refreshing, onRefresh, headerCompo
       initialWidth={windowWidth}
       keyExtractor={(tile) => tile.destination + tile.label}
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl isRefreshing={refreshing} handleRefresh={onRefresh} />}
       ListHeaderComponent={<View style={styles.header}>{headerComponent}</View>}
       ListFooterComponent={<View style={styles.footer}>{footerComponent}</View>}

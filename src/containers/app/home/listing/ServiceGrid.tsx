@@ -4,7 +4,8 @@ import { Dimensions, FlatList, StyleSheet, View, type FlatListProps, type Layout
 export interface ServiceGridProps<T> extends Omit<FlatListProps<T>, 'numColumns' | 'renderItem'> {
   /** The narrowest a tile may be; as many columns as fit. */
   minItemWidth: number;
-  spacing: number;
+  /** Gap around and between tiles. */
+  spacing?: number;
   renderItem: (item: T, width: number) => React.ReactElement | null;
   /** Width to lay out against before the list has measured itself. */
   initialWidth?: number;
@@ -17,7 +18,7 @@ export function columnsFor(width: number, minItemWidth: number, spacing: number)
 /** A grid list laid out by minimum tile width and spacing, with the list's header and footer. */
 export function ServiceGrid<T>({
   minItemWidth,
-  spacing,
+  spacing = 16,
   renderItem,
   initialWidth = Dimensions.get('window').width,
   ...listProps
@@ -33,6 +34,8 @@ export function ServiceGrid<T>({
       onLayout={onLayout}
       // The catalogue is small: draw every tile at once rather than in batches.
       initialNumToRender={listProps.data?.length ?? 10}
+      // A tap on a tile opens it even while a search field holds the keyboard.
+      keyboardShouldPersistTaps="handled"
       columnWrapperStyle={columns > 1 ? { paddingHorizontal: spacing / 2 } : undefined}
       renderItem={({ item }) => (
         <View style={[styles.cell, { width: tileWidth, marginHorizontal: spacing / 2, marginBottom: spacing }]}>

@@ -127,6 +127,24 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
     </>
   );
 
+  // The typed fields keep only the characters their filter lets through.
+  const textField = (
+    key: 'id_no' | 'place',
+    placeholder: string,
+    filter: (text: string) => string,
+    ref?: React.Ref<RNTextInput>,
+  ) => (
+    <TextInput
+      ref={ref}
+      placeholder={placeholder}
+      testID={`kyc-${key}`}
+      autoCapitalize="words"
+      value={form[key]}
+      error={errors[key]}
+      onChangeText={(text) => update({ [key]: filter(text) }, key)}
+    />
+  );
+
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content}>
       {tile('avatar', 'Passport Sized Photo', '(Click here to upload)')}
@@ -137,14 +155,7 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
         error={errors.documentType}
         openModal={() => setTypeOpen(true)}
       />
-      <TextInput
-        placeholder="Document Identity Number"
-        testID="kyc-id_no"
-        autoCapitalize="words"
-        value={form.id_no}
-        error={errors.id_no}
-        onChangeText={(text) => update({ id_no: documentNumberChars(text) }, 'id_no')}
-      />
+      {textField('id_no', 'Document Identity Number', documentNumberChars)}
       <DateBoxesRow
         title="Document Issue Date"
         testID="kyc-issue"
@@ -155,15 +166,7 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
         error={errors.date}
         next={placeRef}
       />
-      <TextInput
-        ref={placeRef}
-        placeholder="Document Issued Place"
-        testID="kyc-place"
-        autoCapitalize="words"
-        value={form.place}
-        error={errors.place}
-        onChangeText={(text) => update({ place: placeChars(text) }, 'place')}
-      />
+      {textField('place', 'Document Issued Place', placeChars, placeRef)}
       {tile('front', 'Document Front Side', '(Upload Document Front)')}
       {tile('back', 'Document Back Side', '(Upload Document Back)')}
       <TouchableOpacity
