@@ -148,7 +148,7 @@ describe('route table', () => {
   it('keeps one list of the routes still waiting for their screen', () => {
     const pending = placeholderRoutes();
     expect(pending).toContain('Water');
-    expect(pending).toContain('Scan Pay');
+    expect(pending).not.toContain('Scan Pay');
     expect(pending).not.toContain('NEA');
     // Navigators are not screens to be built.
     expect(pending).not.toContain('Airlines');

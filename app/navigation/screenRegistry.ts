@@ -8,6 +8,7 @@ import { screens as paymentScreens } from '@/containers/app/payment/screens';
 import { screens as receiptScreens } from '@/containers/app/payment/receipt/screens';
 import { screens as serviceScreens } from '@/containers/app/services/screens';
 import { screens as transactionScreens } from '@/containers/app/transactions/screens';
+import { screens as qrScreens } from '@/containers/app/wallet/qr/screens';
 import { screens as authScreens } from '@/containers/auth/screens';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,6 +38,7 @@ const areaRegistries = (): readonly ScreenRegistry[] => [
   receiptScreens,
   serviceScreens,
   transactionScreens,
+  qrScreens,
 ];
 
 let merged: ScreenRegistry | undefined;

@@ -15,6 +15,7 @@ import {
   validatePaymentForm,
   type BalanceCheck,
   type BalanceSource,
+  type FlashText,
   type FormCheck,
   type PaymentIntent,
   type PaymentNavigation,
@@ -46,6 +47,15 @@ export interface PaymentFlowConfig extends PaymentSettings {
   balance?: BalanceCheck;
   /** Which balance the test reads; default 'spendable' (main plus bonus). */
   balanceOf?: BalanceSource;
+  /** The flash of a failed balance test; default "Insufficient Balance" with its description. */
+  insufficientText?: FlashText;
+  /** No payment-method choice: the wallet pays even when accounts are linked. */
+  walletOnly?: boolean;
+  /**
+   * Paisa the body's amount carries on top of the checked amount (a scheme's fees); the balance
+   * test reads the checked amount alone. Default none.
+   */
+  charges?: () => number;
 }
 
 export interface PaymentFlow {
@@ -72,6 +82,11 @@ export interface PaymentFlow {
 
 const selectLinked = (state: { Linked: { linked: LinkedAccount[] } }) => state.Linked.linked;
 const selectSaved = (state: { Saved: { saved_payments: SavedPayment[] } }) => state.Saved.saved_payments;
+
+const INSUFFICIENT: FlashText = {
+  message: 'Insufficient Balance',
+  description: 'You do not have enough funds to perform this transaction',
+};
 
 const danger = (message: string, description?: string) =>
   showMessage({ message, description, type: 'danger', icon: 'danger' });
@@ -104,7 +119,7 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   );
 
   // With no account picked the chooser shows the first linked one: that is the one that pays.
-  const paysFrom = payingAccount(linked, method, account ?? linked[0] ?? null);
+  const paysFrom = config.walletOnly ? null : payingAccount(linked, method, account ?? linked[0] ?? null);
 
   const authorisation: Authorisation<PaymentIntent> = useAuthorisation<PaymentIntent>({
     route: config.route,
@@ -128,16 +143,16 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
 
   const pay = useCallback(() => {
     if (isRunning()) return;
-    const { check, buildRequest, balance, balanceOf } = latest.current;
+    const { check, buildRequest, balance, balanceOf, insufficientText = INSUFFICIENT, charges } = latest.current;
     const form = check();
     setErrors(form.errors);
     const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
-    if (result.insufficientBalance) danger('Insufficient Balance', 'You do not have enough funds to perform this transaction');
+    if (result.insufficientBalance) danger(insufficientText.message, insufficientText.description);
     if (result.unusableAmount) danger('Please enter a valid amount.');
     if (!result.passed || result.paisa === null) return;
     const request = buildRequest();
     // The amount sent must be the amount that was checked; a screen whose body says otherwise is refused.
-    if (!carriesCheckedAmount(request, result.paisa)) {
+    if (!carriesCheckedAmount(request, result.paisa + (charges?.() ?? 0))) {
       console.log('Payment refused: the body does not carry the checked amount');
       danger('Please enter a valid amount.');
       return;

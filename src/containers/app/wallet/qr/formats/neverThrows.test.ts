@@ -2,7 +2,8 @@
 // QR reads back whatever the holder's name.
 import * as fc from 'fast-check';
 
-import { parseAmount } from '../parseAmount';
+import { parseAmount } from '@/utils/money';
+
 import { decode, type DecodedQr } from './emv';
 import { readScannedText } from './scannedText';
 import { emvObjects } from './testing';

@@ -1,0 +1,128 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
+import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
+import { useAppSelector } from '@/store/hooks';
+import { parseAmount } from '@/utils/money';
+
+import { SchemeMark } from '../SchemeMark';
+import {
+  amountInput,
+  checkQrPayment,
+  NO_PURPOSE,
+  QR_INSUFFICIENT,
+  QR_PAYMENT_SUCCESS,
+  type MerchantQrMember,
+} from './merchantQrPay';
+
+export interface MerchantQrPayScreenProps<Params> {
+  member: MerchantQrMember<Params>;
+  route: { params?: Params & { authenticated?: boolean } };
+  navigation: {
+    navigate(name: string, params?: object): void;
+    replace(name: string, params?: object): void;
+    goBack(): void;
+    setParams(params: { authenticated: boolean }): void;
+    setOptions(options: object): void;
+  };
+}
+
+/** The screen of one member, exported under the member's own name. */
+export function merchantQrPayScreen<Params>(member: MerchantQrMember<Params>) {
+  function MemberScreen(props: Omit<MerchantQrPayScreenProps<Params>, 'member'>) {
+    return <MerchantQrPayScreen {...props} member={member} />;
+  }
+  MemberScreen.displayName = `MerchantQrPayScreen(${member.route})`;
+  return MemberScreen;
+}
+
+/**
+ * Pays a merchant whose QR code was read: the amount (fixed when the code names one), a purpose
+ * and a remark; the wallet pays, after "Security Check" when the user's switches ask for it.
+ */
+export function MerchantQrPayScreen<Params>({ member, route, navigation }: MerchantQrPayScreenProps<Params>) {
+  const params = (route.params ?? {}) as Params & { authenticated?: boolean };
+  const user = useAppSelector((state) => state.Auth.user);
+  const [fixed] = useState(() => member.fixedAmount(params));
+  const [amount, setAmount] = useState(fixed ?? '');
+  const [purpose, setPurpose] = useState<PurposeOption>(NO_PURPOSE);
+  const [remark, setRemark] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const merchant = member.merchant(params);
+
+  const flow = usePaymentFlow({
+    route: member.route,
+    navigation,
+    params,
+    success: QR_PAYMENT_SUCCESS,
+    insufficientText: QR_INSUFFICIENT,
+    order: 'check or at once',
+    walletOnly: true,
+    failureReport: 'services',
+    receipt: member.receipt,
+    charges: () => member.charges(params) ?? 0,
+    check: () => checkQrPayment(amount, purpose, remark, member.charges(params)),
+    buildRequest: () => member.request(params, { paisa: parseAmount(amount) ?? 0, purpose, remark }, user),
+  });
+  const { errors, clearError } = flow;
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment...">
+      <TextInput placeholder="Merchant Name" value={merchant.name} editable={false} />
+      <TextInput placeholder="Merchant City" value={merchant.city} editable={false} />
+      <TextInput
+        placeholder="Amount"
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        value={amount}
+        editable={fixed === null}
+        error={errors.amount}
+        onChangeText={(text) => {
+          setAmount(amountInput(text));
+          clearError('amount');
+        }}
+      />
+      <SelectorModalInput
+        placeholder="Purpose"
+        value={purpose.value}
+        error={errors.purpose}
+        openModal={() => setChoosing(true)}
+      />
+      <TextInput
+        placeholder="Enter Remarks"
+        value={remark}
+        error={errors.remark}
+        returnKeyType="send"
+        onSubmitEditing={flow.pay}
+        onChangeText={(text) => {
+          setRemark(text);
+          clearError('remark');
+        }}
+      />
+      <Button onPress={flow.pay} disabled={flow.paying}>
+        Make Payment
+      </Button>
+      <View style={styles.mark}>
+        <SchemeMark name={member.mark} />
+      </View>
+      <PurposeModal
+        title="Select your Purpose"
+        visible={choosing}
+        data={[...transferPurposes]}
+        value={purpose}
+        close={() => setChoosing(false)}
+        handleSelection={(item) => {
+          setPurpose(item);
+          clearError('purpose');
+          setChoosing(false);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { alignItems: 'center', marginTop: 24 },
+});
