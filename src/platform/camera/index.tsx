@@ -11,7 +11,8 @@ export type * from './types';
 // The QR drawing library loads with the first code drawn, not with the screens that may show one.
 export const QrCode: CameraService['QrCode'] = lazyComponent(() => import('./QrCode'), 'QrCode');
 
-export { BrowserQrScanner as QrScannerView } from './BrowserQrScanner';
+// The camera reader loads with the first scanner drawn.
+export const QrScannerView: CameraService['QrScannerView'] = lazyComponent(() => import('./BrowserQrScanner'), 'BrowserQrScanner');
 
 /** Pictures are read at most this large on their longer side; a phone photo is scaled down first. */
 const PICTURE_SIDE = 1600;

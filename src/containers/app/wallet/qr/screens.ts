@@ -1,14 +1,12 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import { MyQrScreen } from './MyQrScreen';
-import { NepalQrPayScreen } from './NepalQrPayScreen';
-import { ScanPayScreen } from './ScanPayScreen';
-import { SmartQrPayScreen } from './SmartQrPayScreen';
+const scanner = lazyScreen(() => import('./ScanPayScreen'), 'ScanPayScreen');
 
 export const screens: ScreenRegistry = {
-  'Scan Pay': ScanPayScreen,
-  'Scan & Pay': ScanPayScreen,
-  'QR Code': MyQrScreen,
-  'Smart Pay': SmartQrPayScreen,
-  'Nepal QR Pay': NepalQrPayScreen,
+  'Scan Pay': scanner,
+  'Scan & Pay': scanner,
+  'QR Code': lazyScreen(() => import('./MyQrScreen'), 'MyQrScreen'),
+  'Smart Pay': lazyScreen(() => import('./SmartQrPayScreen'), 'SmartQrPayScreen'),
+  'Nepal QR Pay': lazyScreen(() => import('./NepalQrPayScreen'), 'NepalQrPayScreen'),
 };
