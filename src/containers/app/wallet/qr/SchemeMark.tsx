@@ -17,9 +17,11 @@ export type SchemeMarkName = keyof typeof marks;
 
 export function SchemeMark({ name }: { name: SchemeMarkName }) {
   const { label, width, height, color } = marks[name];
+  // The label fits the mark's width on every platform (the browser cannot shrink text to fit).
+  const fontSize = Math.min(height / 2.6, (width - 6) / (label.length * 0.62));
   return (
     <View accessibilityRole="image" accessibilityLabel={label} style={[styles.mark, { width, height, borderColor: color }]}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color, fontSize: height / 2.6 }]}>
+      <Text numberOfLines={1} style={[styles.label, { color, fontSize }]}>
         {label}
       </Text>
     </View>

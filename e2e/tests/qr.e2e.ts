@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
+import { qrPictureFile, smartQrPayload } from '../support/qrPictures';
+import { DEMO, openSignedIn } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+// The seeded Smart QR merchant is "Thamel Coffee House" (MER0001); the demo user has the
+// transaction PIN on and Rs. 25000 in the wallet; Sita Sharma holds the wallet 9800000002.
+
+/** From the home tab to the scanner, then a picture picked from the gallery input. */
+async function scanPicture(page: Page, text: string) {
+  await page.getByTestId('tab-scan-pay').click();
+  await page.getByText('Please align the QR within the frame').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Scan a QR picture').click();
+  await (await chooser).setFiles(await qrPictureFile(text));
+}
+
+it('pays a merchant QR read from a gallery picture through "Smart Pay" to its receipt, then shows My QR', async () => {
+  const { context, page } = await openSignedIn();
+  const payload = smartQrPayload({ amount: '150.00' });
+  await scanPicture(page, payload);
+
+  const amount = page.getByPlaceholder('Amount');
+  await amount.waitFor();
+  expect(await amount.inputValue()).toBe('150.00');
+  expect(await amount.isEditable()).toBe(false);
+  expect(await page.getByPlaceholder('Merchant Name').inputValue()).toBe('Thamel Coffee House');
+
+  await page.getByText('Make Payment', { exact: true }).click();
+  await page.getByText('Purpose is required').waitFor();
+  await page.getByText('Remark is required').waitFor();
+
+  await page.getByLabel('Purpose', { exact: true }).click();
+  await page.getByText('Personal Use', { exact: true }).click();
+  await typeInto(page.getByPlaceholder('Enter Remarks'), 'Morning coffee');
+  await page.getByText('Make Payment', { exact: true }).click();
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+  expect(JSON.parse((await payment).postData() ?? '{}')).toEqual({
+    wallet_service: 'SMART_QR_PAYMENT',
+    amount: 15000,
+    mpqrcPayload: payload,
+    qr_merchant: 'Thamel Coffee House',
+    purpose: 'Vantori Smart QR Personal Use',
+    remark: 'Vantori Smart QR Morning coffee',
+    pin: DEMO.pin,
+  });
+  await page.getByText('Payment Successful!').waitFor();
+  await page.getByText('SMART QR PAY', { exact: true }).waitFor();
+  await page.getByText('Rs. 150.00', { exact: true }).waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByText('SHOW MY QR').click();
+  await page.getByText('You are sharing your name and Vantori ID').waitFor();
+  await context.close();
+});
+
+it('opens "Pay" for the wallet QR of a seeded user', async () => {
+  const { context, page } = await openSignedIn();
+  await scanPicture(page, '{"number":"9800000002", "service":"Vantori", "name":"Sita Sharma", "type":"user"}');
+  // "Pay" opens with the wallet number, whether its screen is built or still the placeholder.
+  const placeholder = page.getByTestId('placeholder-screen');
+  const payForm = page.getByText('Scan and Pay', { exact: true });
+  await placeholder.or(payForm).first().waitFor();
+  if (await placeholder.isVisible()) expect(await placeholder.innerText()).toMatch(/^Pay\s/);
+  else expect(await page.getByPlaceholder('Mobile Number').inputValue()).toBe('9800000002');
+  await context.close();
+});
+
+it('refuses a picture of a code that is not ours and stays on the scanner', async () => {
+  const { context, page } = await openSignedIn();
+  await scanPicture(page, 'https://example.com/not-a-payment');
+  await page.getByText('The QR Code does not belong to Vantori').waitFor();
+  await page.getByText('Please align the QR within the frame').waitFor();
+  await context.close();
+});
