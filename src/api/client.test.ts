@@ -24,10 +24,10 @@ const api = mockApi();
 const flash = showMessage as jest.Mock;
 const PAY = 'api/wallet-service-payment';
 
-const signIn = () =>
+const signIn = (access_token = 'secret-token') =>
   store.dispatch(
     login({
-      access_token: 'secret-token',
+      access_token,
       expires_at: '2999-01-01T00:00:00Z',
       token_type: 'Bearer',
       user: { name: 'Demo', mobile_no: '9800000001' } as never,
@@ -175,7 +175,7 @@ describe('sign-out on 401 and 403', () => {
   it.each([401, 403])('%i empties Auth, shows the info flash, then fails the call', async (status) => {
     signIn();
     api.once('GET', 'api/wallet', { status, data: { message: 'Unauthenticated.' } });
-    const error = (await attempt(apiClient.get('api/wallet'))) as { response: { status: number } };
+    const error = (await attempt(apiClient.get('api/wallet', authorized()))) as { response: { status: number } };
     expect(store.getState().Auth.access_token).toBeNull();
     expect(error.response.status).toBe(status);
     expect(flash).toHaveBeenCalledWith(
@@ -191,17 +191,55 @@ describe('sign-out on 401 and 403', () => {
   it('shows the sign-out flash before the caller’s own failure message', async () => {
     signIn();
     api.once('GET', 'api/wallet', { status: 403, data: { message: 'Forbidden for you' } });
-    await apiClient.get('api/wallet').catch(errorHandler);
+    await apiClient.get('api/wallet', authorized()).catch(errorHandler);
     expect(flash.mock.calls.map(([options]) => options.message)).toEqual(['Logged out!', 'Forbidden for you']);
   });
 
   it.each([400, 404, 422, 500])('%i leaves the session alone', async (status) => {
     signIn();
     api.once('GET', 'api/wallet', { status, data: {} });
-    await attempt(apiClient.get('api/wallet'));
+    await attempt(apiClient.get('api/wallet', authorized()));
     expect(store.getState().Auth.access_token).toBe('secret-token');
     expect(flash).not.toHaveBeenCalled();
     store.dispatch(logout());
+  });
+
+  // Only a refusal of the session held now ends it: an answer to an earlier sign-in's request
+  // (one that was slow, or a call made with a token that is not the session) leaves it alone.
+  it.each([
+    ['an earlier sign-in’s token', 'Bearer old-token'],
+    ['no token at all', undefined],
+    ['an empty token', 'Bearer '],
+    ['a reset token', 'Bearer reset-token'],
+  ])('a 401 of a request sent with %s keeps the session', async (_name, header) => {
+    signIn();
+    api.once('GET', 'api/wallet', { status: 401, data: { message: 'Unauthenticated.' } });
+    const headers = header === undefined ? {} : { Authorization: header };
+    await attempt(apiClient.get('api/wallet', { headers }));
+    expect(store.getState().Auth.access_token).toBe('secret-token');
+    expect(flash).not.toHaveBeenCalled();
+    store.dispatch(logout());
+  });
+
+  it('a 401 that arrives after the next user signed in leaves that user signed in', async () => {
+    signIn();
+    const slow = deferredReply({ status: 401, data: { message: 'Unauthenticated.' } });
+    api.once('GET', 'api/wallet', slow.reply);
+    const first = attempt(apiClient.get('api/wallet', authorized()));
+    store.dispatch(logout());
+    signIn('second-token');
+    slow.release();
+    await first;
+    expect(store.getState().Auth.access_token).toBe('second-token');
+    expect(flash).not.toHaveBeenCalled();
+    store.dispatch(logout());
+  });
+
+  it('with nobody signed in, a 401 shows no sign-out', async () => {
+    store.dispatch(logout());
+    api.once('GET', 'api/wallet', { status: 401, data: {} });
+    await attempt(apiClient.get('api/wallet', authorized()));
+    expect(flash).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { settings } from '@/config';
@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { store } from '@/store';
 import { logout } from '@/store/actions';
 
+import { currentAccessToken } from './authorized';
 import { processBankTransferApi, zivuruExecuteApi } from './endpoints';
 
 /** The verified PIN or biometric signature that rides on the next payment request. */
@@ -122,12 +123,23 @@ export function clearPaymentCredentials(response: AxiosResponse): AxiosResponse 
   return response;
 }
 
+/**
+ * Whether a request went out with the token of the user signed in now. A slow answer to a request
+ * of an earlier sign-in (a user who has since signed out, or signed out and another signed in)
+ * says nothing about the session held now.
+ */
+function sentWithHeldToken(config: InternalAxiosRequestConfig | undefined): boolean {
+  const held = currentAccessToken();
+  if (held === '' || !config) return false;
+  return AxiosHeaders.from(config.headers).get('Authorization') === `Bearer ${held}`;
+}
+
 export async function handleAuthFailure(error: AxiosError): Promise<never> {
   dropCredentials(error.config);
   const status = error.response?.status;
   if (!error.response) {
     console.log('No error response');
-  } else if (status === 401 || status === 403) {
+  } else if ((status === 401 || status === 403) && sentWithHeldToken(error.config)) {
     store.dispatch(logout());
     showMessage({
       message: 'Logged out!',
