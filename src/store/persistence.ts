@@ -1,6 +1,8 @@
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { recordsOnly } from '@/utils/records';
+
 import { debugLog } from './logger';
 import type { RootState } from './slices';
 
@@ -27,7 +29,7 @@ function fits(initial: unknown, stored: unknown): boolean {
 /**
  * Keeps of a stored copy only the slices and fields that have the shape of today's store. A copy
  * from another build or another app, or one that was tampered with, thus loses what does not fit,
- * and a slice that is not a record at all starts from its initial value.
+ * and a slice that is not a record at all starts from its initial value. Lists keep their records only.
  */
 export function sanitizeStoredState(stored: unknown, initial: RootState, persisted: readonly SliceName[]) {
   if (!isPlainRecord(stored)) return undefined;
@@ -37,7 +39,10 @@ export function sanitizeStoredState(stored: unknown, initial: RootState, persist
     if (!isPlainRecord(slice)) continue;
     const initialSlice = initial[name] as Record<string, unknown>;
     clean[name] = Object.fromEntries(
-      Object.entries(slice).filter(([field, value]) => !(field in initialSlice) || fits(initialSlice[field], value)),
+      Object.entries(slice)
+        .filter(([field, value]) => !(field in initialSlice) || fits(initialSlice[field], value))
+        // Every list the store keeps is a list of records: one odd element would fail each start.
+        .map(([field, value]) => [field, Array.isArray(initialSlice[field]) ? recordsOnly(value) : value]),
     );
   }
   if (isPlainRecord(stored._persist)) clean._persist = stored._persist;

@@ -220,6 +220,24 @@ describe('persistence', () => {
     expect(state.Saved.saved_payments).toEqual([]);
     expect(state.Settings).toEqual({ language: 'np', theme: null, accent: null });
   });
+
+  it('keeps only the records of each stored list, so one odd element cannot fail every start', async () => {
+    const note = { id: 1, type: 'x', isRead: false, createdAt: '', data: {} };
+    const search = { name: 'NEA', destination: 'NEA', image: { vendor: 'nea' }, tag: '' };
+    const storage = memoryStorage({
+      [PERSIST_STORAGE_KEY]: serializePersisted({
+        Notifications: { notifications: [null, note, 7, 'text', [note]] },
+        History: { recentPaymentSearch: [search, null, false, 'NEA'] },
+        Saved: { saved_payments: [undefined, null] },
+        Linked: { linked: [{ reference_id: 'r1' }, null] },
+      }),
+    });
+    const state = (await restored(storage)).store.getState();
+    expect(state.Notifications.notifications).toEqual([note]);
+    expect(state.History.recentPaymentSearch).toEqual([search]);
+    expect(state.Saved.saved_payments).toEqual([]);
+    expect(state.Linked.linked).toEqual([{ reference_id: 'r1' }]);
+  });
 });
 
 describe('action logger', () => {

@@ -47,7 +47,12 @@ function definedFields<T extends object>(record: T): Partial<T> {
 
 export const authReducer = createReducer(initialAuthState, (builder) => {
   builder
-    .addCase(login, (state, { payload }) => ({ ...state, ...definedFields(payload) }))
+    // Whoever signs in has finished any registration: its texted code is not kept any longer.
+    .addCase(login, (state, { payload }) => ({
+      ...state,
+      ...definedFields(payload),
+      registrationData: { ...state.registrationData, otp: '' },
+    }))
     .addCase(logout, () => initialAuthState)
     .addCase(saveUserInfo, (state, { payload }) => {
       state.user = payload;

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { saveSearchItem } from '../actions';
+import { isRecord } from '@/utils/records';
+
+import { logout, saveSearchItem } from '../actions';
 import type { ServiceEntry } from '../types';
 
 const MAX_RECENT = 3;
@@ -12,14 +14,22 @@ export interface HistoryState {
 
 export const initialHistoryState: HistoryState = { recentPaymentSearch: [] };
 
+/** An entry the search can draw and open again: a name and a picture record at least. */
+export const isRecentSearch = (value: unknown): value is ServiceEntry =>
+  isRecord(value) && typeof value.name === 'string' && isRecord(value.image);
+
 /** A service already in the list stays where it is; a new one goes in front and the oldest drops. */
 export function addRecentSearch(list: ServiceEntry[], entry: ServiceEntry): ServiceEntry[] {
+  if (!isRecentSearch(entry)) return list;
   if (list.some((item) => item.name === entry.name)) return list;
   return [entry, ...list].slice(0, MAX_RECENT);
 }
 
 export const historyReducer = createReducer(initialHistoryState, (builder) => {
-  builder.addCase(saveSearchItem, (state, { payload }) => ({
-    recentPaymentSearch: addRecentSearch(state.recentPaymentSearch, payload),
-  }));
+  builder
+    .addCase(saveSearchItem, (state, { payload }) => ({
+      recentPaymentSearch: addRecentSearch(state.recentPaymentSearch, payload),
+    }))
+    // What one user searched for is no business of the next one to sign in on this phone.
+    .addCase(logout, () => initialHistoryState);
 });

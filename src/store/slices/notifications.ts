@@ -10,7 +10,7 @@ import {
   saveNotifications,
 } from '../actions';
 import type { NotificationRecord } from '../types';
-import { asList } from './lists';
+import { asList, prependRecord } from './lists';
 
 export interface NotificationsState {
   /** In the server's order; an entry is unread while `isRead` is exactly false. */
@@ -21,7 +21,7 @@ export const initialNotificationsState: NotificationsState = { notifications: []
 
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) => {
   builder
-    .addCase(addNotification, (state, { payload }) => ({ notifications: [payload, ...state.notifications] }))
+    .addCase(addNotification, (state, { payload }) => ({ notifications: prependRecord(state.notifications, payload) }))
     .addCase(saveNotifications, (_state, { payload }) => ({ notifications: asList(payload) }))
     .addCase(removeNotification, (state, { payload }) => ({
       notifications: state.notifications.filter((item) => item.id !== payload),

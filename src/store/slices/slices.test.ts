@@ -23,6 +23,9 @@ import {
   UPDATE_ACCOUNT,
   markAllNotificationsRead,
   readNotification,
+  setRegistrationData,
+  addNotification,
+  addLinked,
 } from '../actions';
 import * as actions from '../actions';
 import type { AuthSession, NotificationRecord, ServiceEntry, UserInfo } from '../types';
@@ -110,6 +113,13 @@ describe('Auth', () => {
     expect(state.Auth.user?.pin_status).toEqual({ login_pin: true, transaction_pin: true });
   });
 
+  it('drops the registration code once the registered customer is signed in, keeping the number', () => {
+    const registering = apply(init(), setRegistrationData({ mobile_no: '9812345678', referral: 'R1', otp: '123456' }));
+    expect(registering.Auth.registrationData.otp).toBe('123456');
+    const signedIn = apply(registering, login(session()));
+    expect(signedIn.Auth.registrationData).toEqual({ mobile_no: '9812345678', referral: 'R1', otp: '' });
+  });
+
   it('replaces the user whole on saveUserInfo', () => {
     const state = apply(init(), login(session()), saveUserInfo(user({ name: 'New', email: '' })));
     expect(state.Auth.user).toEqual(user({ name: 'New', email: '' }));
@@ -124,7 +134,7 @@ describe('Auth', () => {
 });
 
 describe('logout', () => {
-  it("empties the previous user's session and lists, keeping phone settings and cashback rules", () => {
+  it("empties the previous user's session, lists and recent searches, keeping phone settings and cashback rules", () => {
     const signedIn = apply(
       init(),
       login(session()),
@@ -149,7 +159,7 @@ describe('logout', () => {
     expect(out.Kyc.kyc).toEqual({});
     expect(out.Cashbacks).toBe(signedIn.Cashbacks);
     expect(out.Settings).toBe(signedIn.Settings);
-    expect(out.History).toBe(signedIn.History);
+    expect(out.History.recentPaymentSearch).toEqual([]);
     expect(out.Fingerprint).toBe(signedIn.Fingerprint);
   });
 });
@@ -197,6 +207,36 @@ describe('list replacement', () => {
     const state = apply(init(), addSaved([{ id: 0, url: '/z', request: {} }]), addSaved(two));
     expect(state.Saved.saved_payments).toEqual(two);
     expect(apply(state, addSaved(undefined as never)).Saved.saved_payments).toEqual([]);
+  });
+});
+
+describe('elements that are not records', () => {
+  const odd = [null, undefined, 7, 'text', true, [note(9)]] as never[];
+
+  it.each([
+    ['notifications', (list: never[]) => saveNotifications(list), (s: RootState) => s.Notifications.notifications],
+    ['saved payments', (list: never[]) => addSaved(list), (s: RootState) => s.Saved.saved_payments],
+    ['linked accounts', (list: never[]) => updateLinked(list), (s: RootState) => s.Linked.linked],
+    ['cashback rules', (list: never[]) => saveCashbacks(list), (s: RootState) => s.Cashbacks.cashbacks],
+  ])('are dropped from a list of %s, its records kept in order', (_name, save, read) => {
+    const records = [{ id: 1 }, { id: 2 }] as never[];
+    expect(read(apply(init(), save([odd[0], records[0], ...odd.slice(1), records[1]])))).toEqual(records);
+  });
+
+  it.each(odd.map((value) => [JSON.stringify(value) ?? 'undefined', value]))(
+    'a single %s is not taken into a list',
+    (_name, value) => {
+      const before = apply(init(), saveNotifications([note(1)]), saveSearchItem(entry('NEA')));
+      const after = apply(before, addNotification(value as never), addLinked(value as never), saveSearchItem(value as never));
+      expect(after.Notifications).toEqual(before.Notifications);
+      expect(after.Linked).toEqual(before.Linked);
+      expect(after.History).toEqual(before.History);
+    },
+  );
+
+  it('a recent search without a name or picture is not remembered', () => {
+    const state = apply(init(), saveSearchItem({ name: 'X' } as never), saveSearchItem({ image: {} } as never));
+    expect(state.History.recentPaymentSearch).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { saveSearchItem, useAppDispatch, useAppSelector } from '@/store';
+import { isRecentSearch } from '@/store/slices/history';
 
 import { serviceCatalogue, type ServiceEntry } from '../catalogue';
 import { openService, type ServiceNavigation } from '../listing/openService';
@@ -34,5 +35,5 @@ export function useServiceSearch(navigation: ServiceNavigation, close: () => voi
     dispatch(saveSearchItem(row));
   };
 
-  return { searchText, setSearchText, results, recent: Array.isArray(recent) ? recent : [], choose };
+  return { searchText, setSearchText, results, recent: Array.isArray(recent) ? recent.filter(isRecentSearch) : [], choose };
 }
