@@ -30,3 +30,5 @@ export {
   ThemeContext,
   ThemeProvider,
 } from '@/theme';
+export { isRecord, recordsOnly } from './records';
+export { MOBILE_NUMBER_LENGTH, mobileNumberInput } from './phoneNumber';

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Button, LoadingOverlay, Text, TextInput } from '@/components/uiKit';
 import { errorHandler } from '@/services';
-import { passwordValidation, phoneNumberValidation } from '@/utils';
+import { mobileNumberInput, passwordValidation, phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine, usePrimary } from './AuthPage';
 import { leftIcon } from './banners';
@@ -25,7 +25,6 @@ const STAGES = {
 } as const;
 
 const idle = { on: false, message: '' };
-const mobileDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 10);
 
 /** Password recovery in three stages on one page: number, texted code, new password. */
 export default function ForgotPasswordScreen({ navigation }: Props) {
@@ -145,10 +144,9 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
             placeholder="Mobile Number"
             mobile
             keyboardType="decimal-pad"
-            maxLength={10}
             value={mobile}
             onChangeText={(text: string) => {
-              setMobile(mobileDigits(text));
+              setMobile(mobileNumberInput(text));
               setMobileError('');
             }}
             error={mobileError}

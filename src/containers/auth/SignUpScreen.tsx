@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import { setRegistrationData, useAppDispatch } from '@/store';
-import { phoneNumberValidation } from '@/utils';
+import { mobileNumberInput, phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine } from './AuthPage';
 import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
@@ -70,7 +70,7 @@ export default function SignUpScreen({ navigation, route }: Props) {
         keyboardType="decimal-pad"
         value={mobile}
         onChangeText={(text: string) => {
-          setMobile(text);
+          setMobile(mobileNumberInput(text));
           setMobileError('');
         }}
         error={mobileError}

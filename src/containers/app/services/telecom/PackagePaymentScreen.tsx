@@ -17,7 +17,6 @@ import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 
 import {
   checkPackageForm,
-  MAX_NUMBER_LENGTH,
   numberInput,
   packagesOf,
   type DataPackage,
@@ -95,7 +94,6 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
         placeholder={member.numberLabel}
         keyboardType="decimal-pad"
         returnKeyType="next"
-        maxLength={MAX_NUMBER_LENGTH}
         value={number}
         error={flow.errors.number}
         onChangeText={(text) => {

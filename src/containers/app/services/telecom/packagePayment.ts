@@ -7,6 +7,7 @@ import type {
   ServicePaymentRequest,
 } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
+import { mobileNumberInput } from '@/utils/phoneNumber';
 
 /** A package as the picker shows it; `value` is its price in rupees, as received. */
 export interface DataPackage extends PackageItem {
@@ -39,10 +40,8 @@ export interface PackageMember<P extends DataPackage = DataPackage> {
   overlayMessage: string;
 }
 
-export const MAX_NUMBER_LENGTH = 10;
-
-/** Digits only, at most ten of them. */
-export const numberInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, MAX_NUMBER_LENGTH);
+/** Digits only, without a country code, at most ten of them. */
+export const numberInput = mobileNumberInput;
 
 /** The packages of a list reply, in the order received; none when the reply has no list. */
 export function packagesOf<P extends DataPackage>(response: ServiceDetailsResponse, member: PackageMember<P>): P[] {
