@@ -10,7 +10,7 @@ const address = `http://127.0.0.1:${port}/`;
 const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   // A cache folder per port: Metro's cache does not key on the API address.
-    env: { ...process.env, TMPDIR: tmpDir(), EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
+  env: { ...process.env, TMPDIR: tmpDir(), EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: address },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
@@ -22,7 +22,9 @@ setTimeout(() => {
   console.log(`\nVantori is running at ${address}`);
   console.log('Demo sign-in: mobile 9800000001, password Password@1 (MPIN 1234). Stop with Ctrl+C.\n');
 }, 1500);
-process.on('SIGINT', () => server.kill('SIGINT'));
+// Ctrl+C, and a plain termination from a script or a service manager, both stop the server too:
+// otherwise it would go on holding the port.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
 
 function tmpDir() {
