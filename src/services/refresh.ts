@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import { addSaved, saveCashbacks, saveNotifications, saveUserInfo, saveWallet, store } from '@/store';
 import type { CashbackRule, NotificationRecord, SavedPayment, UserInfo, WalletRecord } from '@/store';
+import { recordsOnly } from '@/utils/records';
 
 // Store refreshes: each reads the token, sends one request and dispatches one action. Failures only
 // reach the debug console (as a status, never the error object, which holds the request headers).
@@ -81,7 +82,7 @@ export async function getSavedPayments(): Promise<void> {
   let list: SavedPayment[];
   try {
     const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, authorized({ token }));
-    list = Array.isArray(data) ? (data as SavedPayment[]) : [];
+    list = recordsOnly<SavedPayment>(data);
   } catch (error) {
     logFailure('the saved payments', error);
     list = [];

@@ -4,6 +4,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { isRecord, UnexpectedReplyError } from '../common/records';
 
 import type { AgentClassOption } from './agentForm';
+import { recordsOnly } from '@/utils/records';
 
 export const dataUri = (picture: Pick<PickedImage, 'mime' | 'data'>) => `data:${picture.mime};base64,${picture.data}`;
 
@@ -20,10 +21,7 @@ export async function uploadAgentDocument(token: string, image: string): Promise
 export async function fetchAgentClasses(token: string): Promise<AgentClassOption[]> {
   const { data } = await apiClient.post('api/sub-agent-types-list', {}, authorized({ token }));
   if (!Array.isArray(data)) throw new UnexpectedReplyError('the agent classes');
-  return data.map((entry: { title?: unknown; id?: unknown } | null) => ({
-    label: String(entry?.title ?? ''),
-    value: entry?.id,
-  }));
+  return recordsOnly(data).map((entry) => ({ label: String(entry.title ?? ''), value: entry.id }));
 }
 
 export async function submitApplication(token: string, path: string, body: object): Promise<void> {

@@ -7,6 +7,7 @@ import {
   fingerprintSaveApi,
   pinSaveApi,
 } from '@/api';
+import { recordsOnly } from '@/utils/records';
 
 export const loggedInDevicesApi = 'api/logged-in-devices';
 export const removeDeviceApi = 'api/remove-device';
@@ -59,7 +60,7 @@ export async function changePassword(oldPassword: string, password: string): Pro
 /** The user's sign-ins; null when the answer is not a list (the screen then keeps what it shows). */
 export async function fetchDevices(): Promise<LoggedInDevice[] | null> {
   const { data } = await apiClient.get(loggedInDevicesApi, authorized());
-  return Array.isArray(data) ? (data as LoggedInDevice[]) : null;
+  return Array.isArray(data) ? recordsOnly<LoggedInDevice>(data) : null;
 }
 
 export async function removeDeviceSignIn(tokenId: unknown): Promise<void> {

@@ -2,6 +2,7 @@ import { apiClient, authorized, walletApi, zivuruCheckApi } from '@/api';
 import type { WalletRecord } from '@/store/types';
 
 import type { SmartQrRegistration } from './homeRules';
+import { recordsOnly } from '@/utils/records';
 
 export const serviceBannersApi = 'api/service_banners?platform=CUSTOMER_MOBILE';
 
@@ -18,7 +19,7 @@ const dataOf = (body: unknown): unknown =>
 export async function fetchBanners(token: string): Promise<ServiceBanner[]> {
   const { data } = await apiClient.get(serviceBannersApi, authorized({ token }));
   const list = dataOf(data);
-  return Array.isArray(list) ? (list as ServiceBanner[]) : [];
+  return recordsOnly<ServiceBanner>(list);
 }
 
 /** The wallet record to merge into the user; a reply without one fails like a failed request. */

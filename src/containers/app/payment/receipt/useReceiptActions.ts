@@ -5,6 +5,7 @@ import { describeFailure } from '@/api';
 import { lookupAccount } from '../flow/serviceApi';
 import { downloadFlightTicket, downloadMovieTicket, requestReceiptDownload } from './downloads';
 import type { FlightDetailsRow, TransactionRecord } from './types';
+import { recordsOnly } from '@/utils/records';
 
 /** The flight-details rows of a "Flight" record, asked for once per opening. */
 export function useFlightDetails(record: TransactionRecord) {
@@ -21,7 +22,7 @@ export function useFlightDetails(record: TransactionRecord) {
     lookupAccount({ wallet_service: 'FLIGHT_DETAILS_CP', reference_detail_id: reference })
       .then((reply) => {
         const list = (reply.payload as { paymentDetails?: unknown } | undefined)?.paymentDetails;
-        setRows(Array.isArray(list) ? (list as FlightDetailsRow[]) : []);
+        setRows(recordsOnly<FlightDetailsRow>(list));
       })
       .catch((error: unknown) => console.log('Flight details failed:', describeFailure(error)))
       .finally(() => setLoading(false));

@@ -50,6 +50,14 @@ describe('the list', () => {
     expect(screen.queryByText('Accept') !== null).toBe(answers);
   });
 
+  it('draws the records of a list that holds null, a number and a text among them', async () => {
+    signIn();
+    open([null, notice(1, 'KYCAccepted'), 7, 'text', notice(2, 'KYCRejected')] as never);
+    await screen.findByText('Notice 2');
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+    expect(store.getState().Notifications.notifications.map((n) => n.id)).toEqual([1, 2]);
+  });
+
   it('shows a notice picture only when it has one', async () => {
     signIn();
     open([notice(1, 'KYCAccepted', { image: 'https://example.test/p.png' }), notice(2, 'KYCAccepted')]);

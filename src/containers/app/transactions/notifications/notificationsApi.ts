@@ -8,12 +8,13 @@ import {
 } from '@/api';
 import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
 import type { NotificationRecord } from '@/store';
+import { recordsOnly } from '@/utils/records';
 
 export async function fetchNotifications(): Promise<NotificationRecord[]> {
   const { data } = await apiClient.get(notificationsApi, authorized());
   const list: unknown = data?.data;
   if (!Array.isArray(list)) throw new Error('Unexpected notifications answer');
-  return list as NotificationRecord[];
+  return recordsOnly<NotificationRecord>(list);
 }
 
 export async function readAllNotifications(): Promise<void> {

@@ -86,6 +86,14 @@ describe('paging', () => {
     expect(shownDays()).toEqual(['2026-01-05:15']);
   });
 
+  it('draws a page whose sections or rows hold null, dropping only those', async () => {
+    const [day] = rows('2026-01-05', 1, 2);
+    api.on('GET', page(0), { status: 200, data: [null, { ...day, data: [null, ...day.data, 5] }, { date: '2026-01-04' }] });
+    open();
+    await screen.findByText('Transaction History');
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:2']));
+  });
+
   it('leaves the list empty after a failed first load', async () => {
     api.on('GET', page(0), 'network-error');
     open();

@@ -1,6 +1,7 @@
 import { apiClient, authorized, transactionsApi } from '@/api';
 
 import type { FilterOptions, StatementFilter, StatementSection } from './types';
+import { recordsOnly } from '@/utils/records';
 
 export const PAGE_SIZE = 15;
 
@@ -24,14 +25,19 @@ export function pageAddress(skip: number, filter?: StatementFilter): string {
   );
 }
 
-const isSection = (value: unknown): value is StatementSection =>
-  typeof value === 'object' && value !== null && Array.isArray((value as StatementSection).data);
+const isSection = (value: Record<string, unknown>): boolean => Array.isArray(value.data);
 
-/** One page of sections; an answer of another shape fails rather than showing as an empty end. */
+/**
+ * One page of sections; an answer that is no list fails rather than showing as an empty end. A
+ * section without rows, or a row that is not a record, is dropped: one bad element must not take
+ * the whole statement down.
+ */
 export async function fetchStatementPage(skip: number, filter?: StatementFilter): Promise<StatementSection[]> {
   const { data } = await apiClient.get(pageAddress(skip, filter), authorized());
-  if (!Array.isArray(data) || !data.every(isSection)) throw new Error('Unexpected statement answer');
-  return data;
+  if (!Array.isArray(data)) throw new Error('Unexpected statement answer');
+  return recordsOnly(data)
+    .filter(isSection)
+    .map((section) => ({ ...section, data: recordsOnly(section.data) }) as StatementSection);
 }
 
 const texts = (value: unknown): string[] =>
