@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
 import { startRestore, store } from '@/store';
 import { PaperLightTheme, ThemeProvider } from '@/theme';
@@ -22,7 +23,9 @@ export function AppProviders() {
           <PaperProvider theme={PaperLightTheme}>
             <LocalizationProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <AppRoot />
+                <ErrorBoundary what="app">
+                  <AppRoot />
+                </ErrorBoundary>
                 <FlashMessage position="top" floating />
               </GestureHandlerRootView>
             </LocalizationProvider>

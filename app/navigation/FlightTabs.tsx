@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import React from 'react';
 
 import { Icon } from '@/components/uiKit';
+import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 
 import { returnToExistingEntry } from './routing';
 import { flightSearchTabs, twoWayFlightTabs, type TopTabSpec } from './routes';
@@ -23,7 +24,7 @@ function tabOptions(tab: TopTabSpec): MaterialTopTabNavigationOptions {
 
 function topTabs(Tabs: typeof SearchTabs, tabs: readonly TopTabSpec[], screenOptions?: MaterialTopTabNavigationOptions) {
   return (
-    <Tabs.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingEntry}>
+    <Tabs.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingEntry} screenLayout={screenErrorLayout}>
       {tabs.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} component={screenFor(tab.name)} options={tabOptions(tab)} />
       ))}

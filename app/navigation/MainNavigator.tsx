@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React, { useContext } from 'react';
 import { useSelector } from 'react-redux';
 
+import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 import { FloatingTabBar, selectNotificationBadge } from '@/components/tabBar';
 import { LocalizationContext } from '@/localization';
 import type { StringTable } from '@/localization/stringTable';
@@ -46,6 +47,7 @@ export function MainTabs() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingEntry}
+      screenLayout={screenErrorLayout}
     >
       {mainTabs.map((tab) => (
         <Tabs.Screen

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext } from 'react';
 
+import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 import { LocalizationContext } from '@/localization';
 
 import { stackOptions } from './headerOptions';
@@ -20,7 +21,7 @@ export function stackNavigator(displayName: string, routes: readonly RouteSpec[]
   function RouteStack() {
     const { translations } = useContext(LocalizationContext);
     return (
-      <Stack.Navigator UNSTABLE_router={returnToExistingEntry}>
+      <Stack.Navigator UNSTABLE_router={returnToExistingEntry} screenLayout={screenErrorLayout}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

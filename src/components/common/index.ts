@@ -6,3 +6,5 @@ export { FAB, type FABProps } from './FAB';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
 export { SelectModal, type SelectModalItem, type SelectModalProps } from './SelectModal';
 export { showFlashesInTurn } from './flashSequence';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { screenErrorLayout } from './screenErrorLayout';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 import AuthTabs, { preloadHiddenPages } from './AuthTabs';
@@ -17,7 +18,7 @@ export const preloadSignedOutTree = () => Promise.all([preloadHiddenPages(), Otp
 /** The signed-out tree, shown while no access token is held. */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Sign In" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Sign In" screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       <Stack.Screen name="Sign In" component={AuthTabs} />
       <Stack.Screen name="OTPNav" component={OtpTabs} />
     </Stack.Navigator>
