@@ -40,6 +40,17 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return user ? { data: listOf(user) } : reply;
   });
 
+  // Test hook: replaces a user's list with the given one exactly as sent, odd elements and all, as
+  // a faulty server would answer it.
+  app.post('/__test/notifications/:mobile', async (req, reply) => {
+    const user = ctx.findUser((req.params as { mobile: string }).mobile);
+    if (!user) return reply.code(404).send(failure('No such user'));
+    const list = (req.body as { list?: unknown } | undefined)?.list;
+    if (!Array.isArray(list)) return reply.code(400).send(failure('list must be a list'));
+    data().lists.set(user.id, list as NotificationEntry[]);
+    return { ok: true };
+  });
+
   app.post('/api/notification/readAll', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
