@@ -1,5 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { readTimeLimitMs } from '@/config';
 import { storage } from '@/platform/storage';
 import { login, logout, store } from '@/store';
 
@@ -168,6 +169,28 @@ describe('payment credentials', () => {
     expect(JSON.stringify(error.config.data)).not.toContain('1234');
     const ok = await (holdPaymentCredentials({ biometric: 'sig' }), apiClient.post(PAY, { a: 1 }));
     expect(JSON.stringify(ok.config.data)).not.toContain('sig');
+  });
+});
+
+describe('time limits', () => {
+  // Reads fail after the read limit like a lost connection; a payment keeps waiting for its answer
+  // (the engine gives it its own limit), since that answer says whether money moved.
+  it.each([
+    ['the wallet', () => apiClient.get('api/wallet'), readTimeLimitMs],
+    ['a statement page', () => apiClient.get('api/transaction/filter?sort=DESC&limit=15&skip=0'), readTimeLimitMs],
+    ['a service lookup', () => apiClient.post('api/wallet-service-details', { wallet_service: 'NEA_LOOKUP' }), readTimeLimitMs],
+    ['a read with a limit of its own', () => apiClient.get('api/wallet', { timeout: 5000 }), 5000],
+    ['a payment', () => apiClient.post(PAY, { wallet_service: 'NEA_PAYMENT' }), 0],
+    ['a payment with the engine’s limit', () => apiClient.post(PAY, {}, { timeout: 90000 }), 90000],
+    ['a bank transfer', () => apiClient.post('api/nchl/process-bank-transfer', {}), 0],
+    ['a sign-in', () => apiClient.post('api/v2/login', {}), 0],
+  ])('%s goes out with the right limit', async (_name, send, limit) => {
+    await attempt(send());
+    expect(api.requests.at(-1)?.timeout).toBe(limit);
+  });
+
+  it('keeps the client itself without a limit', () => {
+    expect(apiClient.defaults.timeout).toBe(0);
   });
 });
 

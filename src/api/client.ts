@@ -1,13 +1,13 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { settings } from '@/config';
+import { readTimeLimitMs, settings } from '@/config';
 import { storage } from '@/platform/storage';
 import { store } from '@/store';
 import { logout } from '@/store/actions';
 
 import { currentAccessToken } from './authorized';
-import { processBankTransferApi, zivuruExecuteApi } from './endpoints';
+import { processBankTransferApi, zivuruCheckApi, zivuruExecuteApi } from './endpoints';
 
 /** The verified PIN or biometric signature that rides on the next payment request. */
 export interface TransactionCredentials {
@@ -87,6 +87,23 @@ export function attachPaymentCredentials(config: InternalAxiosRequestConfig): In
   return config;
 }
 
+/**
+ * Reads are every GET and the service lookups and lists of the details endpoint; payments and the
+ * other writes are posted elsewhere.
+ */
+const isRead = (config: InternalAxiosRequestConfig) =>
+  (config.method ?? 'get').toLowerCase() === 'get' || config.url === zivuruCheckApi;
+
+/**
+ * Gives a read without a time limit of its own the read limit, so that one that never answers
+ * fails like a lost connection instead of holding its screen for good. Anything else keeps
+ * waiting for its answer, and a caller's own limit (the payment engine's) stands.
+ */
+export function limitReads(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.timeout && isRead(config)) config.timeout = readTimeLimitMs;
+  return config;
+}
+
 export async function attachInstallId(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let xid: string | null = null;
   try {
@@ -154,6 +171,7 @@ export async function handleAuthFailure(error: AxiosError): Promise<never> {
 // Request interceptors run last-registered first: credentials go on before the install id.
 apiClient.interceptors.request.use(attachInstallId);
 apiClient.interceptors.request.use(attachPaymentCredentials);
+apiClient.interceptors.request.use(limitReads);
 apiClient.interceptors.response.use(clearPaymentCredentials, handleAuthFailure);
 
 /** For tests: forget any held or carried credentials. */

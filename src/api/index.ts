@@ -7,6 +7,7 @@ export {
   attachInstallId,
   clearPaymentCredentials,
   handleAuthFailure,
+  limitReads,
 } from './client';
 export type { TransactionCredentials } from './client';
 export { authorized, authorizedHeaders, currentAccessToken, type AuthorizedOptions } from './authorized';

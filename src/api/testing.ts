@@ -9,6 +9,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The parsed JSON body; undefined when none was sent. */
   body: unknown;
+  /** The time limit the request went out with, in milliseconds; 0 for none. */
+  timeout: number;
 }
 
 /** An answer: a status with a body, or "network-error" for a request that never got one. */
@@ -39,6 +41,7 @@ export function mockApi() {
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([key, value]) => [key, String(value)]),
       ),
       body: typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data,
+      timeout: config.timeout ?? 0,
     };
     requests.push(request);
     const index = routes.findIndex((r) => r.url === request.url && (r.method === '*' || r.method === request.method));

@@ -80,3 +80,4 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
 export const settings: BuildSettings = readSettings({ ...extra, url: extra.apiUrl });
 export { paymentTimeLimits, type PaymentTimeLimits } from './paymentTimeLimits';
+export { readTimeLimitMs } from './readTimeLimits';
