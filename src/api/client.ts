@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { store } from '@/store';
 import { logout } from '@/store/actions';
 
-import { currentAccessToken } from './authorized';
+import { authorizedHeaders, currentAccessToken } from './authorized';
 import { processBankTransferApi, zivuruCheckApi, zivuruExecuteApi } from './endpoints';
 
 /** The verified PIN or biometric signature that rides on the next payment request. */
@@ -148,7 +148,7 @@ export function clearPaymentCredentials(response: AxiosResponse): AxiosResponse 
 function sentWithHeldToken(config: InternalAxiosRequestConfig | undefined): boolean {
   const held = currentAccessToken();
   if (held === '' || !config) return false;
-  return AxiosHeaders.from(config.headers).get('Authorization') === `Bearer ${held}`;
+  return AxiosHeaders.from(config.headers).get('Authorization') === authorizedHeaders(held).Authorization;
 }
 
 export async function handleAuthFailure(error: AxiosError): Promise<never> {
