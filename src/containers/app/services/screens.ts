@@ -9,4 +9,5 @@ export const screens: ScreenRegistry = {
   Adsl: lazyScreen(() => import('./telecom/AdslPaymentScreen'), 'AdslPaymentScreen'),
   NtFtth: lazyScreen(() => import('./telecom/NtFtthPaymentScreen'), 'NtFtthPaymentScreen'),
   NtWimax: lazyScreen(() => import('./telecom/NtWimaxPaymentScreen'), 'NtWimaxPaymentScreen'),
+  NEA: lazyScreen(() => import('./utilities/NeaPaymentScreen'), 'NeaPaymentScreen'),
 };

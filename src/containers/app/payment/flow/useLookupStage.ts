@@ -21,7 +21,7 @@ export interface LookupStageConfig<R> {
   endpoint?: string;
   /** The lookup body from the form as it stands; null when the form's own checks failed (nothing is sent). */
   request: () => ServiceDetailsRequest | null;
-  /** What the screen keeps of a successful answer. */
+  /** What the screen keeps of a successful answer; throwing makes the lookup a failed one. */
   read: (response: ServiceDetailsResponse) => R;
   /** Default 'error code'. */
   failure?: LookupFailureRule;
@@ -115,7 +115,10 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
         if (showRefusal) showMessage({ message: refusal, type: 'danger', icon: 'danger' });
         return false;
       }
-      setData(() => read(response));
+      // Read here, not inside the state update: a reader that finds the answer unusable throws,
+      // and that is a failed lookup, reported like one, never an error while drawing.
+      const value = read(response);
+      setData(() => value);
       return true;
     } catch (error) {
       if (!current()) return false;

@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+
+import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+import {
+  PaymentScreenFrame,
+  useLookupStage,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentScreenProps,
+} from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
+import { useAppSelector } from '@/store/hooks';
+
+import { BillSampleViewer } from './nea/BillSampleViewer';
+import { NeaBillInfo } from './nea/NeaBillInfo';
+import { SelectNEABranchModal } from './nea/SelectNEABranchModal';
+import {
+  checkNeaFields,
+  countersOf,
+  customerIdInput,
+  neaAmountError,
+  neaDetailRequest,
+  neaPaymentRequest,
+  neaSuccess,
+  NEA_ROUTE,
+  NEA_SAVED_KEY,
+  readNeaBill,
+  restoreNeaForm,
+  scNumberInput,
+  toggleDueBill,
+  totalDueText,
+  type NeaCounter,
+  type NeaBill,
+  type NeaDueBill,
+} from './neaBill';
+
+const NO_COUNTER: NeaCounter = { label: '', value: '', id: '' };
+
+/** Pays a customer's NEA electricity dues, in full, by chosen bills, or with an advance. */
+export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'>) {
+  const params = route.params ?? {};
+  const palette = usePalette();
+  const mobileNumber = useAppSelector((state) => state.Auth.user?.mobile_no ?? '');
+  const [counter, setCounter] = useState<NeaCounter>(NO_COUNTER);
+  const [scNumber, setScNumber] = useState('');
+  const [customerId, setCustomerId] = useState('');
+  // The user's choice of dues and amount, for the bill it was made on.
+  const [choice, setChoice] = useState<{ of: NeaBill; dueBills: NeaDueBill[]; amount: string } | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const [sampleOpen, setSampleOpen] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const form = { counter, scNumber, customerId };
+
+  const counters = useLookupStage({
+    navigation,
+    onOpen: true,
+    request: () => ({ wallet_service: 'NEA_BRANCH' }),
+    read: countersOf,
+    failure: 'none',
+    report: 'services',
+  });
+
+  const bill = useLookupStage({
+    navigation,
+    overlay: 'Checking Account',
+    failure: 'none',
+    request: () => {
+      const errors = checkNeaFields(form);
+      setFieldErrors(errors);
+      return Object.values(errors).some(Boolean) ? null : neaDetailRequest(counter, scNumber, customerId);
+    },
+    read: (reply) => {
+      const found = readNeaBill(reply);
+      if (!found) throw new Error(GENERIC_FAILURE_TEXT);
+      return found;
+    },
+  });
+  const shownBill = bill.data;
+  // A new bill brings its dues, all chosen, and its total as the amount.
+  const current = shownBill && choice?.of === shownBill ? choice : null;
+  const dueBills = current?.dueBills ?? shownBill?.due_bills ?? [];
+  const amount = current?.amount ?? (shownBill ? totalDueText(shownBill) : '0');
+  const choose = (next: { dueBills?: NeaDueBill[]; amount?: string }) =>
+    shownBill && setChoice({ of: shownBill, dueBills: next.dueBills ?? dueBills, amount: next.amount ?? amount });
+
+  // A bill without dues is paid in advance: the amount is typed.
+  const advance = shownBill !== null && shownBill.due_bills.length === 0;
+
+  const flow = usePaymentFlow({
+    route: NEA_ROUTE,
+    navigation,
+    params,
+    savedKey: NEA_SAVED_KEY,
+    success: neaSuccess(customerId),
+    check: () => {
+      const errors: Record<string, string> = { ...checkNeaFields(form) };
+      if (shownBill) errors.amount = neaAmountError(amount);
+      setFieldErrors(errors);
+      return { errors, amount: shownBill && !errors.amount ? amount : null };
+    },
+    buildRequest: () =>
+      neaPaymentRequest({ ...form, bill: { ...(shownBill ?? { due_bills: [] }), due_bills: dueBills }, amount, advance, mobileNumber }),
+  });
+
+  const edited = (field: string) => {
+    setFieldErrors((errors) => ({ ...errors, [field]: '' }));
+    bill.reset();
+  };
+
+  // Flipped by a restore: once the restored fields are in place the bill is looked up by itself.
+  const [fetchTrigger, setFetchTrigger] = useState(0);
+  const { lookup: lookUpBill, reset: dropBill } = bill;
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => {
+      const restored = restoreNeaForm(saved);
+      setCounter(restored.counter);
+      setScNumber(scNumberInput(restored.scNumber));
+      setCustomerId(customerIdInput(restored.customerId));
+      dropBill();
+      if (restored.lookUp) setFetchTrigger((flips) => flips + 1);
+    },
+    [dropBill],
+  );
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+  useEffect(() => {
+    if (fetchTrigger > 0) void lookUpBill();
+  }, [fetchTrigger, lookUpBill]);
+
+  const errors = { ...fieldErrors, ...flow.errors };
+  const list = counters.data ?? [];
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage="Making Payment..."
+      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
+    >
+      <View style={[styles.notice, { backgroundColor: palette.grey }]}>
+        <Text>Please note that NEA payment is available from 10:00 AM to 12:00 AM midnight only.</Text>
+      </View>
+      <SelectorModalInput
+        placeholder="Select Branch"
+        value={counter.label}
+        error={errors.branch}
+        openModal={() => list.length > 0 && setChoosing(true)}
+      />
+      <TextInput
+        placeholder="SCNo."
+        returnKeyType="next"
+        value={scNumber}
+        error={errors.scNumber}
+        onChangeText={(text) => {
+          setScNumber(scNumberInput(text));
+          edited('scNumber');
+        }}
+      />
+      <TextInput
+        placeholder="Customer Id"
+        returnKeyType="next"
+        value={customerId}
+        error={errors.customerId}
+        onSubmitEditing={() => void bill.lookup()}
+        onChangeText={(text) => {
+          setCustomerId(customerIdInput(text));
+          edited('customerId');
+        }}
+      />
+      <TouchableOpacity accessibilityRole="link" onPress={() => setSampleOpen(true)} style={styles.sample}>
+        <RNText style={[styles.sampleText, { color: palette.primary }]}>View bill sample</RNText>
+      </TouchableOpacity>
+      {shownBill ? (
+        <>
+          <NeaBillInfo
+            bill={shownBill}
+            payments={dueBills}
+            handlePaymentSelection={(index) => {
+              const next = toggleDueBill(dueBills, amount, index);
+              choose({ dueBills: next.bills, amount: next.amount });
+            }}
+          />
+          {advance ? (
+            <TextInput
+              placeholder="Advance Amount"
+              keyboardType="decimal-pad"
+              value={amount}
+              error={errors.amount}
+              onSubmitEditing={flow.pay}
+              onChangeText={(text) => {
+                choose({ amount: text });
+                setFieldErrors((current) => ({ ...current, amount: '' }));
+              }}
+            />
+          ) : (
+            <TextInput placeholder="Amount" editable={false} value={`Rs. ${amount}`} />
+          )}
+          <PaymentSummary amount={amount} cashback={params.cashback} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button onPress={flow.pay}>{advance ? 'Make Advance Payment' : 'Make Payment'}</Button>
+        </>
+      ) : (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button onPress={() => void bill.lookup()}>Next</Button>
+        </>
+      )}
+      <SelectNEABranchModal
+        title="Select Branch"
+        visible={choosing}
+        data={list}
+        value={counter}
+        close={() => setChoosing(false)}
+        handleSelection={(next) => {
+          setCounter(next);
+          edited('branch');
+          setChoosing(false);
+        }}
+      />
+      <BillSampleViewer visible={sampleOpen} close={() => setSampleOpen(false)} />
+    </PaymentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
+  sample: { alignSelf: 'flex-start', marginBottom: 15 },
+  sampleText: { fontWeight: 'bold' },
+});
