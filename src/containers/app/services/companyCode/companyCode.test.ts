@@ -39,7 +39,7 @@ describe('company-code requests', () => {
       billNumber: 'B9',
       refStan: 'T2',
     });
-    expect(request.additional).toEqual([{ customer_name: 'Ram' }, { utility_payment: 'Ram, due 25' }]);
+    expect(request.additional).toEqual([{ customer_name: 'Ram' }]);
     expect(subisuExecute({ transactionId: 'T', bill: {} }, { customerId: 'C', mobile: '9801234567', amount: '1500.5' }, extra).amount).toBe(
       '150050',
     );

@@ -65,11 +65,8 @@ export function billLimits(bill: CompanyBill): { min: number; max: number } | nu
 /** Whole rupees as the interface's text of paisa (Rs. 25 is "2500"). */
 export const paisaText = (rupees: number | string) => String(toPaisa(rupees));
 
-/** The receipt lines of a bill payment: the screen's own, then the bill's text as `utility_payment`. */
-export const billReceipt = (lines: ReceiptField[], info: unknown): ReceiptField[] => [
-  ...lines,
-  { utility_payment: typeof info === 'string' ? info : '' },
-];
+/** The receipt lines of a bill payment: the screen's own, ending with the payee's `utility_payment` line. */
+export const billReceipt = (lines: ReceiptField[], utility: string): ReceiptField[] => [...lines, { utility_payment: utility }];
 
 // Two-step payees ----------------------------------------------------------------------------
 
@@ -92,7 +89,7 @@ export function nepalWaterExecute(
     billNumber: check.bill.billNumber,
     refStan: check.transactionId,
     package_id: check.bill.amount,
-    additional: billReceipt(extra.additional, check.bill.info),
+    additional: extra.additional,
     save_data: extra.save_data,
   };
 }
@@ -112,7 +109,7 @@ export function subisuExecute(
     billNumber: check.bill.billNumber,
     refStan: check.transactionId,
     package_id: 1,
-    additional: billReceipt(extra.additional, check.bill.info),
+    additional: extra.additional,
     save_data: extra.save_data,
   };
 }
