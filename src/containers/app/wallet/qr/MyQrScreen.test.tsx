@@ -8,7 +8,7 @@ import * as camera from '@/platform/camera';
 import { login, logout, store } from '@/store';
 
 import { readScannedText } from './formats/scannedText';
-import { saveQrToGallery, shareQr } from './keepQrCard';
+import { keepQrCard, saveQrToGallery, shareQr } from './keepQrCard';
 import { MyQrScreen } from './MyQrScreen';
 
 jest.mock('@/platform/camera', () => require('@/platform/testing').fakeCamera());
@@ -65,6 +65,24 @@ describe('saving the QR card to the gallery', () => {
     arrange();
     await saveQrToGallery(card);
     expect(alerts()).toEqual(shown);
+  });
+});
+
+describe('the share button', () => {
+  const setGallery = (gallery: boolean) => Object.assign(camera, { storesPicturesInGallery: gallery });
+  afterEach(() => setGallery(false));
+
+  it('saves to the gallery on a phone that keeps pictures there, and never opens the share sheet', async () => {
+    setGallery(true);
+    await keepQrCard(card);
+    expect(camera.savePictureToGallery).toHaveBeenCalled();
+    expect(camera.sharePicture).not.toHaveBeenCalled();
+  });
+
+  it('opens the share sheet elsewhere, and never saves', async () => {
+    await keepQrCard(card);
+    expect(camera.sharePicture).toHaveBeenCalled();
+    expect(camera.savePictureToGallery).not.toHaveBeenCalled();
   });
 });
 

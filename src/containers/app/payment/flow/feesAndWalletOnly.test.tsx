@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Button } from '@/components/uiKit';
+
+import { linkedBank, serviceScreenHarness } from './testing';
+import { usePaymentFlow } from './usePaymentFlow';
+import { PaymentScreenFrame } from './PaymentScreenFrame';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+
+/** Rs. 100 paid from the wallet alone, with the scheme's fee of `fee` paisa in the body's amount. */
+function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; sent?: number; authenticated?: boolean } } }) {
+  const fee = route.params?.fee ?? 500;
+  const flow = usePaymentFlow({
+    route: 'Fee Pay',
+    navigation,
+    params: route.params,
+    order: 'check or at once',
+    walletOnly: true,
+    charges: () => fee,
+    insufficientText: { message: 'Insufficient balance', description: 'You do not have enough balance' },
+    success: { message: 'Paid' },
+    check: () => ({ errors: {}, amount: '100' }),
+    buildRequest: () => ({ wallet_service: 'FEE_PAY', amount: route.params?.sent ?? 10000 + fee }),
+  });
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Paying...">
+      <Button onPress={flow.pay}>Pay</Button>
+    </PaymentScreenFrame>
+  );
+}
+
+const { signIn, open, answerPayment, payments, flashed, receipt, tick } = serviceScreenHarness({
+  route: 'Fee Pay',
+  component: FeeScreen,
+});
+
+const pay = async () => {
+  fireEvent.press(await screen.findByText('Pay'));
+  await tick();
+};
+
+describe('engine settings: wallet only, charges, the balance flash', () => {
+  it('pays from the wallet with linked accounts held, the fees on top of the checked amount', async () => {
+    signIn({ pin: false, linked: [linkedBank] });
+    answerPayment();
+    open();
+    await pay();
+    await receipt();
+    expect(payments()).toEqual([{ wallet_service: 'FEE_PAY', amount: 10500 }]);
+  });
+
+  it.each([
+    [100, false],
+    [99.99, true],
+  ])("tests a balance of Rs. %p on the checked amount alone, in the screen's own words (refused: %p)", async (amount, refused) => {
+    signIn({ amount, pin: false, linked: [linkedBank] });
+    answerPayment();
+    open();
+    await pay();
+    expect(payments()).toHaveLength(refused ? 0 : 1);
+    expect(flashed('Insufficient balance').map(([options]) => options.description)).toEqual(
+      refused ? ['You do not have enough balance'] : [],
+    );
+    expect(flashed('Insufficient Balance')).toHaveLength(0);
+  });
+
+  it('refuses a body whose amount leaves the fees out', async () => {
+    signIn({ pin: false });
+    answerPayment();
+    open({ sent: 10000 });
+    await pay();
+    expect(flashed('Please enter a valid amount.')).toHaveLength(1);
+    expect(payments()).toEqual([]);
+  });
+});
