@@ -1,13 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { apiClient } from '@/api';
+import { apiClient, otpGenerateApi, otpValidateApi } from '@/api';
 import { errorHandler } from '@/services';
 import { setRegistrationData } from '@/store';
 import type { AuthSession } from '@/store/types';
-
-export const otpGenerateApi = 'api/otp/mobile/generate';
-export const otpValidateApi = 'api/otp/mobile/validate';
 
 /** Asks the server to text a 5-digit code to the number. */
 export async function requestMobileCode(mobile_no: string): Promise<void> {

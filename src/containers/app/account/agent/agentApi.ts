@@ -1,4 +1,4 @@
-import { agentImageApi, apiClient, authorized } from '@/api';
+import { agentClassesApi, agentImageApi, apiClient, authorized } from '@/api';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { isRecord, UnexpectedReplyError } from '../common/records';
@@ -19,7 +19,7 @@ export async function uploadAgentDocument(token: string, image: string): Promise
 
 /** The classes a sub-agent can be created in, in the server's order. */
 export async function fetchAgentClasses(token: string): Promise<AgentClassOption[]> {
-  const { data } = await apiClient.post('api/sub-agent-types-list', {}, authorized({ token }));
+  const { data } = await apiClient.post(agentClassesApi, {}, authorized({ token }));
   if (!Array.isArray(data)) throw new UnexpectedReplyError('the agent classes');
   return recordsOnly(data).map((entry) => ({ label: String(entry.title ?? ''), value: entry.id }));
 }

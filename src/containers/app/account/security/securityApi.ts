@@ -5,12 +5,11 @@ import {
   changePinSettingsApi,
   checkPasswordApi,
   fingerprintSaveApi,
+  loggedInDevicesApi,
   pinSaveApi,
+  removeDeviceApi,
 } from '@/api';
 import { recordsOnly } from '@/utils/records';
-
-export const loggedInDevicesApi = 'api/logged-in-devices';
-export const removeDeviceApi = 'api/remove-device';
 
 /** The `status` of a 2xx answer of "api/password/change" that refuses the change. */
 export const PASSWORD_CHANGE_REFUSED = 3550;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { serviceBannersApi } from '@/api';
 import { deferredReply, mockApi } from '@/api/testing';
 import { store } from '@/store';
 
 import { renderInStack, selectTestStore, signIn } from '../testing';
 
-import { serviceBannersApi } from './homeApi';
 import { HomeScreen } from './HomeScreen';
 import { PIN_REDIRECT_DELAY_MS } from './useHomeDashboard';
 

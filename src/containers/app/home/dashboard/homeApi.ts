@@ -1,10 +1,8 @@
-import { apiClient, authorized, walletApi, zivuruCheckApi } from '@/api';
+import { apiClient, authorized, serviceBannersApi, walletApi, zivuruCheckApi } from '@/api';
 import type { WalletRecord } from '@/store/types';
 
 import type { SmartQrRegistration } from './homeRules';
 import { recordsOnly } from '@/utils/records';
-
-export const serviceBannersApi = 'api/service_banners?platform=CUSTOMER_MOBILE';
 
 /** One banner of the home carousel; only its picture is used. */
 export interface ServiceBanner {

@@ -1,7 +1,7 @@
 // The receipt's three downloads. Each ends with one message: stored or failed.
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient, authorized, authorizedHeaders, describeFailure } from '@/api';
+import { apiClient, authorized, authorizedHeaders, describeFailure, flightTicketDownloadApi } from '@/api';
 import { downloadFile, openDocument, opensDownloadsOnTap, type DownloadedFile } from '@/platform/files';
 import { requestDownloadPermissionAndroid } from '@/services/downloadPermission';
 import { colors } from '@/theme';
@@ -83,7 +83,7 @@ export async function downloadFlightTicket(record: TransactionRecord): Promise<v
   let address: unknown;
   try {
     const { data } = await apiClient.post(
-      'api/flight/download-ticket',
+      flightTicketDownloadApi,
       { wallet_service: 'FLIGHT_DOWNLOAD_TICKET', id },
       authorized(),
     );

@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 import { showMessage } from 'react-native-flash-message';
 
-import { authorizedHeaders, url } from '@/api';
+import { authorizedHeaders, transactionReportApi, url } from '@/api';
 import { downloadFile, openDocument, type DownloadedFile } from '@/platform/files';
 import { errorHandler, requestDownloadPermissionAndroid } from '@/services';
 import { colors } from '@/theme';
-
-import { transactionReportApi } from './statementApi';
 
 export const REPORT_MIME_TYPE = 'application/vnd.ms-excel';
 

@@ -1,12 +1,10 @@
-import { apiClient, authorized, transactionsApi } from '@/api';
+import { apiClient, authorized, transactionsApi, transactionVendorsApi } from '@/api';
 
 import type { FilterOptions, StatementFilter, StatementSection } from './types';
 import { recordsOnly } from '@/utils/records';
 
 export const PAGE_SIZE = 15;
 
-export const transactionVendorsApi = 'api/transaction-vendors';
-export const transactionReportApi = 'api/downloads/transaction-report';
 
 /**
  * The address of one page. With a filter all four parameters go along, empty when unset; the
