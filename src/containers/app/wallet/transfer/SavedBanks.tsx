@@ -1,0 +1,62 @@
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { ChevronRightIcon } from '@/containers/app/home/glyphs/ChevronRightIcon';
+import { ThemeContext } from '@/theme';
+
+import { AppLogo } from '@app/AppLogo';
+import { bankChoiceOfSaved, type BankChoice, type SavedBankAccount } from './banks';
+
+export interface SavedBanksProps {
+  saved: readonly SavedBankAccount[];
+  /** Called with the choice of the tapped card. */
+  selectBank: (choice: BankChoice) => void;
+}
+
+/** The user's saved bank accounts as a strip of cards; a tap opens the transfer form on one. */
+export function SavedBanks({ saved, selectBank }: SavedBanksProps) {
+  const { colors } = useContext(ThemeContext);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {saved.map((account) => (
+        <TouchableOpacity
+          key={`${account.bank_id}-${account.account_number}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${account.bank_name} ${account.account_number}`}
+          onPress={() => selectBank(bankChoiceOfSaved(account))}
+          style={[styles.card, { backgroundColor: colors.grey }]}
+        >
+          <View style={styles.top}>
+            <View style={[styles.logo, { borderColor: colors.primary }]}>
+              <AppLogo width={30} height={20} />
+            </View>
+            <View style={styles.grow}>
+              <Text style={styles.bold} numberOfLines={1}>
+                {account.bank_name}
+              </Text>
+              <Text>A/C No: {account.account_number}</Text>
+            </View>
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.grow}>
+              <Text style={{ color: colors.darkGrey }}>Account Holder</Text>
+              <Text style={styles.bold}>{account.account_name}</Text>
+            </View>
+            <ChevronRightIcon />
+          </View>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingBottom: 20 },
+  card: { width: 260, borderRadius: 12, padding: 14, marginRight: 12, justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 10, backgroundColor: '#fff' },
+  grow: { flex: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontWeight: '700' },
+});
