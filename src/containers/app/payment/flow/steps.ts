@@ -1,4 +1,5 @@
 // The steps every payment screen runs, free of React: a screen's hook wires them to its state.
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 
 import { describeFailure, zivuruExecuteApi } from '@/api';
@@ -123,18 +124,29 @@ export interface PaymentSettings {
   success: FlashText | ((request: PaymentBody) => FlashText);
   /** When the success flash shows: as soon as the payment answers (default), or once the receipt is open. */
   flashOn?: 'payment' | 'receipt';
-  /** Most screens give their place to the receipt; a few open it on top. */
-  receipt?: 'replace' | 'push';
+  /**
+   * Where the receipt opens: in this screen's place (default), on top of it, in the place of this
+   * screen and the one that opened it (a confirmation screen over its form), or not at all ("Home"
+   * opens once the record has been fetched).
+   */
+  receipt?: 'replace' | 'push' | 'replace opener' | 'home';
   /** Where the screen goes when the receipt cannot be fetched: back (default), or "Home". */
   receiptFailure?: 'back' | 'home';
-  /** Which reporter shows a refused payment; default the client's. */
-  failureReport?: FailureReporter;
+  /** Which reporter shows a refused payment; default the client's. A text: that danger flash alone. */
+  failureReport?: FailureReporter | FlashText;
+  /**
+   * Work that follows a successful payment beside the receipt fetch (saving the account paid to).
+   * The overlay stays on, and the screen leaves, only once both have settled.
+   */
+  alongside?: () => Promise<unknown>;
 }
 
 export interface PaymentNavigation {
   replace(name: string, params?: object): void;
   navigate(name: string, params?: object): void;
   goBack(): void;
+  /** Needed for the receipt setting 'replace opener'. */
+  dispatch?(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
 }
 
 export interface PaymentDeps {
@@ -178,9 +190,37 @@ async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Pro
   }
 }
 
+/** Puts the receipt where this screen and the screen beneath it were, so going back skips both. */
+function replaceOpener(record: TransactionRecord, navigation: PaymentNavigation): void {
+  if (!navigation.dispatch) throw new Error("The receipt setting 'replace opener' needs the navigation's dispatch");
+  navigation.dispatch((state) => {
+    const receipt = { key: `TransactionDetails-${String(record.id)}-${state.routes.length}`, name: 'TransactionDetails', params: record };
+    const routes = [...state.routes.slice(0, -2), receipt];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState);
+  });
+}
+
 function openReceipt(record: TransactionRecord, deps: PaymentDeps): void {
-  if (deps.settings.receipt === 'push') deps.navigation.navigate('TransactionDetails', record);
-  else deps.navigation.replace('TransactionDetails', record);
+  const { navigation, settings } = deps;
+  if (settings.receipt === 'push') navigation.navigate('TransactionDetails', record);
+  else if (settings.receipt === 'replace opener') replaceOpener(record, navigation);
+  else if (settings.receipt === 'home') navigation.navigate('Home');
+  else navigation.replace('TransactionDetails', record);
+}
+
+function showRefusal(report: PaymentSettings['failureReport'], failure: unknown): void {
+  if (typeof report === 'object') showMessage({ ...report, type: 'danger', icon: 'danger' });
+  else reportFailure(report ?? 'client', failure);
+}
+
+/** The record, or a throw; waits for `alongside` too (within the receipt's time limit), whatever became of either. */
+async function receiptBeside(transactionId: string | number, alongside: PaymentSettings['alongside']) {
+  const [record] = await Promise.allSettled([
+    withTimeLimit(fetchTransaction(transactionId), paymentTimeLimits.receiptMs),
+    alongside ? withTimeLimit(alongside(), paymentTimeLimits.receiptMs) : undefined,
+  ]);
+  if (record.status === 'rejected') throw record.reason;
+  return record.value;
 }
 
 /**
@@ -195,9 +235,10 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   deps.clearAuthenticated();
   deps.setPaying(true);
   const answer = await askPayment(intent, settings);
-  deps.setPaying(false);
+  // With work beside the receipt, the overlay stays until it is done.
+  if (answer.kind !== 'paid' || !settings.alongside) deps.setPaying(false);
   if (answer.kind === 'refused') {
-    reportFailure(settings.failureReport ?? 'client', answer.failure);
+    showRefusal(settings.failureReport, answer.failure);
     return 'failed';
   }
   void updateWallet();
@@ -209,7 +250,9 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   const flashEarly = (settings.flashOn ?? 'payment') === 'payment';
   if (flashEarly) showSuccess(success);
   try {
-    const record = await withTimeLimit(fetchTransaction(answer.transactionId), paymentTimeLimits.receiptMs);
+    const record = await receiptBeside(answer.transactionId, settings.alongside).finally(() => {
+      if (settings.alongside) deps.setPaying(false);
+    });
     openReceipt(record, deps);
   } catch (error) {
     console.log('Receipt fetch after a payment failed:', describeFailure(error));
