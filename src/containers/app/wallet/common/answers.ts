@@ -21,3 +21,8 @@ export function requireAccepted(what: string, status: number, data: unknown): vo
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** How long a payment call may wait for its answer, as the payment engine sets it. */
+export interface CallOptions {
+  timeout?: number;
+}

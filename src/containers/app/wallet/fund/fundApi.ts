@@ -10,7 +10,7 @@ import {
 } from '@/api';
 import type { PaymentResult } from '@/containers/app/payment/flow/records';
 
-import { isRecord, RefusedAnswerError } from '../common/answers';
+import { isRecord, RefusedAnswerError, type CallOptions } from '../common/answers';
 import type { FundMode } from './fundForm';
 import type { FundLookupBody, FundTransferBody, ReceiverKind } from './fundRequests';
 
@@ -32,11 +32,11 @@ export async function getReceiverDetails(kind: ReceiverKind, body: FundLookupBod
 }
 
 /** "Pay": a send to a wallet user or a merchant. The answer is the caller's to read. */
-export function sendFund(kind: ReceiverKind, body: FundTransferBody) {
-  return apiClient.post<PaymentResult>(kind === 'merchant' ? merchantSendFundApi : sendFundApi, body, authorized());
+export function sendFund(kind: ReceiverKind, body: FundTransferBody, options?: CallOptions) {
+  return apiClient.post<PaymentResult>(kind === 'merchant' ? merchantSendFundApi : sendFundApi, body, authorized(options));
 }
 
 /** "User Details": the send or the request it confirms. The answer is the caller's to read. */
-export function submitFund(mode: FundMode, body: FundTransferBody) {
-  return apiClient.post<PaymentResult>(mode === 'Send' ? sendFundApi : requestFundApi, body, authorized());
+export function submitFund(mode: FundMode, body: FundTransferBody, options?: CallOptions) {
+  return apiClient.post<PaymentResult>(mode === 'Send' ? sendFundApi : requestFundApi, body, authorized(options));
 }

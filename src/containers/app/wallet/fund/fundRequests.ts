@@ -16,12 +16,12 @@ export interface FundLookupBody {
   remark: string;
 }
 
-export interface FundTransferBody {
+export type FundTransferBody = {
   mobile: string;
   amount: string;
   purpose: string;
   remark: string;
-}
+};
 
 /** Whole paisa of a checked form; throws for an amount the form checks would have refused. */
 function paisaOf(form: Pick<FundForm, 'amount'>): number {

@@ -1,15 +1,8 @@
 // The bank-transfer calls: the banks, the saved accounts, the two transfers and saving an account.
-import {
-  apiClient,
-  authorized,
-  nchlBankListApi,
-  processBankTransferApi,
-  userBankAccountApi,
-  zivuruExecuteApi,
-} from '@/api';
+import { apiClient, authorized, nchlBankListApi, processBankTransferApi, userBankAccountApi, zivuruExecuteApi } from '@/api';
 import type { PaymentResult, ServicePaymentRequest } from '@/containers/app/payment/flow/records';
 
-import { requireAccepted } from '../common/answers';
+import { requireAccepted, type CallOptions } from '../common/answers';
 import { bankRows, savedBankAccounts, type BankRow, type SavedBankAccount } from './banks';
 import type { bankAccountRecord, savedAccountTransferRequest } from './transferRequests';
 
@@ -25,13 +18,13 @@ export async function fetchSavedBankAccounts(): Promise<SavedBankAccount[]> {
 }
 
 /** "Direct Transfer" through the gateway; the client adds the held PIN. The answer is the caller's to read. */
-export function transferToBank(request: ServicePaymentRequest) {
-  return apiClient.post<PaymentResult>(zivuruExecuteApi, request, authorized());
+export function transferToBank(request: ServicePaymentRequest, options?: CallOptions) {
+  return apiClient.post<PaymentResult>(zivuruExecuteApi, request, authorized(options));
 }
 
 /** "Transfer" to a saved account on its own endpoint, which also receives the held PIN. */
-export function transferToSavedAccount(request: ReturnType<typeof savedAccountTransferRequest>) {
-  return apiClient.post<PaymentResult>(processBankTransferApi, request, authorized());
+export function transferToSavedAccount(request: ReturnType<typeof savedAccountTransferRequest>, options?: CallOptions) {
+  return apiClient.post<PaymentResult>(processBankTransferApi, request, authorized(options));
 }
 
 /** Saves the account for later transfers; resolves only when the server plainly took it. */

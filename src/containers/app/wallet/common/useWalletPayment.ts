@@ -1,0 +1,60 @@
+import { useCallback, useState } from 'react';
+
+import {
+  submitPayment,
+  useAuthorisation,
+  type AuthorisationNavigation,
+  type AuthorisationOrder,
+  type ConfirmWords,
+  type PaymentIntent,
+  type PaymentNavigation,
+  type PaymentOutcome,
+  type PaymentSettings,
+} from '@/containers/app/payment/flow';
+import type { PaymentBody } from '@/containers/app/payment/flow/records';
+
+/** One transfer, frozen with the settings it was asked with (a ticked save box among them). */
+interface WalletIntent {
+  payment: PaymentIntent;
+  settings: PaymentSettings;
+  /** Runs once the payment has ended, with its outcome. */
+  after?: (outcome: PaymentOutcome) => void;
+}
+
+export interface WalletPaymentConfig {
+  route: string;
+  navigation: AuthorisationNavigation & PaymentNavigation;
+  params?: { authenticated?: boolean } | null;
+  order: AuthorisationOrder;
+  confirm?: ConfirmWords;
+}
+
+/**
+ * Wallet transfers on the payment engine: the authorisation unit, then the engine's payment step
+ * with the screen's own call. The wallet pays, so there is no linked pre-load.
+ */
+export function useWalletPayment({ route, navigation, params, order, confirm }: WalletPaymentConfig) {
+  const [paying, setPaying] = useState(false);
+  const authorisation = useAuthorisation<WalletIntent>({
+    route,
+    navigation,
+    params,
+    order,
+    confirm,
+    run: async ({ payment, settings, after }) => {
+      const deps = { settings, navigation, setPaying, clearAuthenticated: () => navigation.setParams({ authenticated: false }) };
+      const outcome = await submitPayment(payment, deps);
+      after?.(outcome);
+    },
+  });
+  const { authorise, isRunning } = authorisation;
+
+  /** Asks for the authorisation of one transfer of `paisa` with `request`; false while one runs. */
+  const pay = useCallback(
+    (paisa: number, request: PaymentBody, settings: PaymentSettings, after?: WalletIntent['after']) =>
+      !isRunning() && authorise({ payment: { paisa, request, account: null }, settings, after }),
+    [authorise, isRunning],
+  );
+
+  return { paying, pay, confirmDialog: authorisation.confirmDialog };
+}

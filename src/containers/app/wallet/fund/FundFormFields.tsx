@@ -1,0 +1,52 @@
+import React, { useRef } from 'react';
+import { Keyboard, type TextInput as RNTextInput } from 'react-native';
+
+import { TextInput } from '@/components/uiKit';
+
+import { PurposeField } from '../common/PurposeField';
+import { MAX_NUMBER_LENGTH } from './fundForm';
+import type { FundFormState } from './useFundForm';
+
+export interface FundFormFieldsProps {
+  state: FundFormState;
+  /** What the remark's return key does ("Continue" on "Send Request", close the keyboard on "Pay"). */
+  onRemarkSubmit?: () => void;
+}
+
+/** Number, amount, purpose and remark of "Send Request" and "Pay". */
+export function FundFormFields({ state, onRemarkSubmit = Keyboard.dismiss }: FundFormFieldsProps) {
+  const amountRef = useRef<RNTextInput>(null);
+  const { form, errors } = state;
+  return (
+    <>
+      <TextInput
+        placeholder="Mobile Number"
+        keyboardType="decimal-pad"
+        maxLength={MAX_NUMBER_LENGTH}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => amountRef.current?.focus()}
+        value={form.number}
+        error={errors.number}
+        onChangeText={state.setNumber}
+      />
+      <TextInput
+        ref={amountRef}
+        placeholder="Amount"
+        keyboardType="decimal-pad"
+        onSubmitEditing={Keyboard.dismiss}
+        value={form.amount}
+        error={errors.amount}
+        onChangeText={state.setAmount}
+      />
+      <PurposeField value={form.purpose} error={errors.purpose} onChoose={state.setPurpose} />
+      <TextInput
+        placeholder="Enter Remarks"
+        value={form.remark}
+        error={errors.remark}
+        onChangeText={state.setRemark}
+        onSubmitEditing={onRemarkSubmit}
+      />
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
+
+import { amountInput, NO_PURPOSE } from '../common/walletRules';
+import { walletNumberInput, type FundField, type FundForm } from './fundForm';
+
+const NO_ERRORS: Record<FundField, string> = { number: '', amount: '', purpose: '', remark: '' };
+
+/** The values and messages of a fund form; each change filters its field and clears its message. */
+export function useFundForm(initialNumber = '') {
+  const [form, setForm] = useState<FundForm>({
+    number: walletNumberInput(initialNumber),
+    amount: '',
+    purpose: NO_PURPOSE,
+    remark: '',
+  });
+  const [errors, setErrors] = useState(NO_ERRORS);
+
+  const change = useCallback(<K extends FundField>(field: K, value: FundForm[K]) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    setErrors((current) => (current[field] === '' ? current : { ...current, [field]: '' }));
+  }, []);
+
+  return {
+    form,
+    errors,
+    showErrors: setErrors,
+    setNumber: (text: string) => change('number', walletNumberInput(text)),
+    setAmount: (text: string) => change('amount', amountInput(text)),
+    setPurpose: (purpose: PurposeOption) => change('purpose', purpose),
+    setRemark: (text: string) => change('remark', text),
+    /** Empties the number and the amount once the money has gone. */
+    clearSent: () => setForm((current) => ({ ...current, number: '', amount: '' })),
+  };
+}
+
+export type FundFormState = ReturnType<typeof useFundForm>;

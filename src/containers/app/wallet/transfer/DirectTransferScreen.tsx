@@ -1,0 +1,115 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, type TextInput as RNTextInput } from 'react-native';
+
+import { Button, PageTitle, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import type { PaymentNavigation } from '@/containers/app/payment/flow';
+import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
+import { useAppSelector } from '@/store/hooks';
+import { parseAmount } from '@/utils/money';
+
+import { showFormFlashes } from '../common/flashes';
+import { PurposeField } from '../common/PurposeField';
+import { useWalletPayment } from '../common/useWalletPayment';
+import { WalletFormFrame } from '../common/WalletFormFrame';
+import type { BankChoice } from './banks';
+import { chargeShown } from './commission';
+import { directTransferSettings, useAccountSaving } from './transferSettings';
+import { directTransferRules, validatePaymentForm } from './transferForm';
+import { bankTransferRequest } from './transferRequests';
+import { TransferChargeCard } from './TransferChargeCard';
+import { useTransferForm } from './useTransferForm';
+
+export interface DirectTransferParams {
+  selected: BankChoice;
+  authenticated?: boolean;
+}
+
+export interface DirectTransferScreenProps {
+  navigation: PaymentNavigation & {
+    navigate(name: string, params?: object): void;
+    setParams(params: { authenticated: boolean }): void;
+    setOptions(options: object): void;
+  };
+  route: { params: DirectTransferParams };
+}
+
+/** A transfer from the main balance to an account at the bank chosen before, with the slab fee. */
+export function DirectTransferScreen({ navigation, route }: DirectTransferScreenProps) {
+  const user = useAppSelector((state) => state.Auth.user);
+  // The bank does not change while the form is open; "Select Bank" goes back to choose another.
+  const [bank] = useState(() => route.params?.selected ?? { label: '', value: '' });
+  const state = useTransferForm(bank);
+  const { form, errors, charge } = state;
+  const [saveAccount, setSaveAccount] = useState(false);
+  const saving = useAccountSaving();
+  const payment = useWalletPayment({
+    route: 'Direct Transfer',
+    navigation,
+    params: route.params,
+    order: 'check or dialog',
+    confirm: 'transfer',
+  });
+  const numberRef = useRef<RNTextInput>(null);
+  const amountRef = useRef<RNTextInput>(null);
+
+  const transfer = () => {
+    Keyboard.dismiss();
+    const check = validatePaymentForm(form, directTransferRules, user);
+    state.showErrors(check.errors);
+    showFormFlashes(check.flashes);
+    if (!check.passed) return;
+    const target = { bank, name: form.name, number: form.number, amount: form.amount, purpose: form.purpose.value, remark: form.remark };
+    saving.reset();
+    payment.pay(parseAmount(form.amount) ?? 0, bankTransferRequest(target), directTransferSettings(saveAccount ? () => saving.save(target) : undefined));
+  };
+
+  return (
+    <WalletFormFrame navigation={navigation} busy={payment.paying} overlayMessage={saving.message} confirmDialog={payment.confirmDialog}>
+      <PageTitle
+        title="Bank Transfer"
+        desc={`The Vantori main balance Rs.${String(user?.amount ?? '')} will only be available for Bank Transfer.`}
+      />
+      <SelectorModalInput placeholder="Select Bank" value={bank.label} error={errors.bank} openModal={() => navigation.goBack()} />
+      <TextInput
+        placeholder="Account Holder's Name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => numberRef.current?.focus()}
+        value={form.name}
+        error={errors.name}
+        onChangeText={state.setName}
+      />
+      <TextInput
+        ref={numberRef}
+        placeholder="Account Number"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => amountRef.current?.focus()}
+        value={form.number}
+        error={errors.number}
+        onChangeText={state.setNumber}
+      />
+      <TextInput
+        ref={amountRef}
+        placeholder="Amount"
+        keyboardType="decimal-pad"
+        onSubmitEditing={Keyboard.dismiss}
+        value={form.amount}
+        error={errors.amount}
+        onChangeText={state.setAmount}
+      />
+      <PurposeField value={form.purpose} error={errors.purpose} onChoose={state.setPurpose} />
+      <TextInput placeholder="Enter Remarks" value={form.remark} error={errors.remark} onChangeText={state.setRemark} onSubmitEditing={transfer} />
+      <TouchableOpacity accessibilityRole="button" style={styles.saveRow} onPress={() => setSaveAccount((on) => !on)}>
+        <Checkbox checked={saveAccount} setChecked={setSaveAccount} />
+        <Text>Save account for future use?</Text>
+      </TouchableOpacity>
+      {chargeShown(charge) && <TransferChargeCard amount={form.amount} charge={charge} />}
+      <Button onPress={transfer}>Transfer</Button>
+    </WalletFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,90 @@
+import React, { useContext } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import type { PaymentNavigation } from '@/containers/app/payment/flow';
+import { useAppSelector } from '@/store/hooks';
+import { ThemeContext } from '@/theme';
+import { parseAmount } from '@/utils/money';
+
+import { showFormFlashes } from '../common/flashes';
+import { PurposeField } from '../common/PurposeField';
+import { useWalletPayment } from '../common/useWalletPayment';
+import { WalletFormFrame } from '../common/WalletFormFrame';
+import type { SavedBankAccount } from './banks';
+import { chargeShown } from './commission';
+import { savedAccountTransferRules, validatePaymentForm } from './transferForm';
+import { savedAccountTarget, savedAccountTransferRequest } from './transferRequests';
+import { savedAccountTransferSettings } from './transferSettings';
+import { TransferChargeCard } from './TransferChargeCard';
+import { useTransferForm } from './useTransferForm';
+
+export type SavedAccountTransferParams = Partial<SavedBankAccount> & { authenticated?: boolean };
+
+export interface SavedAccountTransferScreenProps {
+  navigation: PaymentNavigation & {
+    navigate(name: string, params?: object): void;
+    setParams(params: { authenticated: boolean }): void;
+    setOptions(options: object): void;
+  };
+  route: { params?: SavedAccountTransferParams };
+}
+
+/** A transfer to one saved account, given whole as the route's parameters; only the amount is typed. */
+export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTransferScreenProps) {
+  const { colors } = useContext(ThemeContext);
+  const user = useAppSelector((state) => state.Auth.user);
+  const account = route.params ?? {};
+  const bank = { label: String(account.bank_name ?? ''), value: account.bank_id ?? '' };
+  const state = useTransferForm(bank);
+  const { form, errors, charge } = state;
+  const payment = useWalletPayment({ route: 'Transfer', navigation, params: route.params, order: 'check or dialog', confirm: 'transfer' });
+
+  const transferToSavedAccount = () => {
+    Keyboard.dismiss();
+    const check = validatePaymentForm(form, savedAccountTransferRules, user);
+    state.showErrors(check.errors);
+    showFormFlashes(check.flashes);
+    if (!check.passed) return;
+    // Bank, holder and number come from the route whenever the transfer is sent.
+    const target = savedAccountTarget(route.params ?? {}, { amount: form.amount, purpose: form.purpose.value, remark: form.remark });
+    payment.pay(parseAmount(form.amount) ?? 0, savedAccountTransferRequest(target), savedAccountTransferSettings);
+  };
+
+  return (
+    <WalletFormFrame navigation={navigation} busy={payment.paying} overlayMessage="Transferring..." confirmDialog={payment.confirmDialog}>
+      <View style={[styles.balance, { backgroundColor: colors.primaryLight }]}>
+        <Text style={styles.balanceText}>Rs. {String(user?.amount ?? '')}</Text>
+        <Text style={styles.note}>*only Vantori balance is available for Bank Deposit.</Text>
+      </View>
+      <SelectorModalInput value={bank.label} openModal={() => undefined} />
+      <TextInput value={String(account.account_name ?? '')} editable={false} />
+      <TextInput value={String(account.account_number ?? '')} editable={false} />
+      <TextInput
+        placeholder="Amount (in Rs.)"
+        keyboardType="decimal-pad"
+        autoFocus
+        onSubmitEditing={Keyboard.dismiss}
+        value={form.amount}
+        error={errors.amount}
+        onChangeText={state.setAmount}
+      />
+      <PurposeField value={form.purpose} error={errors.purpose} onChoose={state.setPurpose} />
+      <TextInput
+        placeholder="Enter Remarks"
+        value={form.remark}
+        error={errors.remark}
+        onChangeText={state.setRemark}
+        onSubmitEditing={transferToSavedAccount}
+      />
+      {chargeShown(charge) && <TransferChargeCard amount={form.amount} charge={charge} tone="primaryLight" />}
+      <Button onPress={transferToSavedAccount}>Transfer</Button>
+    </WalletFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { borderRadius: 10, padding: 15, marginBottom: 15 },
+  balanceText: { fontSize: 28, fontWeight: '700', color: '#fff' },
+  note: { color: '#fff', marginTop: 4 },
+});

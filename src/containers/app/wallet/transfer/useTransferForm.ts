@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
+import { useAppSelector } from '@/store/hooks';
+
+import { NO_PURPOSE } from '../common/walletRules';
+import type { BankChoice } from './banks';
+import { calculateTransferCharge } from './commission';
+import { accountNameInput, accountNumberInput, type TransferField, type TransferForm } from './transferForm';
+
+const NO_ERRORS: Record<TransferField, string> = { bank: '', name: '', number: '', amount: '', purpose: '', remark: '' };
+
+/**
+ * A bank-transfer form: the bank fixed, the holder and number prefilled from a saved account, and
+ * the fee recomputed from the user's slabs on each change of the amount.
+ */
+export function useTransferForm(bank: BankChoice) {
+  const slabs = useAppSelector((state) => state.Auth.user?.bank_transfer_commission);
+  const [form, setForm] = useState<TransferForm>(() => ({
+    bank,
+    name: bank.account_name ?? '',
+    number: bank.account_number ?? '',
+    amount: '',
+    purpose: NO_PURPOSE,
+    remark: '',
+  }));
+  const [charge, setCharge] = useState<number | null>(null);
+  const [errors, setErrors] = useState(NO_ERRORS);
+
+  const change = useCallback(<K extends TransferField>(field: K, value: TransferForm[K]) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    setErrors((current) => (current[field] === '' ? current : { ...current, [field]: '' }));
+  }, []);
+
+  const setAmount = (text: string) => {
+    const next = calculateTransferCharge(text, slabs);
+    change('amount', next.amount);
+    setCharge(next.charge);
+  };
+
+  return {
+    form,
+    errors,
+    charge,
+    showErrors: setErrors,
+    setName: (text: string) => change('name', accountNameInput(text)),
+    setNumber: (text: string) => change('number', accountNumberInput(text)),
+    setAmount,
+    setPurpose: (purpose: PurposeOption) => change('purpose', purpose),
+    setRemark: (text: string) => change('remark', text),
+  };
+}
+
+export type TransferFormState = ReturnType<typeof useTransferForm>;
