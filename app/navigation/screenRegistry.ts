@@ -9,6 +9,7 @@ import { screens as receiptScreens } from '@/containers/app/payment/receipt/scre
 import { screens as serviceScreens } from '@/containers/app/services/screens';
 import { screens as transactionScreens } from '@/containers/app/transactions/screens';
 import { screens as qrScreens } from '@/containers/app/wallet/qr/screens';
+import { screens as walletScreens } from '@/containers/app/wallet/screens';
 import { screens as authScreens } from '@/containers/auth/screens';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,6 +40,7 @@ const areaRegistries = (): readonly ScreenRegistry[] => [
   serviceScreens,
   transactionScreens,
   qrScreens,
+  walletScreens,
 ];
 
 let merged: ScreenRegistry | undefined;

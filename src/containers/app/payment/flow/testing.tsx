@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 import { resetPaymentCredentials } from '@/api/client';
 import { mockApi, type MockReply } from '@/api/testing';
 import { login, logout, store, updateLinked } from '@/store';
-import type { LinkedAccount } from '@/store/types';
+import type { LinkedAccount, UserInfo } from '@/store/types';
 
 import { navigationRef } from '@app/navigationRef';
 import { SecurityCheckScreen } from '../security/SecurityCheckScreen';
@@ -49,6 +49,8 @@ export interface SignIn {
   /** Transaction PIN on: payments go through "Security Check". */
   pin?: boolean;
   linked?: LinkedAccount[];
+  /** More fields of the user record (fee slabs and the like). */
+  record?: Partial<UserInfo>;
 }
 
 export interface HarnessOptions {
@@ -57,13 +59,15 @@ export interface HarnessOptions {
   component: React.ComponentType<any>;
   /** The screen below it, where going back lands; "Home" by default. */
   from?: string;
+  /** More routes the screen may open, drawn as probes ("Home" beneath another `from`). */
+  probes?: string[];
 }
 
 /**
  * Sets up one test file for a service screen; call it at the top level (it registers the
  * before/after hooks). Each test signs in, arranges its answers on `api`, and `open`s the screen.
  */
-export function serviceScreenHarness({ route, component, from = 'Home' }: HarnessOptions) {
+export function serviceScreenHarness({ route, component, from = 'Home', probes = [] }: HarnessOptions) {
   const api = mockApi();
   const flash = showMessage as jest.Mock;
   const Stack = createNativeStackNavigator();
@@ -83,7 +87,7 @@ export function serviceScreenHarness({ route, component, from = 'Home' }: Harnes
   afterEach(() => store.dispatch(logout()));
   afterAll(() => api.restore());
 
-  function signIn({ amount = 500, bonus = 0, pin = true, linked = [] }: SignIn = {}) {
+  function signIn({ amount = 500, bonus = 0, pin = true, linked = [], record = {} }: SignIn = {}) {
     store.dispatch(
       login({
         access_token: 'tok',
@@ -96,6 +100,7 @@ export function serviceScreenHarness({ route, component, from = 'Home' }: Harnes
           bonus_balance: bonus,
           pin: true,
           pin_status: { login_pin: false, transaction_pin: pin },
+          ...record,
         },
       }),
     );
@@ -112,6 +117,9 @@ export function serviceScreenHarness({ route, component, from = 'Home' }: Harnes
             <Stack.Screen name={route} component={component} />
             <Stack.Screen name="Security Check" component={SecurityCheckScreen as never} />
             <Stack.Screen name="TransactionDetails" component={Probe} />
+            {probes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,

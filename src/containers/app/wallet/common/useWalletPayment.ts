@@ -58,3 +58,10 @@ export function useWalletPayment({ route, navigation, params, order, confirm }: 
 
   return { paying, pay, confirmDialog: authorisation.confirmDialog };
 }
+
+/** What the wallet's payment screens use of their navigation. */
+export type WalletScreenNavigation = PaymentNavigation & {
+  navigate(name: string, params?: object): void;
+  setParams(params: { authenticated: boolean }): void;
+  setOptions(options: object): void;
+};

@@ -3,7 +3,7 @@ import { Keyboard, type TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/components/uiKit';
 
-import { PurposeField } from '../common/PurposeField';
+import { TransferDetailsFields } from '../common/TransferDetailsFields';
 import { MAX_NUMBER_LENGTH } from './fundForm';
 import type { FundFormState } from './useFundForm';
 
@@ -30,22 +30,16 @@ export function FundFormFields({ state, onRemarkSubmit = Keyboard.dismiss }: Fun
         error={errors.number}
         onChangeText={state.setNumber}
       />
-      <TextInput
-        ref={amountRef}
-        placeholder="Amount"
-        keyboardType="decimal-pad"
-        onSubmitEditing={Keyboard.dismiss}
-        value={form.amount}
-        error={errors.amount}
-        onChangeText={state.setAmount}
-      />
-      <PurposeField value={form.purpose} error={errors.purpose} onChoose={state.setPurpose} />
-      <TextInput
-        placeholder="Enter Remarks"
-        value={form.remark}
-        error={errors.remark}
-        onChangeText={state.setRemark}
-        onSubmitEditing={onRemarkSubmit}
+      <TransferDetailsFields
+        amount={form.amount}
+        purpose={form.purpose}
+        remark={form.remark}
+        errors={errors}
+        setAmount={state.setAmount}
+        setPurpose={state.setPurpose}
+        setRemark={state.setRemark}
+        onRemarkSubmit={onRemarkSubmit}
+        amountRef={amountRef}
       />
     </>
   );

@@ -56,7 +56,7 @@ export function SendRequestScreen({ navigation, route }: SendRequestScreenProps)
     <WalletFormFrame navigation={navigation} busy={loading} overlayMessage="Loading...">
       <PageTitle title={`${mode} to Vantori User`} desc={description(mode, user?.amount)} />
       <FundFormFields state={state} onRemarkSubmit={() => void getReceiverDetailsStep()} />
-      <Button disabled={loading} onPress={() => void getReceiverDetailsStep()}>
+      <Button disabled={loading} onPress={getReceiverDetailsStep}>
         Continue
       </Button>
     </WalletFormFrame>

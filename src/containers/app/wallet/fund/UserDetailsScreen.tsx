@@ -2,13 +2,12 @@ import React, { useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button, PageTitle, Text } from '@/components/uiKit';
-import type { PaymentNavigation } from '@/containers/app/payment/flow';
 import { errorHandler } from '@/services/errorHandler';
 import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { parseAmount } from '@/utils/money';
 
-import { useWalletPayment } from '../common/useWalletPayment';
+import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { ReceiverDetails } from './fundApi';
 import { confirmedFundSettings } from './fundSettings';
@@ -20,11 +19,7 @@ export interface UserDetailsParams {
 }
 
 export interface UserDetailsScreenProps {
-  navigation: PaymentNavigation & {
-    navigate(name: string, params?: object): void;
-    setParams(params: { authenticated: boolean }): void;
-    setOptions(options: object): void;
-  };
+  navigation: WalletScreenNavigation;
   route: { params?: UserDetailsParams };
 }
 

@@ -2,13 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Button, PageTitle } from '@/components/uiKit';
-import type { PaymentNavigation } from '@/containers/app/payment/flow';
 import { errorHandler } from '@/services/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 
 import { showFormFlashes } from '../common/flashes';
-import { useWalletPayment } from '../common/useWalletPayment';
+import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import { getReceiverDetails } from './fundApi';
 import { FundFormFields } from './FundFormFields';
@@ -29,11 +28,7 @@ export interface WalletPayParams {
 }
 
 export interface WalletPayScreenProps {
-  navigation: PaymentNavigation & {
-    navigate(name: string, params?: object): void;
-    setParams(params: { authenticated: boolean }): void;
-    setOptions(options: object): void;
-  };
+  navigation: WalletScreenNavigation;
   route: { params?: WalletPayParams };
 }
 
@@ -87,7 +82,7 @@ export function WalletPayScreen({ navigation, route }: WalletPayScreenProps) {
         desc={`The Vantori main balance Rs.${String(user?.amount ?? '')} will only be available for Scan and Pay.`}
       />
       <FundFormFields state={state} />
-      <Button onPress={() => void getReceiverDetailsStep()} disabled={payment.paying}>
+      <Button onPress={getReceiverDetailsStep} disabled={payment.paying}>
         Get Details
       </Button>
       <ReceiverInfoModal user={receiver} visible={dialogOpen} close={() => setDialogOpen(false)} onSend={onSend} />

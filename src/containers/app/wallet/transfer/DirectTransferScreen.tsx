@@ -2,14 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, PageTitle, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
-import type { PaymentNavigation } from '@/containers/app/payment/flow';
 import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 
 import { showFormFlashes } from '../common/flashes';
-import { PurposeField } from '../common/PurposeField';
-import { useWalletPayment } from '../common/useWalletPayment';
+import { TransferDetailsFields } from '../common/TransferDetailsFields';
+import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { BankChoice } from './banks';
 import { chargeShown } from './commission';
@@ -25,11 +24,7 @@ export interface DirectTransferParams {
 }
 
 export interface DirectTransferScreenProps {
-  navigation: PaymentNavigation & {
-    navigate(name: string, params?: object): void;
-    setParams(params: { authenticated: boolean }): void;
-    setOptions(options: object): void;
-  };
+  navigation: WalletScreenNavigation;
   route: { params: DirectTransferParams };
 }
 
@@ -89,17 +84,7 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
         error={errors.number}
         onChangeText={state.setNumber}
       />
-      <TextInput
-        ref={amountRef}
-        placeholder="Amount"
-        keyboardType="decimal-pad"
-        onSubmitEditing={Keyboard.dismiss}
-        value={form.amount}
-        error={errors.amount}
-        onChangeText={state.setAmount}
-      />
-      <PurposeField value={form.purpose} error={errors.purpose} onChoose={state.setPurpose} />
-      <TextInput placeholder="Enter Remarks" value={form.remark} error={errors.remark} onChangeText={state.setRemark} onSubmitEditing={transfer} />
+      <TransferDetailsFields {...state.detailsFields} onRemarkSubmit={transfer} amountRef={amountRef} />
       <TouchableOpacity accessibilityRole="button" style={styles.saveRow} onPress={() => setSaveAccount((on) => !on)}>
         <Checkbox checked={saveAccount} setChecked={setSaveAccount} />
         <Text>Save account for future use?</Text>

@@ -2,14 +2,13 @@ import React, { useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
-import type { PaymentNavigation } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
 import { ThemeContext } from '@/theme';
 import { parseAmount } from '@/utils/money';
 
 import { showFormFlashes } from '../common/flashes';
-import { PurposeField } from '../common/PurposeField';
-import { useWalletPayment } from '../common/useWalletPayment';
+import { TransferDetailsFields } from '../common/TransferDetailsFields';
+import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { SavedBankAccount } from './banks';
 import { chargeShown } from './commission';
@@ -22,11 +21,7 @@ import { useTransferForm } from './useTransferForm';
 export type SavedAccountTransferParams = Partial<SavedBankAccount> & { authenticated?: boolean };
 
 export interface SavedAccountTransferScreenProps {
-  navigation: PaymentNavigation & {
-    navigate(name: string, params?: object): void;
-    setParams(params: { authenticated: boolean }): void;
-    setOptions(options: object): void;
-  };
+  navigation: WalletScreenNavigation;
   route: { params?: SavedAccountTransferParams };
 }
 
@@ -37,7 +32,7 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
   const account = route.params ?? {};
   const bank = { label: String(account.bank_name ?? ''), value: account.bank_id ?? '' };
   const state = useTransferForm(bank);
-  const { form, errors, charge } = state;
+  const { form, charge } = state;
   const payment = useWalletPayment({ route: 'Transfer', navigation, params: route.params, order: 'check or dialog', confirm: 'transfer' });
 
   const transferToSavedAccount = () => {
@@ -60,22 +55,11 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
       <SelectorModalInput value={bank.label} openModal={() => undefined} />
       <TextInput value={String(account.account_name ?? '')} editable={false} />
       <TextInput value={String(account.account_number ?? '')} editable={false} />
-      <TextInput
-        placeholder="Amount (in Rs.)"
-        keyboardType="decimal-pad"
-        autoFocus
-        onSubmitEditing={Keyboard.dismiss}
-        value={form.amount}
-        error={errors.amount}
-        onChangeText={state.setAmount}
-      />
-      <PurposeField value={form.purpose} error={errors.purpose} onChoose={state.setPurpose} />
-      <TextInput
-        placeholder="Enter Remarks"
-        value={form.remark}
-        error={errors.remark}
-        onChangeText={state.setRemark}
-        onSubmitEditing={transferToSavedAccount}
+      <TransferDetailsFields
+        {...state.detailsFields}
+        amountLabel="Amount (in Rs.)"
+        amountFocused
+        onRemarkSubmit={transferToSavedAccount}
       />
       {chargeShown(charge) && <TransferChargeCard amount={form.amount} charge={charge} tone="primaryLight" />}
       <Button onPress={transferToSavedAccount}>Transfer</Button>

@@ -38,6 +38,8 @@ export function useTransferForm(bank: BankChoice) {
     setCharge(next.charge);
   };
 
+  const setPurpose = (purpose: PurposeOption) => change('purpose', purpose);
+  const setRemark = (text: string) => change('remark', text);
   return {
     form,
     errors,
@@ -45,9 +47,8 @@ export function useTransferForm(bank: BankChoice) {
     showErrors: setErrors,
     setName: (text: string) => change('name', accountNameInput(text)),
     setNumber: (text: string) => change('number', accountNumberInput(text)),
-    setAmount,
-    setPurpose: (purpose: PurposeOption) => change('purpose', purpose),
-    setRemark: (text: string) => change('remark', text),
+    /** Props of the amount, purpose and remark fields. */
+    detailsFields: { amount: form.amount, purpose: form.purpose, remark: form.remark, errors, setAmount, setPurpose, setRemark },
   };
 }
 
