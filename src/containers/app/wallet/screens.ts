@@ -1,17 +1,11 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
-import { SendRequestScreen } from './fund/SendRequestScreen';
-import { UserDetailsScreen } from './fund/UserDetailsScreen';
-import { WalletPayScreen } from './fund/WalletPayScreen';
-import { BankTransferScreen } from './transfer/BankTransferScreen';
-import { DirectTransferScreen } from './transfer/DirectTransferScreen';
-import { SavedAccountTransferScreen } from './transfer/SavedAccountTransferScreen';
-
 export const screens: ScreenRegistry = {
-  'Send Request': SendRequestScreen,
-  'User Details': UserDetailsScreen,
-  Pay: WalletPayScreen,
-  'Bank Transfer': BankTransferScreen,
-  'Direct Transfer': DirectTransferScreen,
-  Transfer: SavedAccountTransferScreen,
+  'Send Request': lazyScreen(() => import('./fund/SendRequestScreen'), 'SendRequestScreen'),
+  'User Details': lazyScreen(() => import('./fund/UserDetailsScreen'), 'UserDetailsScreen'),
+  Pay: lazyScreen(() => import('./fund/WalletPayScreen'), 'WalletPayScreen'),
+  'Bank Transfer': lazyScreen(() => import('./transfer/BankTransferScreen'), 'BankTransferScreen'),
+  'Direct Transfer': lazyScreen(() => import('./transfer/DirectTransferScreen'), 'DirectTransferScreen'),
+  Transfer: lazyScreen(() => import('./transfer/SavedAccountTransferScreen'), 'SavedAccountTransferScreen'),
 };
