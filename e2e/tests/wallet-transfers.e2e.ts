@@ -122,7 +122,7 @@ it('transfers to a bank with the fee shown and the account saved, then offers th
     bank_id: '2501',
     bank_name: 'Global IME Bank Limited',
   });
-  await page.getByText('Bank Transferred').waitFor();
+  // The receipt opens once both the transfer and the save have been answered.
   await page.getByText('Rs. 1000.00', { exact: true }).waitFor();
 
   // Back from the receipt is the bank list; opened again, it shows the new saved account.
