@@ -7,7 +7,8 @@
 //   lookups            `useLookupStage` (request, failure rule, overlay, stay or back, reset on edit,
 //                      a header back that leaves the stage first); `useOpeningLookup` for a list on arrival
 //   amount             rupees from `check().amount`, read once by `parseAmount`; the body's `amount` must
-//                      be those paisa (`servicePaymentRequest`, or `paisaText` for digit texts)
+//                      be those paisa (`servicePaymentRequest`, or `paisaText` for digit texts);
+//                      `sentPaisa` reads them from a body that names its amount otherwise
 //   checks             `check()` returns every field's message; `balance` 'wallet' | 'any method' | 'none',
 //                      `balanceOf` 'spendable' | 'main'
 //   authorisation      `order` 'check or dialog' | 'dialog then check' | 'check or at once', `confirm` words

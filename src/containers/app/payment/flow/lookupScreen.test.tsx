@@ -6,6 +6,7 @@ import { deferredReply } from '@/api/testing';
 import { Button, TextInput } from '@/components/uiKit';
 
 import { servicePaymentRequest } from './records';
+import { carriesCheckedAmount } from './steps';
 import { DETAILS, serviceScreenHarness } from './testing';
 import { useLookupStage } from './useLookupStage';
 import { usePaymentFlow } from './usePaymentFlow';
@@ -16,6 +17,9 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
 jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+
+/** Set by a test to send a body whose amount is not the one checked. */
+let bodyAmount: unknown;
 
 /** A lookup-then-pay screen as a service family would build it on the engine. */
 function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) {
@@ -36,7 +40,10 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
     balance: 'any method',
     success: { message: 'Transaction successful' },
     check: () => ({ errors: {}, amount }),
-    buildRequest: () => servicePaymentRequest('DISHHOME_PAYMENT', amount, { casid: account }),
+    buildRequest: () => {
+      const body = servicePaymentRequest('DISHHOME_PAYMENT', amount, { casid: account });
+      return bodyAmount === undefined ? body : { ...body, amount: bodyAmount };
+    },
   });
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage} overlayMessage="Making Payment...">
@@ -112,6 +119,32 @@ describe('a lookup-then-pay screen on the engine', () => {
     expect(await screen.findByPlaceholderText('Account/Username')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('probe-Home');
+  });
+
+  it.each<[string, unknown]>([
+    ['another amount', 2000],
+    ['rounded rupees', '19'],
+    ['no amount at all', null],
+  ])('refuses a body that carries %s instead of the checked one, before any authorisation', async (_case, sent) => {
+    signIn();
+    bodyAmount = sent;
+    try {
+      api.on('POST', DETAILS, { status: 200, data: { data: {} } });
+      await lookUp();
+      fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '19.99');
+      fireEvent.press(screen.getByText('Make Payment'));
+      expect(flashed('Please enter a valid amount.')).toHaveLength(1);
+      expect(screen.queryByText('OK')).toBeNull();
+      expect(payments()).toHaveLength(0);
+    } finally {
+      bodyAmount = undefined;
+    }
+  });
+
+  it('reads the amount where the screen says its body carries it', () => {
+    const body = { wallet_service: 'X', amount_in_paisa: 1999 };
+    expect(carriesCheckedAmount(body, 1999)).toBe(false);
+    expect(carriesCheckedAmount(body, 1999, (sent) => sent.amount_in_paisa as number)).toBe(true);
   });
 
   it('tests the balance whatever the method when the screen says so', async () => {

@@ -175,8 +175,12 @@ export function showSuccess(text: FlashText): void {
  * Whether the body carries the amount that was checked. The body's `amount` is whole paisa, as a
  * number or a text of digits; a body that names it otherwise or disagrees is never sent.
  */
-export function carriesCheckedAmount(body: PaymentBody, paisa: number): boolean {
-  return sentPaisa(body.amount) === paisa;
+export function carriesCheckedAmount(
+  body: PaymentBody,
+  paisa: number,
+  readSent: (body: PaymentBody) => number | null = (sent) => sentPaisa(sent.amount),
+): boolean {
+  return readSent(body) === paisa;
 }
 
 async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Promise<PaymentAnswer> {

@@ -56,6 +56,12 @@ export interface PaymentFlowConfig extends PaymentSettings {
    * test reads the checked amount alone. Default none.
    */
   charges?: () => number;
+  /**
+   * The whole paisa the body carries, for a body that names or writes its amount otherwise; by
+   * default its `amount` as paisa (a number or a text of digits). A body whose paisa differ from the
+   * checked amount is never sent.
+   */
+  sentPaisa?: (body: PaymentBody) => number | null;
 }
 
 export interface PaymentFlow {
@@ -143,7 +149,8 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
 
   const pay = useCallback(() => {
     if (isRunning()) return;
-    const { check, buildRequest, balance, balanceOf, insufficientText = INSUFFICIENT, charges } = latest.current;
+    const { check, buildRequest, balance, balanceOf, insufficientText = INSUFFICIENT, charges, sentPaisa } =
+      latest.current;
     const form = check();
     setErrors(form.errors);
     const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
@@ -152,7 +159,7 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     if (!result.passed || result.paisa === null) return;
     const request = buildRequest();
     // The amount sent must be the amount that was checked; a screen whose body says otherwise is refused.
-    if (!carriesCheckedAmount(request, result.paisa + (charges?.() ?? 0))) {
+    if (!carriesCheckedAmount(request, result.paisa + (charges?.() ?? 0), sentPaisa)) {
       console.log('Payment refused: the body does not carry the checked amount');
       danger('Please enter a valid amount.');
       return;
