@@ -41,7 +41,15 @@ const RECHARGES: Record<string, Recharge> = {
   NTC_NTWIMAX: { ...topup(/^\d{9}@[a-z0-9.-]+$/, 'NTWIMAX'), field: 'mobile_no', min: 500, max: 20000, serviceCode: 9 },
 };
 
-/** Mobile top-ups and the NTC landline, ADSL, FTTH and WiMAX recharges, paid from the wallet. */
+/** Voucher prices in rupees by gateway code; a purchase must be one of them. */
+const VOUCHERS: Record<string, number[]> = {
+  BROADLINK_EPIN: [570, 1300, 2600, 2260],
+  UTL_EPIN: [100, 250, 500],
+  NTC_EPIN: [100, 200, 500, 1000],
+};
+const NTC_VOUCHER_KINDS = ['VoucherNTC_AIRTIME', 'VoucherNTC_GSM', 'VoucherNTC_CDMA'];
+
+/** Mobile top-ups, the NTC landline, ADSL, FTTH and WiMAX recharges, and e-PIN vouchers, paid from the wallet. */
 export default function register(_app: FastifyInstance, ctx: ServerContext) {
   for (const [code, recharge] of Object.entries(RECHARGES)) {
     ctx.servicePayments.set(code, (body: Body, user) => {
@@ -62,6 +70,22 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
         account,
         paisa,
         message: 'Recharge successful.',
+      });
+    });
+  }
+
+  for (const [code, prices] of Object.entries(VOUCHERS)) {
+    ctx.servicePayments.set(code, (body: Body, user) => {
+      const paisa = paisaOf(body.amount);
+      if (!prices.some((price) => toPaisa(price) === paisa)) refuse('This voucher is not offered.');
+      if (code === 'NTC_EPIN' && !NTC_VOUCHER_KINDS.includes(String(body.service))) refuse('Choose the kind of NTC voucher.');
+      return completePayment(ctx, user, body, {
+        vendor: code.replace(/_EPIN$/, ''),
+        serviceType: 'EPIN',
+        account: user.record.mobile_no,
+        paisa,
+        message: 'Voucher purchased.',
+        extra: { epin: { code: String(1e15 + (Date.now() % 1e15)) } },
       });
     });
   }

@@ -3,12 +3,43 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { toPaisa } from '../money';
 import { completePayment, paisaOf, refuse } from '../payments';
 import { utilitiesData } from '../seed/utilities';
 
-/** NEA electricity: the counters, a customer's dues and the bill payment. */
-export default function register(_app: FastifyInstance, ctx: ServerContext) {
+/** NEA electricity and Khanepani water: counters, a customer's dues and the bill payment; the Nepal Water branches. */
+export default function register(app: FastifyInstance, ctx: ServerContext) {
   const data = () => utilitiesData(ctx.db);
+
+  app.get(
+    '/api/nepal-water-branches',
+    ctx.signedIn(() => data().nepalWaterBranches),
+  );
+
+  ctx.serviceDetails.set('KHANEPANI_BRANCH', () => ({ counters: data().khanepaniCounters }));
+
+  ctx.serviceDetails.set('KHANEPANI_DETAIL', (body) => {
+    const customer = data().khanepaniCustomers.find(
+      (c) => c.counter === body.counter && c.customer_code === body.customer_code && c.month_id === body.month_id,
+    );
+    // Khanepani tells of an unknown customer inside a 2xx answer.
+    if (!customer) return { error_code: '001', message: 'Customer not found for this counter and month.' };
+    return customer.reply;
+  });
+
+  ctx.servicePayments.set('KHANEPANI_PAYMENT', (body, user) => {
+    const customer = data().khanepaniCustomers.find((c) => c.counter === body.counter && c.customer_code === body.customer_code);
+    if (!customer) refuse('Unknown Khanepani customer.');
+    const paisa = paisaOf(body.amount);
+    if (paisa < toPaisa(customer.reply.total_dues)) refuse('The amount is less than the dues.');
+    return completePayment(ctx, user, body, {
+      vendor: 'KHANEPANI',
+      serviceType: 'WATER',
+      account: customer.customer_code,
+      paisa,
+      message: 'Khanepani bill paid.',
+    });
+  });
 
   ctx.serviceDetails.set('NEA_BRANCH', () => ({ counters: data().neaCounters }));
 

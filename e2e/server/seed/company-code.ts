@@ -25,7 +25,7 @@ export function seed(db: Db) {
     bills: [
       {
         company_code: 720,
-        service_code: '1',
+        service_code: '2',
         account: '1001',
         bill: { amount: '125050', billNumber: 'NW-2083-1001', info: 'Ram Bahadur Thapa, Kathmandu: 2 months due, Rs. 1250.50' },
       },

@@ -9,7 +9,18 @@ export interface NeaCustomer {
   due_bills: { due_bill_of: string; bill_date: string; bill_amount: string; days: number; status: string; payable_amount: number }[];
 }
 
+export interface KhanepaniCustomer {
+  counter: string;
+  customer_code: string;
+  month_id: string;
+  /** The lookup reply: dues in rupees and what the utility tells of the customer. */
+  reply: Record<string, unknown>;
+}
+
 export interface UtilitiesData {
+  khanepaniCounters: { name: string; value: string }[];
+  khanepaniCustomers: KhanepaniCustomer[];
+  nepalWaterBranches: Record<string, string>;
   neaCounters: { name: string; value: string }[];
   neaCustomers: NeaCustomer[];
   /** Handshakes of NEA lookups: the session id names the customer the payment is for. */
@@ -20,6 +31,19 @@ export const utilitiesData = (db: Db) => db.utilities as UtilitiesData;
 
 export function seed(db: Db) {
   const data: UtilitiesData = {
+    khanepaniCounters: [
+      { name: 'Biratnagar', value: '3' },
+      { name: 'Itahari', value: '9' },
+    ],
+    khanepaniCustomers: [
+      {
+        counter: '3',
+        customer_code: '7001',
+        month_id: '5',
+        reply: { customer_name: 'Bishnu Karki', address: 'Biratnagar-4', total_dues: 1200, last_paid_message: 'Last paid: Asar' },
+      },
+    ],
+    nepalWaterBranches: { 2: 'BIRATNAGAR', 11: 'BIRGUNJ', 15: 'BUTWAL', 19: 'NEPALGUNJ', 20: 'DHANGADI', 23: 'HETAUDA' },
     neaCounters: [
       { name: 'Kathmandu', value: '243' },
       { name: 'Lalitpur', value: '244' },

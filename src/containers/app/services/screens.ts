@@ -10,4 +10,11 @@ export const screens: ScreenRegistry = {
   NtFtth: lazyScreen(() => import('./telecom/NtFtthPaymentScreen'), 'NtFtthPaymentScreen'),
   NtWimax: lazyScreen(() => import('./telecom/NtWimaxPaymentScreen'), 'NtWimaxPaymentScreen'),
   NEA: lazyScreen(() => import('./utilities/NeaPaymentScreen'), 'NeaPaymentScreen'),
+  Khanepani: lazyScreen(() => import('./utilities/KhanepaniPaymentScreen'), 'KhanepaniPaymentScreen'),
+  'Nepal Water': lazyScreen(() => import('./utilities/NepalWaterPaymentScreen'), 'NepalWaterPaymentScreen'),
+  BroadlinkEpin: lazyScreen(() => import('./telecom/BroadlinkEpinScreen'), 'BroadlinkEpinScreen'),
+  UTLEpin: lazyScreen(() => import('./telecom/UTLEpinScreen'), 'UTLEpinScreen'),
+  NtcEpin: lazyScreen(() => import('./telecom/NtcEpinScreen'), 'NtcEpinScreen'),
+  DishhomeEpin: lazyScreen(() => import('./telecom/DishhomeEpinScreen'), 'DishhomeEpinScreen'),
+  SmartcellEpin: lazyScreen(() => import('./telecom/SmartcellEpinScreen'), 'SmartcellEpinScreen'),
 };

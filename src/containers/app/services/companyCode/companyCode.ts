@@ -18,6 +18,7 @@ export interface CompanyCodeRequest {
   package_id?: unknown;
   additional?: ReceiptField[];
   save_data?: SavedPaymentData;
+  [field: string]: unknown;
 }
 
 /** The customer's bill as a check returns it. */

@@ -4,7 +4,9 @@
 import { oneStepPaymentApi, twoStepPaymentCheckApi, twoStepPaymentExecuteApi } from '@/api';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 
-import { readCheck, type CompanyCheck } from './companyCode';
+import type { ServiceDetailsRequest } from '@/containers/app/payment/flow';
+
+import { readCheck, type CompanyCheck, type CompanyCodeRequest } from './companyCode';
 
 export const companyCodeEndpoints = {
   check: twoStepPaymentCheckApi,
@@ -28,3 +30,6 @@ export const readCompanyCheck =
     if (!check) throw new CompanyCheckError();
     return check;
   };
+
+/** A check body as the lookup stage sends it: the company-code fields alone, no gateway code. */
+export const companyCheckRequest = (request: CompanyCodeRequest) => request as unknown as ServiceDetailsRequest;

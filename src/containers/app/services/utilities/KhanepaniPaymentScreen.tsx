@@ -1,0 +1,177 @@
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { referenceLists } from '@/containers/app/payment/referenceLists';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { CustomerDataTable, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { paisaToRupees } from '@/utils/money';
+
+import { BranchSelectModal } from './water/BranchSelectModal';
+import { SelectMonthModal } from './water/SelectMonthModal';
+import {
+  branchItems,
+  checkKhanepaniFields,
+  customerCodeInput,
+  khanepaniCounters,
+  khanepaniDetail,
+  khanepaniPayment,
+  khanepaniTotal,
+  KHANEPANI_SAVED_KEY,
+  NO_ITEM,
+  restoreKhanepani,
+  waterSuccess,
+  type BranchItem,
+  type MonthItem,
+} from './water/waterBills';
+
+const FALLBACK_COUNTERS = branchItems(referenceLists.khanepaniList);
+const HIDDEN_FIELDS = ['last_paid_message'];
+
+/** Pays a Khanepani bill for a month, with an optional advance. */
+export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps<'Khanepani'>) {
+  const params = route.params ?? {};
+  const [counter, setCounter] = useState<BranchItem>(NO_ITEM);
+  const [customerCode, setCustomerCode] = useState('');
+  const [month, setMonth] = useState<MonthItem>(NO_ITEM);
+  const [advance, setAdvance] = useState('');
+  const [picker, setPicker] = useState<'counter' | 'month' | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const form = { counter, customerCode, month };
+
+  const counters = useLookupStage({
+    navigation,
+    onOpen: true,
+    request: () => ({ wallet_service: 'KHANEPANI_BRANCH' }),
+    read: khanepaniCounters,
+    failure: 'none',
+    report: 'services',
+    onError: 'back',
+  });
+
+  const bill = useLookupStage({
+    navigation,
+    overlay: 'Checking Account',
+    failure: { codes: ['4000', '001'] },
+    request: () => {
+      const errors = checkKhanepaniFields(form);
+      setFieldErrors(errors);
+      return Object.values(errors).some(Boolean) ? null : khanepaniDetail(form);
+    },
+    read: (reply) => reply,
+  });
+  const dues = bill.data?.total_dues;
+  const total = bill.data ? khanepaniTotal(dues, advance) : null;
+  const totalRupees = total === null ? null : String(paisaToRupees(total));
+
+  const flow = usePaymentFlow({
+    route: 'Khanepani',
+    navigation,
+    params,
+    savedKey: KHANEPANI_SAVED_KEY,
+    success: waterSuccess(customerCode, totalRupees ?? ''),
+    check: () => {
+      const errors: Record<string, string> = { ...checkKhanepaniFields(form) };
+      if (bill.data) errors.amount = dues === undefined || dues === null || dues === '' ? 'Please enter an amount!' : '';
+      setFieldErrors(errors);
+      return { errors, amount: bill.data && total !== null ? totalRupees : null };
+    },
+    buildRequest: () => khanepaniPayment(form, total as number),
+  });
+
+  const { lookup: lookUpBill, reset: dropBill } = bill;
+  const edited = (field: string) => {
+    setFieldErrors((errors) => ({ ...errors, [field]: '' }));
+    setAdvance('');
+    dropBill();
+  };
+
+  const [fetchTrigger, setFetchTrigger] = useState(0);
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => {
+      const restored = restoreKhanepani(saved);
+      if (restored.counter) setCounter(restored.counter);
+      setCustomerCode(restored.customerCode ?? '');
+      if (restored.month) setMonth(restored.month);
+      dropBill();
+      setFetchTrigger((flips) => flips + 1);
+    },
+    [dropBill],
+  );
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+  useEffect(() => {
+    if (fetchTrigger > 0 && counter.label !== '' && customerCode !== '' && month.label !== '') void lookUpBill();
+    // Runs when a restore flips the trigger, with the restored fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchTrigger]);
+
+  const errors = { ...fieldErrors, ...flow.errors };
+  const list = counters.data ?? FALLBACK_COUNTERS;
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      loading={!counters.settled}
+      overlayMessage="Making Payment..."
+      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
+    >
+      <SelectorModalInput placeholder="Select Branch" value={counter.label} error={errors.counter} openModal={() => setPicker('counter')} />
+      <TextInput
+        placeholder="Customer Code"
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+        value={customerCode}
+        error={errors.customerCode}
+        onChangeText={(text) => {
+          setCustomerCode(customerCodeInput(text));
+          edited('customerCode');
+        }}
+      />
+      <SelectorModalInput placeholder="Select Month" value={month.label} error={errors.month} openModal={() => setPicker('month')} />
+      {bill.data ? (
+        <>
+          <CustomerDataTable customerData={bill.data} filterFields={HIDDEN_FIELDS} />
+          <TextInput
+            placeholder="Advance Payment"
+            keyboardType="decimal-pad"
+            returnKeyType="next"
+            value={advance}
+            onSubmitEditing={flow.pay}
+            onChangeText={setAdvance}
+          />
+          <TextInput placeholder="Amount" editable={false} value={`Rs. ${Number(dues)}`} error={errors.amount} />
+          <PaymentSummary amount={totalRupees ?? (dues as string | number | undefined) ?? null} cashback={params.cashback} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button onPress={flow.pay}>Make Payment</Button>
+        </>
+      ) : (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button onPress={() => void lookUpBill()}>Next</Button>
+        </>
+      )}
+      <BranchSelectModal
+        visible={picker === 'counter'}
+        close={() => setPicker(null)}
+        data={list}
+        value={counter}
+        handleSelection={(item) => {
+          setCounter(item);
+          edited('counter');
+          setPicker(null);
+        }}
+      />
+      <SelectMonthModal
+        title="Select Month"
+        value={month.label}
+        visible={picker === 'month'}
+        close={() => setPicker(null)}
+        handleSelection={(item) => {
+          setMonth(item);
+          edited('month');
+          setPicker(null);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}

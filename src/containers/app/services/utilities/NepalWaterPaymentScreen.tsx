@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { referenceLists } from '@/containers/app/payment/referenceLists';
+import { PaymentScreenFrame, reportFailure, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { BillingInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { nepalWaterCheck } from '@/containers/app/services/companyCode/companyCode';
+import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
+
+import { BranchSelectModal } from './water/BranchSelectModal';
+import { fetchNepalWaterBranches } from './water/waterApi';
+import {
+  branchItems,
+  checkNepalWaterFields,
+  customerCodeInput,
+  NEPAL_WATER_SAVED_KEY,
+  nepalWaterPayment,
+  nepalWaterRupees,
+  NO_ITEM,
+  restoreNepalWater,
+  waterSuccess,
+  type BranchItem,
+} from './water/waterBills';
+
+const FALLBACK_BRANCHES = branchItems(referenceLists.nepalWaterList);
+
+/** Pays a Nepal Water bill through the company-code check and execute. */
+export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProps<'Nepal Water'>) {
+  const params = route.params ?? {};
+  const [branches, setBranches] = useState<BranchItem[]>(FALLBACK_BRANCHES);
+  const [branch, setBranch] = useState<BranchItem>(NO_ITEM);
+  const [customerCode, setCustomerCode] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const form = { branch, customerCode };
+
+  // The static branches serve until the server's list arrives; a failed list closes the screen.
+  useEffect(() => {
+    let live = true;
+    fetchNepalWaterBranches().then(
+      (list) => live && setBranches(list),
+      (error) => {
+        if (!live) return;
+        reportFailure('services', error);
+        navigation.goBack();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const bill = useLookupStage({
+    navigation,
+    endpoint: companyCodeEndpoints.check,
+    overlay: 'Checking Account',
+    failure: 'none',
+    request: () => {
+      const errors = checkNepalWaterFields(form);
+      setFieldErrors(errors);
+      return Object.values(errors).some(Boolean) ? null : companyCheckRequest(nepalWaterCheck(branch.value, customerCode));
+    },
+    read: readCompanyCheck(),
+  });
+  const rupees = bill.data ? nepalWaterRupees(bill.data) : null;
+
+  const flow = usePaymentFlow({
+    route: 'Nepal Water',
+    navigation,
+    params,
+    endpoint: companyCodeEndpoints.execute,
+    savedKey: NEPAL_WATER_SAVED_KEY,
+    success: waterSuccess(customerCode, rupees ?? ''),
+    check: () => {
+      const errors: Record<string, string> = { ...checkNepalWaterFields(form) };
+      if (bill.data) errors.amount = rupees === null ? 'Please enter an amount!' : '';
+      setFieldErrors(errors);
+      return { errors, amount: rupees };
+    },
+    buildRequest: () => nepalWaterPayment(bill.data!, form),
+  });
+
+  const { lookup: lookUpBill, reset: dropBill } = bill;
+  const edited = (field: string) => {
+    setFieldErrors((errors) => ({ ...errors, [field]: '' }));
+    dropBill();
+  };
+
+  const [fetchTrigger, setFetchTrigger] = useState(0);
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => {
+      const restored = restoreNepalWater(saved);
+      setBranch(restored.branch);
+      setCustomerCode(restored.customerCode);
+      dropBill();
+      if (restored.branch.label !== '' && restored.customerCode !== '') setFetchTrigger((flips) => flips + 1);
+    },
+    [dropBill],
+  );
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+  useEffect(() => {
+    if (fetchTrigger > 0) void lookUpBill();
+  }, [fetchTrigger, lookUpBill]);
+
+  const errors = { ...fieldErrors, ...flow.errors };
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage="Making Payment..."
+      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
+    >
+      <SelectorModalInput placeholder="Select Branch" value={branch.label} error={errors.branch} openModal={() => setChoosing(true)} />
+      <TextInput
+        placeholder="Customer Code"
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+        value={customerCode}
+        error={errors.customerCode}
+        onSubmitEditing={() => void lookUpBill()}
+        onChangeText={(text) => {
+          setCustomerCode(customerCodeInput(text));
+          edited('customerCode');
+        }}
+      />
+      {bill.data ? (
+        <>
+          <BillingInformationCard bill={bill.data.bill} />
+          <TextInput placeholder="Amount" editable={false} value={`Rs. ${rupees ?? ''}`} error={errors.amount} />
+          <PaymentSummary amount={rupees} cashback={params.cashback} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button onPress={flow.pay}>Make Payment</Button>
+        </>
+      ) : (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button onPress={() => void lookUpBill()}>Next</Button>
+        </>
+      )}
+      <BranchSelectModal
+        visible={choosing}
+        close={() => setChoosing(false)}
+        data={branches}
+        value={branch}
+        handleSelection={(item) => {
+          setBranch(item);
+          edited('branch');
+          setChoosing(false);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}
