@@ -4,16 +4,22 @@ export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8787';
 
 let browser: Browser | null = null;
 
-export async function launchBrowser(): Promise<Browser> {
-  if (browser) return browser;
+/** A headless Chromium of its own, with `extraArgs` beside the suite's usual flags. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the suite through `npm run e2e`.');
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+      '--disable-component-update', '--disable-sync', ...extraArgs],
   });
+}
+
+/** The suite's shared browser. */
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  browser = await launchChromium();
   return browser;
 }
 
@@ -29,8 +35,8 @@ export async function resetServer() {
 }
 
 /** A fresh browser profile (empty storage) on a phone-sized viewport, opened at the app. */
-export async function openApp(options: { path?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const b = await launchBrowser();
+export async function openApp(options: { path?: string; browser?: Browser } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const b = options.browser ?? (await launchBrowser());
   const context = await b.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.warn('page error:', err.message));

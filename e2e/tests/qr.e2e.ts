@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, resetServer } from '../support/browser';
+import { closeBrowser, launchChromium, openApp, resetServer } from '../support/browser';
+import { fakeCameraArgs, qrVideoFile } from '../support/fakeCamera';
 import { typeInto } from '../support/keyboard';
 import { qrPictureFile, smartQrPayload } from '../support/qrPictures';
-import { DEMO, openSignedIn } from '../support/session';
+import { DEMO, openSignedIn, signIn } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -61,15 +62,33 @@ it('pays a merchant QR read from a gallery picture through "Smart Pay" to its re
   await context.close();
 });
 
-it('opens "Pay" for the wallet QR of a seeded user', async () => {
-  const { context, page } = await openSignedIn();
-  await scanPicture(page, '{"number":"9800000002", "service":"Vantori", "name":"Sita Sharma", "type":"user"}');
-  // "Pay" opens with the wallet number, whether its screen is built or still the placeholder.
+const SITA_QR = '{"number":"9800000002", "service":"Vantori", "name":"Sita Sharma", "type":"user"}';
+
+/** "Pay" opens with the wallet number, whether its screen is built or still the placeholder. */
+async function expectPayForSita(page: Page) {
   const placeholder = page.getByTestId('placeholder-screen');
   const payForm = page.getByText('Scan and Pay', { exact: true });
   await placeholder.or(payForm).first().waitFor();
   if (await placeholder.isVisible()) expect(await placeholder.innerText()).toMatch(/^Pay\s/);
   else expect(await page.getByPlaceholder('Mobile Number').inputValue()).toBe('9800000002');
+}
+
+it('opens "Pay" for the wallet QR of a seeded user held up to the camera', async () => {
+  const browser = await launchChromium(fakeCameraArgs(qrVideoFile(SITA_QR)));
+  try {
+    const { page } = await openApp({ browser });
+    await signIn(page);
+    await page.getByTestId('tab-scan-pay').click();
+    await expectPayForSita(page);
+  } finally {
+    await browser.close();
+  }
+});
+
+it('opens "Pay" for the wallet QR of a seeded user in a gallery picture', async () => {
+  const { context, page } = await openSignedIn();
+  await scanPicture(page, SITA_QR);
+  await expectPayForSita(page);
   await context.close();
 });
 
