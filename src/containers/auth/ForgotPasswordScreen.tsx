@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Button, LoadingOverlay, Text, TextInput } from '@/components/uiKit';
 import { errorHandler } from '@/services';
-import { mobileNumberInput, passwordValidation, phoneNumberValidation } from '@/utils';
+import { passwordValidation } from '@/utils';
 
 import { AuthPage, LinkLine, usePrimary } from './AuthPage';
 import { leftIcon } from './banners';
@@ -15,6 +15,7 @@ import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './
 import { PASSWORD_RULE } from './registration';
 import type { AuthTabsParamList } from './types';
 import { useCountdown } from './useCountdown';
+import { useMobileNumberField } from './useMobileNumberField';
 
 type Props = MaterialTopTabScreenProps<AuthTabsParamList, 'Forgot Password'>;
 
@@ -29,8 +30,7 @@ const idle = { on: false, message: '' };
 /** Password recovery in three stages on one page: number, texted code, new password. */
 export default function ForgotPasswordScreen({ navigation }: Props) {
   const primary = usePrimary();
-  const [mobile, setMobile] = useState('');
-  const [mobileError, setMobileError] = useState('');
+  const { mobile, setMobile, check, fieldProps } = useMobileNumberField();
   const [code, setCode] = useState('');
   const [resetToken, setResetToken] = useState('');
   const [password, setPassword] = useState('');
@@ -62,10 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   });
 
   const requestResetOtp = useSingleFlight(async () => {
-    if (!phoneNumberValidation(mobile)) {
-      setMobileError('The number you have entered is not valid.');
-      return;
-    }
+    if (!check()) return;
     setLoading({ on: true, message: 'Requesting OTP...' });
     try {
       const message = await requestResetCode(mobile);
@@ -141,15 +138,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       {stage === 'mobile' ? (
         <>
           <TextInput
-            placeholder="Mobile Number"
-            mobile
-            keyboardType="decimal-pad"
-            value={mobile}
-            onChangeText={(text: string) => {
-              setMobile(mobileNumberInput(text));
-              setMobileError('');
-            }}
-            error={mobileError}
+            {...fieldProps}
             testID="forgot-mobile"
           />
           <LinkLine text="Remembered your password?" link="Sign In" onPress={() => navigation.navigate('Sign In')} />

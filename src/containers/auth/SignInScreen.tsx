@@ -30,6 +30,7 @@ import { startNumberCheck } from './numberCheck';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
 import { useCountdown } from './useCountdown';
+import { INVALID_NUMBER } from './useMobileNumberField';
 
 type Props = CompositeScreenProps<
   MaterialTopTabScreenProps<AuthTabsParamList, 'Sign In'>,
@@ -46,7 +47,7 @@ export function signInError(input: {
   const { mobile_no } = identifierField(input.identifier);
   if (mobile_no !== undefined) {
     if (!phoneNumberValidation(mobile_no)) {
-      return { field: 'identifier', message: 'The number you have entered is not valid.' };
+      return { field: 'identifier', message: INVALID_NUMBER };
     }
   } else if (!emailValidation(input.identifier)) {
     return { field: 'identifier', message: 'The email you have entered is not valid.' };

@@ -6,13 +6,13 @@ import React, { useState } from 'react';
 import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import { setRegistrationData, useAppDispatch } from '@/store';
-import { mobileNumberInput, phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine } from './AuthPage';
 import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
 import { requestMobileCode } from './numberCheck';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
+import { useMobileNumberField } from './useMobileNumberField';
 
 type Props = CompositeScreenProps<
   MaterialTopTabScreenProps<AuthTabsParamList, 'Sign Up'>,
@@ -22,8 +22,7 @@ type Props = CompositeScreenProps<
 /** Registration, step one: the mobile number that the code is texted to. */
 export default function SignUpScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const [mobile, setMobile] = useState('');
-  const [mobileError, setMobileError] = useState('');
+  const { mobile, setMobile, check, fieldProps } = useMobileNumberField();
   const [loading, setLoading] = useState(false);
   // The page is created with the code of the link that opened the app; later links reach it
   // through its own listener.
@@ -37,10 +36,7 @@ export default function SignUpScreen({ navigation, route }: Props) {
   });
 
   const requestSignUpOtp = useSingleFlight(async () => {
-    if (!phoneNumberValidation(mobile)) {
-      setMobileError('The number you have entered is not valid.');
-      return;
-    }
+    if (!check()) return;
     setLoading(true);
     try {
       await requestMobileCode(mobile);
@@ -65,15 +61,7 @@ export default function SignUpScreen({ navigation, route }: Props) {
       }}
     >
       <TextInput
-        placeholder="Mobile Number"
-        mobile
-        keyboardType="decimal-pad"
-        value={mobile}
-        onChangeText={(text: string) => {
-          setMobile(mobileNumberInput(text));
-          setMobileError('');
-        }}
-        error={mobileError}
+        {...fieldProps}
         returnKeyType="next"
         onSubmitEditing={() => void requestSignUpOtp()}
         testID="sign-up-mobile"
