@@ -17,6 +17,8 @@ export interface PaymentScreenFrameProps {
   overlayMessage: string;
   /** The screen's lookup stage: its overlay while checking, and a header back that leaves the stage first. */
   lookup?: Pick<LookupStage<unknown>, 'checking' | 'overlayMessage' | 'back'>;
+  /** 'plain' (default): the flat white header with the back arrow; 'stack': the navigator's own. */
+  header?: 'plain' | 'stack';
   children?: React.ReactNode;
 }
 
@@ -24,11 +26,19 @@ export interface PaymentScreenFrameProps {
  * What every payment screen stands on: the white header with the back arrow, a scrolling body
  * whose empty parts close the keyboard, the paying overlay and the confirmation dialog.
  */
-export function PaymentScreenFrame({ navigation, flow, loading = false, overlayMessage, lookup, children }: PaymentScreenFrameProps) {
+export function PaymentScreenFrame({
+  navigation,
+  flow,
+  loading = false,
+  overlayMessage,
+  lookup,
+  header = 'plain',
+  children,
+}: PaymentScreenFrameProps) {
   const back = lookup?.back;
   useLayoutEffect(() => {
-    navigation.setOptions(plainHeaderOptions(back ? { goBack: back } : navigation));
-  }, [navigation, back]);
+    if (header === 'plain') navigation.setOptions(plainHeaderOptions(back ? { goBack: back } : navigation));
+  }, [navigation, back, header]);
   const checking = lookup?.checking === true && !flow.paying;
 
   return (

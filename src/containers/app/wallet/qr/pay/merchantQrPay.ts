@@ -24,6 +24,8 @@ export interface MerchantQrMember<Params> {
   request(params: Params, form: QrPaymentForm, user: UserInfo | null): ServicePaymentRequest;
   /** "Smart Pay" gives its place to the receipt; "Nepal QR Pay" stays beneath it. */
   receipt: 'replace' | 'push';
+  /** The flat white header, or the navigator's own with its back button. */
+  header: 'plain' | 'stack';
   mark: SchemeMarkName;
 }
 

@@ -59,6 +59,7 @@ export const nepalQrPay: MerchantQrMember<NepalQrParams> = {
       remark: PREFIX + remark,
     };
   },
+  header: 'stack',
   receipt: 'push',
   mark: 'nepal_qr',
 };

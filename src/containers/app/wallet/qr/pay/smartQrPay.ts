@@ -19,6 +19,7 @@ export const smartQrPay: MerchantQrMember<MerchantQrParams> = {
     purpose: PREFIX + purpose.label,
     remark: PREFIX + remark,
   }),
+  header: 'plain',
   receipt: 'replace',
   mark: 'smart_qr',
 };
