@@ -17,10 +17,12 @@
 //                      `submit` for a call of its own (company code, NCHL execute, bank transfer)
 //   saved payments     `savedKey`; chips from `flow.saved`, the route's `savedData` via `useSavedDataParam`
 //   texts              `success`, the frame's `overlayMessage`, the Pay button's label
-//   endings            `flashOn` 'payment' (default) | 'receipt', `receipt` 'replace' | 'push',
-//                      `receiptFailure` 'back' | 'home', `failureReport` 'client' | 'services'
+//   endings            `flashOn` 'payment' (default) | 'receipt', `receipt` 'replace' | 'push' |
+//                      'replace opener' | 'home', `receiptFailure` 'back' | 'home', `failureReport`
+//                      'client' | 'services' | a fixed flash text, `alongside` (work beside the receipt)
 // Money movements that are not service screens (fund requests, transfers) use `useAuthorisation`
-// directly. Screen tests use `payment/flow/testing`. See the README's "Service screens".
+// directly; the wallet's sends and bank transfers pair it with `submitPayment` and a `submit` call
+// of their own (`wallet/common/useWalletPayment`). Screen tests use `payment/flow/testing`. See the README's "Service screens".
 export * from './records';
 export { spendableBalance, walletCovers } from './balance';
 export {
