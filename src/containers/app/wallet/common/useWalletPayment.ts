@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import {
+  carriesCheckedAmount,
   submitPayment,
   useAuthorisation,
   type AuthorisationNavigation,
@@ -19,6 +21,12 @@ interface WalletIntent {
   settings: PaymentSettings;
   /** Runs once the payment has ended, with its outcome. */
   after?: (outcome: PaymentOutcome) => void;
+}
+
+export interface PayOptions {
+  /** Reads the amount the body carries, in paisa. */
+  readSent?: (body: PaymentBody) => number | null;
+  after?: WalletIntent['after'];
 }
 
 export interface WalletPaymentConfig {
@@ -49,10 +57,20 @@ export function useWalletPayment({ route, navigation, params, order, confirm }: 
   });
   const { authorise, isRunning } = authorisation;
 
-  /** Asks for the authorisation of one transfer of `paisa` with `request`; false while one runs. */
+  /**
+   * Asks for the authorisation of one transfer of `paisa` with `request`; false while one runs or
+   * when the body does not carry that amount (read by `readSent`: paisa by default, whole rupees
+   * for the user sends), so what is sent is always what was checked and shown.
+   */
   const pay = useCallback(
-    (paisa: number, request: PaymentBody, settings: PaymentSettings, after?: WalletIntent['after']) =>
-      !isRunning() && authorise({ payment: { paisa, request, account: null }, settings, after }),
+    (paisa: number, request: PaymentBody, settings: PaymentSettings, options: PayOptions = {}) => {
+      if (isRunning()) return false;
+      if (!carriesCheckedAmount(request, paisa, options.readSent)) {
+        showMessage({ message: 'Please enter a valid amount.', type: 'danger', icon: 'danger' });
+        return false;
+      }
+      return authorise({ payment: { paisa, request, account: null }, settings, after: options.after });
+    },
     [authorise, isRunning],
   );
 

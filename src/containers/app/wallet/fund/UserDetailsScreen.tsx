@@ -11,7 +11,7 @@ import { useWalletPayment, type WalletScreenNavigation } from '../common/useWall
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { ReceiverDetails } from './fundApi';
 import { confirmedFundSettings } from './fundSettings';
-import { confirmedMode, confirmedTransferBody, type FundFormValues } from './fundRequests';
+import { confirmedMode, confirmedTransferBody, sentFundPaisa, type FundFormValues } from './fundRequests';
 
 export interface UserDetailsParams {
   user?: ReceiverDetails & Partial<FundFormValues>;
@@ -41,7 +41,7 @@ export function UserDetailsScreen({ navigation, route }: UserDetailsScreenProps)
       errorHandler(error);
       return;
     }
-    payment.pay(parseAmount(body.amount) ?? 0, body, confirmedFundSettings(mode));
+    payment.pay(parseAmount(body.amount) ?? 0, body, confirmedFundSettings(mode), { readSent: sentFundPaisa('user') });
   };
 
   const rows: [string, string][] = [

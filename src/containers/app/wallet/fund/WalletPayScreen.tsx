@@ -12,7 +12,7 @@ import { WalletFormFrame } from '../common/WalletFormFrame';
 import { getReceiverDetails } from './fundApi';
 import { FundFormFields } from './FundFormFields';
 import { validateFundForm } from './fundForm';
-import { fundLookupBody, fundTransferBody, receiverKind } from './fundRequests';
+import { fundLookupBody, fundTransferBody, receiverKind, sentFundPaisa } from './fundRequests';
 import { scannedFundSettings } from './fundSettings';
 import { ReceiverInfoModal, type HeldReceiver } from './ReceiverInfoModal';
 import { useFundForm } from './useFundForm';
@@ -63,10 +63,13 @@ export function WalletPayScreen({ navigation, route }: WalletPayScreenProps) {
 
   const sendFund = () => {
     const body = fundTransferBody(state.form, kind);
-    payment.pay(parseAmount(state.form.amount) ?? 0, body, scannedFundSettings(kind), (outcome) => {
-      if (outcome !== 'paid') return;
-      state.clearSent();
-      setReceiver(null);
+    payment.pay(parseAmount(state.form.amount) ?? 0, body, scannedFundSettings(kind), {
+      readSent: sentFundPaisa(kind),
+      after: (outcome) => {
+        if (outcome !== 'paid') return;
+        state.clearSent();
+        setReceiver(null);
+      },
     });
   };
 

@@ -6,6 +6,7 @@ import {
   fundFormValues,
   fundLookupBody,
   fundTransferBody,
+  sentFundPaisa,
 } from './fundRequests';
 
 const FORM = { number: '9800000002', amount: '50', purpose: transferPurposes[3], remark: 'Tea' };
@@ -18,8 +19,10 @@ describe('wallet-to-wallet bodies', () => {
   it.each<['user' | 'merchant', string]>([
     ['user', '50'],
     ['merchant', '5000'],
-  ])('sends Rs. 50 to a %s as the text %p', (kind, amount) => {
-    expect(fundTransferBody(FORM, kind)).toEqual({ mobile: '9800000002', amount, purpose: 'Personal Use', remark: 'Tea' });
+  ])('sends Rs. 50 to a %s as the text %p, read back as the 5000 paisa that were checked', (kind, amount) => {
+    const body = fundTransferBody(FORM, kind);
+    expect(body).toEqual({ mobile: '9800000002', amount, purpose: 'Personal Use', remark: 'Tea' });
+    expect(sentFundPaisa(kind)(body)).toBe(5000);
   });
 
   it('confirms from the values the form handed over', () => {

@@ -1,6 +1,6 @@
 // Bodies of the wallet-to-wallet calls. The lookups name the number `mobile_no`, the sends and the
 // request `mobile`; users' amounts are whole rupees as text, a merchant's are paisa as text.
-import { paisaText, rupeeText, wholeRupeesToPaisa } from '@/utils/money';
+import { paisaText, parseAmount, rupeeText, sentPaisa, wholeRupeesToPaisa } from '@/utils/money';
 
 import type { FundForm, FundMode } from './fundForm';
 
@@ -80,3 +80,7 @@ export function confirmedTransferBody(values: Partial<FundFormValues>): FundTran
 /** "User Details" sends when the mode is "send" in any letter case, else it requests. */
 export const confirmedMode = (type: unknown): FundMode =>
   typeof type === 'string' && type.toLowerCase() === 'send' ? 'Send' : 'Request';
+
+/** The paisa a send or a request carries: rupees for users, paisa for merchants. */
+export const sentFundPaisa = (kind: ReceiverKind) => (body: { amount?: unknown }) =>
+  kind === 'merchant' ? sentPaisa(body.amount) : parseAmount(body.amount);
