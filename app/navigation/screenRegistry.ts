@@ -10,6 +10,7 @@ import { screens as serviceScreens } from '@/containers/app/services/screens';
 import { screens as transactionScreens } from '@/containers/app/transactions/screens';
 import { screens as qrScreens } from '@/containers/app/wallet/qr/screens';
 import { screens as walletScreens } from '@/containers/app/wallet/screens';
+import { screens as walletLoadScreens } from '@/containers/app/wallet/load/screens';
 import { screens as authScreens } from '@/containers/auth/screens';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -41,6 +42,7 @@ const areaRegistries = (): readonly ScreenRegistry[] => [
   transactionScreens,
   qrScreens,
   walletScreens,
+  walletLoadScreens,
 ];
 
 let merged: ScreenRegistry | undefined;

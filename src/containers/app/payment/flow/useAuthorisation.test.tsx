@@ -57,6 +57,8 @@ describe('authorising one payment', () => {
     ['dialog then check', false, 'dialog'],
     ['check or at once', true, 'check'],
     ['check or at once', false, 'run'],
+    ['dialog only', true, 'dialog'],
+    ['dialog only', false, 'dialog'],
   ])('%s with a Security Check needed: %p asks by %s', (order, needed, way) => {
     signIn(needed);
     const { result, navigation, run } = setUp({ order });
@@ -66,6 +68,20 @@ describe('authorising one payment', () => {
     expect(navigation.navigate.mock.calls).toEqual(way === 'check' ? [['Security Check', { screen: 'NcellDataPack' }]] : []);
     expect(result.current.confirmDialog.visible).toBe(way === 'dialog');
     expect(run.mock.calls).toEqual(way === 'run' ? [['pay-1']] : []);
+  });
+
+  it('dialog only: OK runs the payment without a Security Check, even for a user who needs one', async () => {
+    signIn(true);
+    const { result, navigation, run } = setUp({ order: 'dialog only' });
+    act(() => {
+      result.current.authorise('load-1');
+    });
+    act(() => {
+      result.current.confirmDialog.onConfirm();
+      result.current.confirmDialog.onConfirm();
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(run.mock.calls).toEqual([['load-1']]);
   });
 
   it('asks the dialog first, then opens the Security Check, then pays once on the return', async () => {

@@ -9,9 +9,10 @@ import { requiresSecurityCheck } from '../security/requiresSecurityCheck';
  * How a payment is authorised:
  * - 'check or dialog': "Security Check" when the user needs one, else the confirmation dialog;
  * - 'dialog then check': the confirmation dialog first, then "Security Check" when needed;
- * - 'check or at once': "Security Check" when needed, else it runs at once with no dialog.
+ * - 'check or at once': "Security Check" when needed, else it runs at once with no dialog;
+ * - 'dialog only': the confirmation dialog and never "Security Check" (loads into the wallet).
  */
-export type AuthorisationOrder = 'check or dialog' | 'dialog then check' | 'check or at once';
+export type AuthorisationOrder = 'check or dialog' | 'dialog then check' | 'check or at once' | 'dialog only';
 
 /** The words of the confirmation dialog: a kit kind, or a screen's own title, message and button labels. */
 export type ConfirmWords =
@@ -109,7 +110,7 @@ export function useAuthorisation<I>(config: AuthorisationConfig<I>): Authorisati
       const { exclusive = true, order = 'check or dialog' } = latest.current;
       if (exclusive && running.current) return false;
       pending.current = intent;
-      if (order === 'dialog then check') setConfirming(true);
+      if (order === 'dialog then check' || order === 'dialog only') setConfirming(true);
       else if (needsCheck.current) openCheck();
       else if (order === 'check or at once') spend();
       else setConfirming(true);

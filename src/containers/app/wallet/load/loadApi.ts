@@ -4,17 +4,17 @@ import { apiClient, authorized, bankListApi, cardLoadProcess, nepalPaymentList, 
 import type { CardLoadOrder, ConnectIpsLoadOrder } from './gatewayPages';
 import type { LoadOrderBody } from './loadForm';
 
-async function bareList(path: string, token: string): Promise<unknown[]> {
-  const { data } = await apiClient.get(path, authorized({ token }));
+async function bareList(path: string): Promise<unknown[]> {
+  const { data } = await apiClient.get(path, authorized());
   if (!Array.isArray(data)) throw new Error(`The reply to ${path} is not a list`);
   return data;
 }
 
 /** The NPS banks (both kinds); a reply that is not a list fails like a failed request. */
-export const fetchNpsBanks = (token: string) => bareList(nepalPaymentList, token);
+export const fetchNpsBanks = () => bareList(nepalPaymentList);
 
 /** The NPay banks (both kinds). */
-export const fetchNpayBanks = (token: string) => bareList(bankListApi, token);
+export const fetchNpayBanks = () => bareList(bankListApi);
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -27,12 +27,12 @@ function orderOf<T>(body: unknown, reference: 'reference_number' | 'reference_id
   return order as T;
 }
 
-export async function postCardLoadOrder(token: string, body: LoadOrderBody): Promise<CardLoadOrder> {
-  const { data } = await apiClient.post(cardLoadProcess, body, authorized({ token }));
+export async function postCardLoadOrder(body: LoadOrderBody): Promise<CardLoadOrder> {
+  const { data } = await apiClient.post(cardLoadProcess, body, authorized());
   return orderOf<CardLoadOrder>(data, 'reference_number');
 }
 
-export async function postConnectIpsLoadOrder(token: string, body: LoadOrderBody): Promise<ConnectIpsLoadOrder> {
-  const { data } = await apiClient.post(processLoadTransactionApi, body, authorized({ token }));
+export async function postConnectIpsLoadOrder(body: LoadOrderBody): Promise<ConnectIpsLoadOrder> {
+  const { data } = await apiClient.post(processLoadTransactionApi, body, authorized());
   return orderOf<ConnectIpsLoadOrder>(data, 'reference_id');
 }

@@ -1,11 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { deferredReply, mockApi, type MockApi } from '@/api/testing';
+import { login, store } from '@/store';
 
 import { transferPurposes } from '../../payment/kit/transferPurposes';
 import { placeLoadOrder, submitLoadOrder, type LoadOrderDeps, type LoadOrderKind } from './loadOrder';
 
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+
 let api: MockApi;
 beforeEach(() => {
   api = mockApi();
+  store.dispatch(login({ access_token: 'tok', expires_at: '2999-01-01T00:00:00Z', token_type: 'Bearer', user: {} as never }));
 });
 afterEach(() => api.restore());
 
@@ -14,7 +20,6 @@ const form = { amount: '25', purpose: transferPurposes[1], remark: 'Top up #2' }
 function deps(kind: LoadOrderKind) {
   const calls: string[] = [];
   const d: LoadOrderDeps = {
-    token: 'tok',
     place: placeLoadOrder[kind],
     setProcessing: (on) => calls.push(on ? 'processing' : 'idle'),
     openPage: (link) => calls.push(`open ${link}`),

@@ -6,15 +6,14 @@ import { loadOrderBody, type LoadForm, type LoadOrderBody } from './loadForm';
 export type LoadOrderKind = 'card' | 'connectIps';
 
 /** Posts the order and answers with the gateway page to open. */
-type PlaceOrder = (token: string, body: LoadOrderBody) => Promise<string>;
+type PlaceOrder = (body: LoadOrderBody) => Promise<string>;
 
 export const placeLoadOrder: Record<LoadOrderKind, PlaceOrder> = {
-  card: async (token, body) => cardPageAddress(await postCardLoadOrder(token, body)),
-  connectIps: async (token, body) => connectIpsPageAddress(await postConnectIpsLoadOrder(token, body)),
+  card: async (body) => cardPageAddress(await postCardLoadOrder(body)),
+  connectIps: async (body) => connectIpsPageAddress(await postConnectIpsLoadOrder(body)),
 };
 
 export interface LoadOrderDeps {
-  token: string;
   place: PlaceOrder;
   setProcessing: (on: boolean) => void;
   /** Opens "WebView" with the page. */
@@ -31,7 +30,7 @@ export async function submitLoadOrder(form: LoadForm, deps: LoadOrderDeps): Prom
   deps.setProcessing(true);
   let link: string;
   try {
-    link = await deps.place(deps.token, loadOrderBody(form));
+    link = await deps.place(loadOrderBody(form));
   } catch (error) {
     deps.setProcessing(false);
     deps.reportFailure(error);

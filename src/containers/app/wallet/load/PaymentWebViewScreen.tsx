@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { WebPageView } from '@/platform/webView';
+import { ThemeContext } from '@/theme';
+
+import { useAccessToken } from '../../account/common/session';
+import { finishGatewayLoad } from './gatewayOutcome';
+import { mayOpenPage } from './gatewayPages';
+import { detectGatewayResult, type GatewayResultMarker } from './gatewayResult';
+import { useRedirectCountdown } from './useRedirectCountdown';
+
+const logo = require('../../../../assets/logo_full.png');
+
+type Props = NativeStackScreenProps<{ WebView: { link?: string } | undefined; Home: undefined }, 'WebView'>;
+
+/**
+ * "WebView": a gateway's payment page. The first result word seen in an operator address ends the
+ * page, counts down five seconds and returns home with the outcome.
+ */
+export function PaymentWebViewScreen({ navigation, route }: Props) {
+  const { colors } = useContext(ThemeContext);
+  const link = route.params?.link ?? '';
+  const token = useAccessToken();
+  const [pageLoading, setPageLoading] = useState(false);
+  const countdown = useRedirectCountdown<GatewayResultMarker>((marker) => finishGatewayLoad(marker, navigation));
+  const { start } = countdown;
+
+  const onNavigate = useCallback(
+    (address: string) => {
+      const found = detectGatewayResult(address);
+      // Once a word is found the page is gone; nothing later changes the result.
+      if (found) start(found);
+    },
+    [start],
+  );
+
+  if (countdown.value !== null) {
+    return (
+      <View style={styles.redirect} testID="gateway-redirect">
+        <Image source={logo} resizeMode="contain" style={styles.logo} />
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Text style={styles.countdown}>{`Redirecting in ${countdown.secondsLeft ?? ''}`}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <WebPageView
+        url={link}
+        style={styles.page}
+        onNavigate={onNavigate}
+        mayOpen={(next) => mayOpenPage(next, link, token)}
+        onLoadStart={() => setPageLoading(true)}
+        onLoad={() => setPageLoading(false)}
+        onLoadEnd={() => setPageLoading(false)}
+      />
+      {pageLoading && (
+        <View pointerEvents="none" style={styles.pageSpinner}>
+          <ActivityIndicator size="small" color={colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pageSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  redirect: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  logo: { width: 200, height: 120 },
+  spinner: { marginVertical: 24 },
+  countdown: { fontWeight: 'bold', fontSize: 16 },
+});
