@@ -41,7 +41,7 @@ async function tapGatewayButton(page: Page, label: string) {
   const frame = page.frames().find((f) => f.url().includes('/__gateway/'));
   if (!frameBox || !frame) throw new Error('The gateway page is not showing');
   const box = await frame.evaluate((text) => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === text);
+    const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent === text);
     const rect = button?.getBoundingClientRect();
     return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
   }, label);

@@ -1,15 +1,15 @@
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
-import { EBankingBankListScreen, MobileBankingBankListScreen } from './GatewayBankListScreen';
-import { LoadFundScreen } from './LoadFundScreen';
-import { CardLoadScreen, ConnectIpsLoadScreen, GatewayLoadAmountScreen } from './loadScreens';
-import { PaymentWebViewScreen } from './PaymentWebViewScreen';
+
+const bankLists = () => import('./GatewayBankListScreen');
+const loadForms = () => import('./loadScreens');
 
 export const screens: ScreenRegistry = {
-  'Load Fund': LoadFundScreen,
-  'E-Banking': EBankingBankListScreen,
-  'Mobile Banking': MobileBankingBankListScreen,
-  'Card Load': CardLoadScreen,
-  'Connect IPS': ConnectIpsLoadScreen,
-  'Load Amount': GatewayLoadAmountScreen,
-  WebView: PaymentWebViewScreen,
+  'Load Fund': lazyScreen(() => import('./LoadFundScreen'), 'LoadFundScreen'),
+  'E-Banking': lazyScreen(bankLists, 'EBankingBankListScreen'),
+  'Mobile Banking': lazyScreen(bankLists, 'MobileBankingBankListScreen'),
+  'Card Load': lazyScreen(loadForms, 'CardLoadScreen'),
+  'Connect IPS': lazyScreen(loadForms, 'ConnectIpsLoadScreen'),
+  'Load Amount': lazyScreen(loadForms, 'GatewayLoadAmountScreen'),
+  WebView: lazyScreen(() => import('./PaymentWebViewScreen'), 'PaymentWebViewScreen'),
 };
