@@ -36,7 +36,7 @@ it('opens a root route by name from the home tab and comes back to it', async ()
   const { context, page } = await openSignedIn();
   await page.getByTestId('wallet-load').click();
   await page.getByTestId('tab-home').waitFor({ state: 'hidden' });
-  await page.getByText('Load Fund').filter({ visible: true }).first().waitFor();
+  await page.getByText('Load Money', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: backButton }).first().click();
   await page.getByTestId('tab-home').waitFor();
