@@ -10,7 +10,7 @@ const FOCUS_DELAY_MS = 300;
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Keeps decimal digits only, at most the code's length. */
-export const codeDigits = (text: string) => digitsOnly(text).slice(0, CODE_LENGTH);
+export const codeDigits = (text: string, length = CODE_LENGTH) => digitsOnly(text).slice(0, length);
 
 /** Field settings of every one-time-code entry: the system may offer the texted code. */
 export const oneTimeCodeField = {
@@ -27,16 +27,18 @@ interface CodeBoxesProps {
   /** A long press on the boxes (the OTP page pastes from the clipboard). */
   onLongPress?: () => void;
   testID: string;
+  /** How many digits the code has; five by default. */
+  length?: number;
 }
 
 /**
- * A 5-digit code typed into one hidden field and shown as five boxes. The field is marked as a
+ * A code of `length` digits (five by default) typed into one hidden field and shown as boxes. The field is marked as a
  * one-time code so the phone can offer the code from the SMS.
  */
-export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false, onLongPress, testID }: CodeBoxesProps) {
+export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false, onLongPress, testID, length = CODE_LENGTH }: CodeBoxesProps) {
   const input = useRef<TextInput>(null);
   const { width } = useWindowDimensions();
-  const side = Math.min(width, 480) / 5 - 20;
+  const side = Math.min(width, 480) / length - 20;
 
   // Focus once the page has settled in: a field focused while its page is still being laid out
   // (the browser build above all) does not keep the focus.
@@ -56,7 +58,7 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
     <>
       {showBoxes ? (
         <Pressable onPress={refocus} onLongPress={onLongPress} style={styles.row} testID={`${testID}-boxes`}>
-          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          {Array.from({ length }, (_, i) => (
             <View key={i} style={[styles.box, { width: side, height: side, borderRadius: side / 2 }]}>
               <Text style={styles.digit}>{code[i] ?? ''}</Text>
             </View>
@@ -66,8 +68,8 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
       <TextInput
         ref={input}
         value={code}
-        onChangeText={(text) => onChange(codeDigits(text))}
-        maxLength={CODE_LENGTH}
+        onChangeText={(text) => onChange(codeDigits(text, length))}
+        maxLength={length}
         {...oneTimeCodeField}
         keyboardType="number-pad"
         caretHidden

@@ -1,6 +1,8 @@
 import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
+const linking = () => import('./linking/linkingScreens');
+
 export const screens: ScreenRegistry = {
   'Send Request': lazyScreen(() => import('./fund/SendRequestScreen'), 'SendRequestScreen'),
   'User Details': lazyScreen(() => import('./fund/UserDetailsScreen'), 'UserDetailsScreen'),
@@ -8,4 +10,9 @@ export const screens: ScreenRegistry = {
   'Bank Transfer': lazyScreen(() => import('./transfer/BankTransferScreen'), 'BankTransferScreen'),
   'Direct Transfer': lazyScreen(() => import('./transfer/DirectTransferScreen'), 'DirectTransferScreen'),
   Transfer: lazyScreen(() => import('./transfer/SavedAccountTransferScreen'), 'SavedAccountTransferScreen'),
+  AccountLinking: lazyScreen(linking, 'LinkedAccountsScreen'),
+  NewLink: lazyScreen(linking, 'LinkBankAccountScreen'),
+  'Link OTP': lazyScreen(linking, 'LinkAccountOtpScreen'),
+  'Linked Load': lazyScreen(linking, 'LinkedLoadAccountsScreen'),
+  'Linked Load Amount': lazyScreen(linking, 'LinkedLoadAmountScreen'),
 };

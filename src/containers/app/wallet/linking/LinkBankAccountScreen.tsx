@@ -1,0 +1,146 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { SelectModal } from '@/components/common/SelectModal';
+import { NewInput } from '@/components/pickers/NewInput';
+import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+import { PaymentScreenFrame, useAuthorisation } from '@/containers/app/payment/flow';
+import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
+import { useAppSelector } from '@/store/hooks';
+
+import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import { accountNumberInput, linkDob, validateLinkForm, type LinkFormValues } from './linkForm';
+import { fetchLinkBanks, registerLinkedAccount, type BankOption } from './linkingApi';
+
+interface Props {
+  navigation: WalletScreenNavigation;
+  route: { params?: { authenticated?: boolean } };
+}
+
+const NO_BANK: BankOption = { label: '', value: '' };
+
+/** Starts a link: bank, account number and the holder's details from the wallet and the KYC. */
+export function LinkBankAccountScreen({ navigation, route }: Props) {
+  const palette = usePalette();
+  const user = useAppSelector((state) => state.Auth.user);
+  const [banks, setBanks] = useState<BankOption[]>([]);
+  const [bank, setBank] = useState<BankOption>(NO_BANK);
+  const [accountNumber, setAccountNumber] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [year = '', month = '', day = ''] = String((user?.kyc as { date_of_birth?: string } | undefined)?.date_of_birth ?? '')
+    .split('-')
+    .filter((part, _at, parts) => parts.length === 3 && part !== '');
+  const form: LinkFormValues = { bank: bank.label, name: user?.name ?? '', accountNumber, mobile: user?.mobile_no ?? '', year, month, day };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Link Bank' });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    fetchLinkBanks().then(
+      (list) => live && (setBanks(list), setLoading(false)),
+      () => live && setLoading(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const authorisation = useAuthorisation<LinkFormValues>({
+    route: 'NewLink',
+    navigation,
+    params: route.params,
+    confirm: { title: 'Confirm Details', message: 'Are you sure you want to proceed with your Account Linking?' },
+    run: async (values) => {
+      authorisation.clearAuthenticated();
+      setLoading(true);
+      try {
+        const result = await registerLinkedAccount({
+          account_name: values.name,
+          account_number: values.accountNumber,
+          bankCode: bank.value,
+          dob: linkDob(values.year, values.month, values.day),
+          mobile_number: values.mobile,
+        });
+        navigation.navigate('Link OTP', { mobile: values.mobile, result });
+        showMessage({
+          message: 'An OTP has been sent to your mobile number for verification.',
+          backgroundColor: palette.primary,
+          icon: 'success',
+        });
+      } catch (error) {
+        servicesErrorHandler(error);
+      } finally {
+        setLoading(false);
+      }
+    },
+  });
+
+  const proceed = () => {
+    const found = validateLinkForm(form);
+    setErrors(found);
+    if (Object.values(found).every((message) => message === '')) authorisation.authorise(form);
+  };
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={{ paying: loading, confirmDialog: authorisation.confirmDialog }} overlayMessage="Loading...">
+      <SelectorModalInput placeholder="Select Bank" value={bank.label} error={errors.bank} openModal={() => banks.length > 0 && setChoosing(true)} />
+      <TextInput placeholder="Account Holder's Name" editable={false} value={form.name} error={errors.name} />
+      <TextInput
+        placeholder="Account Number"
+        value={accountNumber}
+        error={errors.accountNumber}
+        onChangeText={(text) => {
+          setAccountNumber(accountNumberInput(text));
+          setErrors((current) => ({ ...current, accountNumber: '' }));
+        }}
+      />
+      <TextInput placeholder="Registered Mobile Number" editable={false} value={form.mobile} error={errors.mobile} />
+      <Text style={styles.label}>Date of Birth</Text>
+      <View style={styles.dateRow}>
+        <View style={styles.year}>
+          <NewInput placeholder="YYYY" maxLength={4} editable={false} value={year} />
+        </View>
+        <View style={styles.part}>
+          <NewInput placeholder="MM" maxLength={2} editable={false} value={month} />
+        </View>
+        <View style={styles.part}>
+          <NewInput placeholder="DD" maxLength={2} editable={false} value={day} />
+        </View>
+        <View style={[styles.era, { backgroundColor: palette.grey }]}>
+          <Text>A.D</Text>
+        </View>
+      </View>
+      {errors.dob ? <Text style={[styles.error, { color: palette.danger }]}>{errors.dob}</Text> : null}
+      <Button onPress={proceed}>Continue</Button>
+      {banks.length > 0 && (
+        <SelectModal
+          title="Select Bank"
+          visible={choosing}
+          data={banks}
+          value={bank}
+          close={() => setChoosing(false)}
+          handleSelection={(item) => {
+            setBank(item);
+            setErrors((current) => ({ ...current, bank: '' }));
+            setChoosing(false);
+          }}
+        />
+      )}
+    </PaymentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '600', marginBottom: 6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  year: { flex: 2, marginRight: 8 },
+  part: { flex: 1, marginRight: 8 },
+  era: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
+  error: { fontSize: 12, marginBottom: 10 },
+});

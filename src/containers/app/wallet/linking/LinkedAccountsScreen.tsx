@@ -1,0 +1,73 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+
+import { useAuthorisation } from '@/containers/app/payment/flow';
+import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
+import { ConfirmPaymentDialog } from '@/containers/app/payment/kit';
+import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
+import type { LinkedAccount } from '@/store/types';
+
+import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import { LinkedAccountCard } from './LinkedAccountCard';
+import { LinkedAccountList } from './LinkedAccountList';
+import { linkingLogo } from './linkForm';
+import { unlinkAccount } from './linkingApi';
+
+interface Props {
+  navigation: WalletScreenNavigation;
+  route: { params?: { authenticated?: boolean } };
+}
+
+/** The user's linked bank accounts: load from one, unlink one, or link another. */
+export function LinkedAccountsScreen({ navigation, route }: Props) {
+  const [busy, setBusy] = useState(false);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const unlinking = useRef<LinkedAccount | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...plainHeaderOptions(navigation), title: 'Linked Accounts' });
+  }, [navigation]);
+
+  // One authorisation removes one account, once.
+  const authorisation = useAuthorisation<LinkedAccount>({
+    route: 'AccountLinking',
+    navigation,
+    params: route.params,
+    confirm: { title: 'Confirm Details', message: 'Are you sure you want to remove your linked account?' },
+    run: async (account) => {
+      authorisation.clearAuthenticated();
+      setBusy(true);
+      try {
+        await unlinkAccount(account.reference_id);
+        setRefreshKey((key) => key + 1);
+      } catch (error) {
+        servicesErrorHandler(error);
+      } finally {
+        setBusy(false);
+      }
+    },
+  });
+
+  return (
+    <>
+      <LinkedAccountList
+        reportFailure={false}
+        busy={busy}
+        refreshKey={refreshKey}
+        onAdd={() => navigation.navigate('NewLink')}
+        renderAccount={(account, index) => (
+          <LinkedAccountCard
+            account={account}
+            primary={index === 0}
+            logo={linkingLogo(account.bank_logo_url)}
+            onPress={() => navigation.navigate('Linked Load Amount', account)}
+            onUnlink={() => {
+              unlinking.current = account;
+              authorisation.authorise(account);
+            }}
+          />
+        )}
+      />
+      <ConfirmPaymentDialog {...authorisation.confirmDialog} />
+    </>
+  );
+}
