@@ -21,6 +21,7 @@ jest.mock('@/containers/app/payment/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/payment/receipt/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/services/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/transactions/screens', () => ({ screens: {} }));
+jest.mock('@/containers/app/wallet/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/home/screens', () => ({
   screens: jest.requireActual('./testing').probeRegistry([
     'Home',
