@@ -13,6 +13,7 @@ export { LoadingView } from './LoadingView';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { PageTitle, type PageTitleProps } from './PageTitle';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { PictureModal, ZoomablePicture, type PictureModalProps, type ZoomablePictureProps } from './PictureModal';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
 export { ImageUploadInput, type ImageUploadInputProps } from './ImageUploadInput';

@@ -1,18 +1,7 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Icon } from '@/components/uiKit';
+import { PictureModal, ZoomablePicture } from '@/components/uiKit';
 
 import type { CarouselPicture } from './kycDetails';
 
@@ -33,40 +22,25 @@ export function PictureViewer({ visible, pictures, index, onChange, close }: Pic
     if (at !== index && at >= 0 && at < pictures.length) onChange(at);
   };
   return (
-    <Modal accessibilityLabel="KYC pictures" visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        {visible && (
-          <FlatList
-            horizontal
-            pagingEnabled
-            data={pictures}
-            initialScrollIndex={Math.min(index, Math.max(0, pictures.length - 1))}
-            getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-            keyExtractor={(picture, at) => `${at}-${picture.uri}`}
-            onMomentumScrollEnd={settle}
-            renderItem={({ item }) => (
-              <ScrollView
-                style={{ width, height }}
-                contentContainerStyle={styles.centre}
-                maximumZoomScale={4}
-                minimumZoomScale={1}
-                centerContent
-              >
-                <Image source={{ uri: item.uri }} resizeMode="contain" style={{ width, height: height * 0.8 }} />
-              </ScrollView>
-            )}
-          />
-        )}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
-          <Icon type="MaterialIcons" name="close" size={24} color="#fff" />
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <PictureModal title="KYC pictures" visible={visible} close={close}>
+      {visible && (
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={pictures}
+          initialScrollIndex={Math.min(index, Math.max(0, pictures.length - 1))}
+          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+          keyExtractor={(picture, at) => `${at}-${picture.uri}`}
+          onMomentumScrollEnd={settle}
+          renderItem={({ item }) => (
+            <ZoomablePicture
+              source={{ uri: item.uri }}
+              style={{ width, height }}
+              pictureStyle={{ width, height: height * 0.8 }}
+            />
+          )}
+        />
+      )}
+    </PictureModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 20, padding: 8 },
-});
