@@ -46,9 +46,8 @@ it('finds "water" services by their tag, opens one and remembers it', async () =
 
   await page.getByTestId('service-line-Khanepani').click();
   await page.getByTestId('service-search').waitFor({ state: 'hidden' });
-  // The water bill screen is not built yet: its route shows the stand-in page named after it.
-  await page.getByTestId('placeholder-screen').getByText('Khanepani', { exact: true }).waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByPlaceholder('Customer Code').waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
 
   await page.getByTestId('home-search').click();
   await page.getByTestId('recent-searches').getByText('Khanepani').waitFor();
