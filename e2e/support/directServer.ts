@@ -7,6 +7,8 @@ import { APP_AUTHORIZER, buildServer } from '../server/app';
 export type Json = Record<string, any>;
 
 export interface DirectServer {
+  /** The server's address, "http://127.0.0.1:<port>". */
+  base: string;
   /** One JSON request with the app's fixed headers and, when given, the bearer token. */
   call(method: 'GET' | 'POST', url: string, token: string, payload?: Json): Promise<{ status: number; body: Json }>;
   /** Signs in by password, answering the new-device code when one is asked for; gives the token. */
@@ -41,5 +43,5 @@ export async function startServer(): Promise<DirectServer> {
     return second.body.access_token;
   };
 
-  return { call, signIn, close: () => app.close() };
+  return { base, call, signIn, close: () => app.close() };
 }

@@ -36,6 +36,9 @@ export const connectIpsPageAddress = (order: ConnectIpsLoadOrder, base = setting
     ['reference_id', String(order.reference_id)],
   ]);
 
+/** The `data` of a load order's reply. */
+export type LoadTransactionResult = CardLoadOrder | ConnectIpsLoadOrder;
+
 /** What the e-banking and mobile-banking pages are opened with. */
 export interface BankLoad {
   /** The bearer token; the operator's page signs the user in with it. */
