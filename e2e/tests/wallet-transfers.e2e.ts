@@ -88,6 +88,34 @@ it('sends money to a seeded user through the Security Check; both balances chang
   await sita.context.close();
 });
 
+it('requests money from a seeded user, who finds the fund request among her notifications', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByLabel('Load Fund', { exact: true }).click();
+  await page.getByText('Other Ways', { exact: true }).click();
+  await page.getByText('Request Vantori Friends', { exact: true }).click();
+  await page.getByText('Request to Vantori User').waitFor();
+  await fillFundForm(page, '300', 'Tickets');
+  const request = page.waitForRequest((r) => r.url().endsWith('/api/request-fund'));
+  await page.getByText('Request Funds', { exact: true }).click();
+  await enterPin(page);
+  expect(JSON.parse((await request).postData() ?? '{}')).toEqual({
+    mobile: SITA.mobile,
+    amount: '300',
+    purpose: 'Bill Sharing',
+    remark: 'Tickets',
+  });
+  await page.getByText('Fund has been successfully requested!').waitFor();
+  await page.getByTestId('home-screen').waitFor();
+  // A request moves no money.
+  expect(await mainBalance(page)).toBe('Rs. 25000');
+  await context.close();
+
+  const sita = await openAsSita();
+  await sita.page.getByTestId('tab-notifications').click();
+  await sita.page.getByText('Demo User requested Rs. 300 from you.').waitFor();
+  await sita.context.close();
+});
+
 it('transfers to a bank with the fee shown and the account saved, then offers that account again', async () => {
   const { context, page } = await openSignedIn();
   await page.getByLabel('Bank Transfer', { exact: true }).click();
