@@ -12,7 +12,7 @@ import { mayOpenPage } from './gatewayPages';
 import { detectGatewayResult, type GatewayResultMarker } from './gatewayResult';
 import { useRedirectCountdown } from './useRedirectCountdown';
 
-const logo = require('../../../../assets/logo_full.png');
+const logo = require('@/assets/logo_full.png');
 
 type Props = NativeStackScreenProps<{ WebView: { link?: string } | undefined; Home: undefined }, 'WebView'>;
 

@@ -12,7 +12,7 @@ import { writeWalletQr } from './formats/walletQr';
 import { ScanFrameIcon, ShareIcon } from './icons';
 import { keepQrCard } from './keepQrCard';
 
-const logo = require('../../../../assets/logo_full.png');
+const logo = require('@/assets/logo_full.png');
 
 const selectHolder = (state: RootState) => state.Auth.user;
 
