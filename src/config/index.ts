@@ -21,9 +21,9 @@ export interface BuildSettings {
   supportEmail: string;
   /** The domain of the operator's WiMAX accounts, written after "@" in a WiMAX recharge. */
   wimaxDomain: string;
-  /** The payout branch code sent with remittance receipts. */
+  /** The operator's payout branch code with the remittance network: eight digits, sent as a number. */
   remittanceBranchCode: string;
-  /** The sub-partner id sent with remittance receipts. */
+  /** The operator's sub-partner id with the remittance network: eight digits, sent as a number. */
   remittanceSubPartnerId: string;
   /** The operator's fixed accounts that DishHome and Smartcell vouchers are bought on. */
   dishHomeVoucherAccount: string;
@@ -43,8 +43,8 @@ export const defaultSettings: BuildSettings = {
   termsUrl: 'https://vantori.com.np/terms',
   supportEmail: 'support@vantori.com.np',
   wimaxDomain: 'ntwimax.net.np',
-  remittanceBranchCode: 'VANTORI-HQ',
-  remittanceSubPartnerId: 'VANTORI',
+  remittanceBranchCode: '10000001',
+  remittanceSubPartnerId: '10000002',
   dishHomeVoucherAccount: 'VoucherDTHTest',
   smartcellVoucherAccount: 'VoucherSCellTest',
 };

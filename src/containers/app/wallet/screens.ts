@@ -10,6 +10,8 @@ export const screens: ScreenRegistry = {
   'Bank Transfer': lazyScreen(() => import('./transfer/BankTransferScreen'), 'BankTransferScreen'),
   'Direct Transfer': lazyScreen(() => import('./transfer/DirectTransferScreen'), 'DirectTransferScreen'),
   Transfer: lazyScreen(() => import('./transfer/SavedAccountTransferScreen'), 'SavedAccountTransferScreen'),
+  MoneyGram: lazyScreen(() => import('./remittance/MoneyGramReceiveScreen'), 'MoneyGramReceiveScreen'),
+  Samsara: lazyScreen(() => import('./remittance/SamsaraReceiveScreen'), 'SamsaraReceiveScreen'),
   AccountLinking: lazyScreen(linking, 'LinkedAccountsScreen'),
   NewLink: lazyScreen(linking, 'LinkBankAccountScreen'),
   'Link OTP': lazyScreen(linking, 'LinkAccountOtpScreen'),

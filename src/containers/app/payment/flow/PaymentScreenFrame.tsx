@@ -19,6 +19,8 @@ export interface PaymentScreenFrameProps {
   lookup?: Pick<LookupStage<unknown>, 'checking' | 'overlayMessage' | 'back'>;
   /** 'plain' (default): the flat white header with the back arrow; 'stack': the navigator's own. */
   header?: 'plain' | 'stack';
+  /** Drawn over the body, under the overlays: a sheet that slides up from the bottom. */
+  over?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function PaymentScreenFrame({
   overlayMessage,
   lookup,
   header = 'plain',
+  over,
   children,
 }: PaymentScreenFrameProps) {
   const back = lookup?.back;
@@ -52,6 +55,7 @@ export function PaymentScreenFrame({
           </DismissKeyboardArea>
         </ScrollView>
       )}
+      {over}
       <LoadingOverlay loading={flow.paying || checking} message={checking ? lookup?.overlayMessage : overlayMessage} />
       <ConfirmPaymentDialog {...flow.confirmDialog} />
     </View>

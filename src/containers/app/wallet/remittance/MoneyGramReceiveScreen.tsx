@@ -1,0 +1,10 @@
+import React from 'react';
+
+import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import { moneyGram } from './receiveServices';
+import { RemittanceReceiveScreen } from './RemittanceReceiveScreen';
+
+/** Receives a MoneyGram remittance into the wallet. */
+export function MoneyGramReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: { authenticated?: boolean } } }) {
+  return <RemittanceReceiveScreen {...props} service={moneyGram} />;
+}

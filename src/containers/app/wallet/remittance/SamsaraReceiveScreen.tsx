@@ -1,0 +1,10 @@
+import React from 'react';
+
+import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import { samsara } from './receiveServices';
+import { RemittanceReceiveScreen } from './RemittanceReceiveScreen';
+
+/** Receives a Samsara remittance into the wallet. */
+export function SamsaraReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: { authenticated?: boolean } } }) {
+  return <RemittanceReceiveScreen {...props} service={samsara} />;
+}

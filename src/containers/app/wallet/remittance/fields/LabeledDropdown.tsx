@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+
+import { FieldError } from './FieldError';
+
+export interface DropdownOption {
+  label: string;
+  value: string;
+}
+
+export interface LabeledDropdownProps {
+  label: string;
+  data: readonly DropdownOption[];
+  /** The chosen option's `value`; '' while none is chosen. */
+  value: string;
+  /** Called with the whole chosen option. */
+  onChange: (option: DropdownOption) => void;
+  error?: string;
+}
+
+const OPEN_FRAME = 'cornflowerblue';
+
+/** A labelled single choice over a fixed list, opening below its control. */
+export function LabeledDropdown({ label, data, value, onChange, error }: LabeledDropdownProps) {
+  const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  const chosen = data.find((option) => option.value === value);
+  const frame = error ? palette.danger : open ? OPEN_FRAME : palette.lightGrey;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={[styles.control, { borderColor: frame }]}
+      >
+        <Text style={{ color: chosen ? palette.textColor : palette.lightGrey }}>{chosen?.label ?? 'select'}</Text>
+      </TouchableOpacity>
+      {open && (
+        <View style={[styles.list, { borderColor: OPEN_FRAME }]}>
+          {data.map((option) => (
+            <TouchableOpacity
+              key={option.value}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onChange(option);
+                setOpen(false);
+              }}
+              style={styles.option}
+            >
+              <Text>{option.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+      <FieldError error={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  label: { fontWeight: 'bold', marginBottom: 6 },
+  control: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  list: { borderWidth: 1, borderRadius: 10, marginTop: 4 },
+  option: { paddingHorizontal: 14, paddingVertical: 10 },
+});
