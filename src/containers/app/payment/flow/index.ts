@@ -74,6 +74,7 @@ export {
   type LookupFailureRule,
   type LookupStage,
   type LookupStageConfig,
+  type UnusableAnswer,
 } from './useLookupStage';
 export { usePaymentFlow, type PaymentFlow, type PaymentFlowConfig, type PaymentFlowNavigation } from './usePaymentFlow';
 export { useOpeningLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';

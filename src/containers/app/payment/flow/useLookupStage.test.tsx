@@ -139,3 +139,21 @@ describe('the lookup stage', () => {
     expect(api.requests).toHaveLength(1);
   });
 });
+
+describe('answers that offer nothing to use', () => {
+  it.each<['failed' | 'quiet', string[], number]>([
+    ['failed', ['Could not process request. Please try again later.'], 1],
+    ['quiet', [], 0],
+  ])('an answer taken as %p stays in the entry stage', async (verdict, messages, backs) => {
+    api.on('POST', DETAILS, { status: 200, data: { data: {} } });
+    const { result, navigation } = setUp({ unusable: () => verdict, onError: 'back' });
+    let moved = true;
+    await act(async () => {
+      moved = await result.current.lookup();
+    });
+    expect(moved).toBe(false);
+    expect(result.current.lookedUp).toBe(false);
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual(messages);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+});

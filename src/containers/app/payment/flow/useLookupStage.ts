@@ -15,6 +15,13 @@ import { lookupAccount } from './serviceApi';
  */
 export type LookupFailureRule = 'error code' | { codes: readonly string[] } | 'none';
 
+/**
+ * What a screen makes of a 2xx answer that passed the failure rule but offers nothing to use:
+ * 'failed' is handled as a failed request (reported with the generic text, then `onError`),
+ * 'quiet' leaves the stage as it was without a message.
+ */
+export type UnusableAnswer = 'failed' | 'quiet';
+
 export interface LookupStageConfig<R> {
   navigation: { goBack(): void };
   /** Default the service gateway's details path. */
@@ -25,6 +32,8 @@ export interface LookupStageConfig<R> {
   read: (response: ServiceDetailsResponse) => R;
   /** Default 'error code'. */
   failure?: LookupFailureRule;
+  /** Default: every answer the failure rule lets through is used. */
+  unusable?: (response: ServiceDetailsResponse) => UnusableAnswer | null;
   /** Whether a refusal inside a 2xx answer shows its message (default); else it only leaves the stage unchanged. */
   showRefusal?: boolean;
   /** Overlay text while the lookup runs; default "Checking...". */
@@ -96,6 +105,7 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
       request,
       read,
       endpoint = zivuruCheckApi,
+      unusable,
       failure,
       showRefusal = true,
       onError = 'stay',
@@ -115,6 +125,9 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
         if (showRefusal) showMessage({ message: refusal, type: 'danger', icon: 'danger' });
         return false;
       }
+      const unused = unusable?.(response) ?? null;
+      if (unused === 'failed') throw new Error('The lookup answer offers nothing to use');
+      if (unused === 'quiet') return false;
       // Read here, not inside the state update: a reader that finds the answer unusable throws,
       // and that is a failed lookup, reported like one, never an error while drawing.
       const value = read(response);

@@ -82,6 +82,12 @@ export interface PaymentFlow {
   paying: boolean;
   /** The Pay button: checks, then the authorisation the screen chose. */
   pay: () => void;
+  /**
+   * The Pay checks alone, with their messages and flashes, and no authorisation: true when the
+   * fields pass and an amount the form holds is usable and covered. A lookup that must wait for
+   * a valid form calls it first.
+   */
+  validate: () => boolean;
   /** Props of the kit's confirmation dialog. */
   confirmDialog: ConfirmPaymentDialogProps;
 }
@@ -147,15 +153,25 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
   }, []);
 
-  const pay = useCallback(() => {
-    if (isRunning()) return;
-    const { check, buildRequest, balance, balanceOf, insufficientText = INSUFFICIENT, charges, sentPaisa } =
-      latest.current;
+  const runChecks = useCallback(() => {
+    const { check, balance, balanceOf, insufficientText = INSUFFICIENT } = latest.current;
     const form = check();
     setErrors(form.errors);
     const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
     if (result.insufficientBalance) danger(insufficientText.message, insufficientText.description);
     if (result.unusableAmount) danger('Please enter a valid amount.');
+    return { fieldsPass: Object.values(form.errors).every((text) => text === ''), result };
+  }, [paysFrom, user]);
+
+  const validate = useCallback(() => {
+    const { fieldsPass, result } = runChecks();
+    return fieldsPass && !result.insufficientBalance && !result.unusableAmount;
+  }, [runChecks]);
+
+  const pay = useCallback(() => {
+    if (isRunning()) return;
+    const { buildRequest, charges, sentPaisa } = latest.current;
+    const { result } = runChecks();
     if (!result.passed || result.paisa === null) return;
     const request = buildRequest();
     // The amount sent must be the amount that was checked; a screen whose body says otherwise is refused.
@@ -165,7 +181,7 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
       return;
     }
     authorise({ paisa: result.paisa, request, account: paysFrom });
-  }, [authorise, isRunning, paysFrom, user]);
+  }, [authorise, isRunning, paysFrom, runChecks]);
 
   return {
     errors,
@@ -183,6 +199,7 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     saved,
     paying,
     pay,
+    validate,
     confirmDialog: authorisation.confirmDialog,
   };
 }

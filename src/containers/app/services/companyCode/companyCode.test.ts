@@ -23,10 +23,10 @@ describe('company-code requests', () => {
     });
   });
 
-  it('pays Subisu with the typed rupees as paisa text, package 1 and the latest check as refStan', () => {
+  it('pays Subisu with whole paisa as digit text, package 1, the latest check as refStan and the screen\'s receipt lines', () => {
     const request = subisuExecute(
       { transactionId: 'T2', bill: { billNumber: 'B9', info: 'Ram, due 25' } },
-      { customerId: 'C1', mobile: '9801234567', amount: '25' },
+      { customerId: 'C1', mobile: '9801234567', paisa: 2500 },
       extra,
     );
     expect(request).toMatchObject({
@@ -40,9 +40,8 @@ describe('company-code requests', () => {
       refStan: 'T2',
     });
     expect(request.additional).toEqual([{ customer_name: 'Ram' }]);
-    expect(subisuExecute({ transactionId: 'T', bill: {} }, { customerId: 'C', mobile: '9801234567', amount: '1500.5' }, extra).amount).toBe(
-      '150050',
-    );
+    expect(subisuExecute({ transactionId: 'T', bill: {} }, { customerId: 'C', mobile: '9801234567', paisa: 150050 }, extra).amount).toBe('150050');
+    expect(() => subisuExecute({ transactionId: 'T', bill: {} }, { customerId: 'C', mobile: '9801234567', paisa: 12.5 }, extra)).toThrow(RangeError);
   });
 
   it('sends the Nepal Water bill amount back unchanged, also as package_id', () => {

@@ -3,7 +3,7 @@
 // Everything that crosses it is paisa.
 import type { ReceiptField, SavedPaymentData } from '@/containers/app/payment/flow';
 import { settings } from '@/config';
-import { toPaisa } from '@/utils/money';
+import { paisaText as paisaDigits, toPaisa } from '@/utils/money';
 
 /** The body of all three requests; a field goes only where the payee's builder puts it. */
 export interface CompanyCodeRequest {
@@ -99,14 +99,18 @@ export function subisuCheck(customerId: string, mobile: string): CompanyCodeRequ
   return { company_code: SUBISU, service_code: 0, account: customerId, special1: `977${mobile}` };
 }
 
+/**
+ * Pays the checked Subisu bill: the amount is whole paisa read by the money module, sent as its
+ * digit text; `additional` is the screen's own receipt list, which names the service itself.
+ */
 export function subisuExecute(
   check: CompanyCheck,
-  form: { customerId: string; mobile: string; amount: string },
+  form: { customerId: string; mobile: string; paisa: number },
   extra: { additional: ReceiptField[]; save_data: SavedPaymentData },
 ): CompanyCodeRequest {
   return {
     ...subisuCheck(form.customerId, form.mobile),
-    amount: paisaText(form.amount),
+    amount: paisaDigits(form.paisa),
     billNumber: check.bill.billNumber,
     refStan: check.transactionId,
     package_id: 1,

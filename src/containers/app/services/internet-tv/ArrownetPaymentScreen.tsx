@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { arrownet } from './accountLookupMembers';
+
+export const ArrownetPaymentScreen = accountLookupScreen(arrownet);

@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { askina } from './accountLookupMembers';
+
+export const AskinaPaymentScreen = accountLookupScreen(askina);

@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { chitrawan } from './accountLookupMembers';
+
+export const ChitrawanPaymentScreen = accountLookupScreen(chitrawan);

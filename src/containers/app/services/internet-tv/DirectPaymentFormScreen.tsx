@@ -1,0 +1,118 @@
+import React, { useCallback, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { Button, TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import type { ProviderPaymentRoute } from '@app/navigation/types';
+
+import {
+  checkDirectForm,
+  directPaymentRequest,
+  restoreDirectForm,
+  type DirectForm,
+  type DirectPaymentMember,
+} from './directPayment';
+import { digitsOnly, mobileInput, MOBILE_LENGTH, PAYING_OVERLAY } from './providerForms';
+
+type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: DirectPaymentMember };
+
+/** The screen of one member row, exported under the member's own name. */
+export function directPaymentFormScreen(member: DirectPaymentMember) {
+  function MemberScreen(props: PaymentScreenProps<ProviderPaymentRoute>) {
+    return <DirectPaymentFormScreen {...props} member={member} />;
+  }
+  MemberScreen.displayName = `DirectPaymentFormScreen(${member.route})`;
+  return MemberScreen;
+}
+
+const EMPTY: DirectForm = { account: '', mobile: '', address: '', amount: '' };
+
+/** A provider paid straight from a typed account, mobile number, address and amount. */
+export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [form, setForm] = useState<DirectForm>(EMPTY);
+  const mobileRef = useRef<NativeTextInput>(null);
+  const addressRef = useRef<NativeTextInput>(null);
+  const amountRef = useRef<NativeTextInput>(null);
+
+  const flow = usePaymentFlow({
+    route: member.route,
+    navigation,
+    params,
+    savedKey: member.savedKey,
+    success: member.success(form),
+    check: () => checkDirectForm(member, form),
+    buildRequest: () => directPaymentRequest(member, form),
+  });
+  const { clearError } = flow;
+
+  const set = (field: keyof DirectForm, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    clearError(field);
+  };
+
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => {
+      const restored = restoreDirectForm(saved);
+      setForm((current) => {
+        const next = { ...restored, mobile: mobileInput(restored.mobile), amount: digitsOnly(restored.amount) };
+        for (const field of Object.keys(next) as (keyof DirectForm)[]) if (next[field] !== current[field]) clearError(field);
+        return member.hasAddress ? next : { ...next, address: '' };
+      });
+    },
+    [member.hasAddress, clearError],
+  );
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage={PAYING_OVERLAY}>
+      <TextInput
+        placeholder={member.accountLabel}
+        returnKeyType="next"
+        autoCapitalize="none"
+        submitBehavior="submit"
+        value={form.account}
+        error={flow.errors.account}
+        onChangeText={(text) => set('account', text)}
+        onSubmitEditing={() => mobileRef.current?.focus()}
+      />
+      <TextInput
+        ref={mobileRef}
+        placeholder="Mobile Number"
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+        maxLength={MOBILE_LENGTH}
+        value={form.mobile}
+        error={flow.errors.mobile}
+        onChangeText={(text) => set('mobile', mobileInput(text))}
+        onSubmitEditing={() => (member.hasAddress ? addressRef : amountRef).current?.focus()}
+      />
+      {member.hasAddress && (
+        <TextInput
+          ref={addressRef}
+          placeholder="Address"
+          returnKeyType="next"
+          value={form.address}
+          error={flow.errors.address}
+          onChangeText={(text) => set('address', text)}
+          onSubmitEditing={() => amountRef.current?.focus()}
+        />
+      )}
+      <TextInput
+        ref={amountRef}
+        placeholder="Amount"
+        keyboardType="decimal-pad"
+        value={form.amount}
+        error={flow.errors.amount}
+        onChangeText={(text) => set('amount', digitsOnly(text))}
+        onSubmitEditing={flow.pay}
+      />
+      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      <PaymentSummary amount={form.amount === '' ? null : form.amount} cashback={params.cashback} />
+      {form.amount !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+      <Button onPress={flow.pay}>Make Payment</Button>
+    </PaymentScreenFrame>
+  );
+}

@@ -1,0 +1,4 @@
+import { everestWireless } from './packageCatalogue';
+import { packageCatalogueScreen } from './PackageCataloguePaymentScreen';
+
+export const EverestWirelessPaymentScreen = packageCatalogueScreen(everestWireless);

@@ -1,0 +1,4 @@
+import { directPaymentFormScreen } from './DirectPaymentFormScreen';
+import { infonetCommunication } from './directPaymentMembers';
+
+export const InfonetCommunicationPaymentScreen = directPaymentFormScreen(infonetCommunication);

@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+
+import { Button, TextInput } from '@/components/uiKit';
+import {
+  PaymentScreenFrame,
+  useLookupStage,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentScreenProps,
+  type ServiceDetailsResponse,
+} from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import type { ProviderPaymentRoute } from '@app/navigation/types';
+
+import { savedAccount } from './accountLookup';
+import { amountShown, checkLookupAmount, payableAnswer, type LookupAmountMember } from './lookupAmount';
+import { CHECKING_OVERLAY, digitsOnly, PAYING_OVERLAY, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { useLookupSoon } from './useLookupSoon';
+
+type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: LookupAmountMember };
+
+/** The screen of one member row, exported under the member's own name. */
+export function lookupAmountPaymentScreen(member: LookupAmountMember) {
+  function MemberScreen(props: PaymentScreenProps<ProviderPaymentRoute>) {
+    return <LookupAmountPaymentScreen {...props} member={member} />;
+  }
+  MemberScreen.displayName = `LookupAmountPaymentScreen(${member.route})`;
+  return MemberScreen;
+}
+
+/** An account looked up first, then an amount paid against that lookup. */
+export function LookupAmountPaymentScreen({ member, navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [account, setAccount] = useState('');
+  const [typed, setTyped] = useState('');
+  const typedAmount = member.amount === 'typed';
+
+  const flow = usePaymentFlow({
+    route: member.route,
+    navigation,
+    params,
+    savedKey: member.savedKey,
+    success: () => ({ message: SUCCESS_MESSAGE, description: rechargedWith(account, amount) }),
+    check: () => checkLookupAmount(member, account, amount, stage.lookedUp),
+    buildRequest: () => member.request(account, amount, stage.data ?? {}),
+  });
+  const { clearError } = flow;
+
+  const stage = useLookupStage<ServiceDetailsResponse>({
+    navigation,
+    overlay: CHECKING_OVERLAY,
+    request: () => (flow.validate() ? member.lookupRequest(account) : null),
+    read: (response) => response,
+    unusable: (response) => (payableAnswer(member, response) ? null : 'failed'),
+  });
+  const { reset, lookup } = stage;
+  const lookupSoon = useLookupSoon(lookup);
+  const answer = stage.data;
+  const due = answer ? String(member.amountDue?.(answer) ?? '') : '';
+  const amount = typedAmount ? typed : due;
+
+  const changeAccount = (text: string) => {
+    setAccount(text);
+    setTyped('');
+    clearError('account');
+    reset();
+  };
+
+  const applySavedPayment = (saved: Record<string, unknown>) => {
+    changeAccount(savedAccount(saved));
+    if (savedAccount(saved) !== '') lookupSoon();
+  };
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage={PAYING_OVERLAY}
+      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: navigation.goBack }}
+    >
+      <TextInput
+        placeholder="Account/Username"
+        returnKeyType="next"
+        autoCapitalize="none"
+        value={account}
+        error={flow.errors.account}
+        onChangeText={changeAccount}
+        onSubmitEditing={() => void lookup()}
+      />
+      {!answer ? (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button onPress={() => void lookup()}>Next</Button>
+        </>
+      ) : (
+        <>
+          {typedAmount ? (
+            <TextInput
+              placeholder="Amount"
+              returnKeyType="next"
+              value={typed}
+              error={flow.errors.amount}
+              onChangeText={(text) => {
+                setTyped(digitsOnly(text));
+                clearError('amount');
+              }}
+              onSubmitEditing={flow.pay}
+            />
+          ) : (
+            <TextInput placeholder="Amount" editable={false} value={amountShown(due)} />
+          )}
+          <PaymentSummary
+            amount={amount === '' ? null : Number(amount)}
+            cashback={params.cashback}
+            additional={member.summaryRows?.(answer)}
+          />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button onPress={flow.pay}>Make Payment</Button>
+        </>
+      )}
+    </PaymentScreenFrame>
+  );
+}

@@ -1,0 +1,4 @@
+import { directPaymentFormScreen } from './DirectPaymentFormScreen';
+import { metroLink } from './directPaymentMembers';
+
+export const MetroLinkPaymentScreen = directPaymentFormScreen(metroLink);

@@ -1,0 +1,4 @@
+import { nijgadhNet } from './packageCatalogue';
+import { packageCatalogueScreen } from './PackageCataloguePaymentScreen';
+
+export const NijgadhNetPaymentScreen = packageCatalogueScreen(nijgadhNet);

@@ -1,0 +1,4 @@
+import { directPaymentFormScreen } from './DirectPaymentFormScreen';
+import { pokharaNet } from './directPaymentMembers';
+
+export const PokharaNetPaymentScreen = directPaymentFormScreen(pokharaNet);

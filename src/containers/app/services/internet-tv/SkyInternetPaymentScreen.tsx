@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { skyInternet } from './accountLookupMembers';
+
+export const SkyInternetPaymentScreen = accountLookupScreen(skyInternet);

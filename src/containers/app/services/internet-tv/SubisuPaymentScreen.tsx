@@ -1,0 +1,117 @@
+import React, { useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { Button, TextInput } from '@/components/uiKit';
+import {
+  PaymentScreenFrame,
+  useLookupStage,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentScreenProps,
+} from '@/containers/app/payment/flow';
+import { BillingInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { billLimits, subisuCheck, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
+import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
+
+import { CHECKING_OVERLAY, mobileInput, MOBILE_LENGTH, PAYING_OVERLAY, rechargedWith, SUCCESS_MESSAGE, textOf } from './providerForms';
+import { checkSubisuForm, SUBISU_SAVED_KEY, subisuPayment, type SubisuForm } from './subisuBill';
+import { useLookupSoon } from './useLookupSoon';
+
+/** A Subisu bill checked by customer id and mobile number, then paid within the bill's limits. */
+export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'Subisu'>) {
+  const params = route.params ?? {};
+  const [form, setForm] = useState<SubisuForm>({ customerId: '', mobile: '', amount: '' });
+  const mobileRef = useRef<NativeTextInput>(null);
+
+  const flow = usePaymentFlow({
+    route: 'Subisu',
+    navigation,
+    params,
+    savedKey: SUBISU_SAVED_KEY,
+    success: { message: SUCCESS_MESSAGE, description: rechargedWith(form.customerId, form.amount, '') },
+    endpoint: companyCodeEndpoints.execute,
+    check: () => checkSubisuForm(form, bill ? limits : null),
+    buildRequest: () => ({ ...subisuPayment(bill!, form) }),
+  });
+  const { clearError } = flow;
+
+  const stage = useLookupStage<CompanyCheck>({
+    navigation,
+    overlay: CHECKING_OVERLAY,
+    endpoint: companyCodeEndpoints.check,
+    // A refusal inside the answer carries no bill, and an answer without a bill and its limits is a failed check.
+    failure: 'none',
+    request: () => (flow.validate() ? companyCheckRequest(subisuCheck(form.customerId, form.mobile)) : null),
+    read: readCompanyCheck(true),
+  });
+  const { reset, lookup } = stage;
+  const lookupSoon = useLookupSoon(lookup);
+  const bill = stage.data;
+  const limits = bill ? billLimits(bill.bill) : null;
+
+  const set = (field: keyof SubisuForm, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    clearError(field);
+    if (field !== 'amount') reset();
+  };
+
+  const applySavedPayment = (saved: Record<string, unknown>) => {
+    const customerId = textOf(saved.account);
+    setForm((current) => ({ ...current, customerId, mobile: mobileInput(textOf(saved.mobile)) }));
+    flow.setErrors({});
+    reset();
+    if (customerId !== '') lookupSoon();
+  };
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage={PAYING_OVERLAY}
+      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: navigation.goBack }}
+    >
+      <TextInput
+        placeholder="Customer Id"
+        returnKeyType="next"
+        autoCapitalize="none"
+        value={form.customerId}
+        error={flow.errors.customerId}
+        onChangeText={(text) => set('customerId', text)}
+        onSubmitEditing={() => mobileRef.current?.focus()}
+      />
+      <TextInput
+        ref={mobileRef}
+        placeholder="Mobile Number"
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+        maxLength={MOBILE_LENGTH}
+        value={form.mobile}
+        error={flow.errors.mobile}
+        onChangeText={(text) => set('mobile', mobileInput(text))}
+        onSubmitEditing={() => void lookup()}
+      />
+      {!bill ? (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button onPress={() => void lookup()}>Next</Button>
+        </>
+      ) : (
+        <>
+          <BillingInformationCard bill={bill.bill} />
+          <TextInput
+            placeholder="Amount"
+            keyboardType="decimal-pad"
+            value={form.amount}
+            error={flow.errors.amount}
+            onChangeText={(text) => set('amount', text)}
+            onSubmitEditing={flow.pay}
+          />
+          <PaymentSummary amount={form.amount === '' ? null : form.amount} cashback={params.cashback} min={limits?.min} max={limits?.max} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button onPress={flow.pay}>Make Payment</Button>
+        </>
+      )}
+    </PaymentScreenFrame>
+  );
+}

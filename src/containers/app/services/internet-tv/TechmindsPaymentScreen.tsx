@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { techminds } from './accountLookupMembers';
+
+export const TechmindsPaymentScreen = accountLookupScreen(techminds);

@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { vianet } from './accountLookupMembers';
+
+export const VianetPaymentScreen = accountLookupScreen(vianet);

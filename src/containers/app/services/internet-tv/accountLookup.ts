@@ -1,0 +1,81 @@
+// The account-lookup family: the provider account is looked up first, the answer offers plans,
+// packages or bills, the user takes one and the payment quotes the lookup's `session_id`.
+import type {
+  FlashText,
+  FormCheck,
+  LookupFailureRule,
+  ServiceDetailsRequest,
+  ServiceDetailsResponse,
+  ServicePaymentRequest,
+  UnusableAnswer,
+} from '@/containers/app/payment/flow';
+import type { PackageItem } from '@/containers/app/payment/kit';
+
+import { textOf } from './providerForms';
+
+/** One thing the lookup offers: `value` is its price in rupees, as received. */
+export interface LookupChoice extends PackageItem {
+  value: number | string;
+  id?: unknown;
+}
+
+/** The account fields as typed, by key ("account", and "username" where the provider asks for it). */
+export type AccountForm = Record<string, string>;
+
+export interface AccountField {
+  key: string;
+  label: string;
+  /** The message when it is left empty. */
+  missing: string;
+}
+
+/** What a screen keeps of a successful lookup. */
+export interface LookupOffer<C extends LookupChoice = LookupChoice> {
+  sessionId: unknown;
+  choices: C[];
+  /** The choice made for the user at first; null when the answer offers none. */
+  first: C | null;
+  /** Rows shown first in the payment summary. */
+  customerRows?: Record<string, string>;
+}
+
+export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
+  route: string;
+  savedKey: string;
+  /** In order of display; the first one is `account`, which saved payments restore. */
+  fields: readonly AccountField[];
+  /** The account fields stay on top above the choice (else the choice takes their place). */
+  accountOnTop: boolean;
+  /** The header back leaves the choice first (else it always leaves the screen). */
+  backLeavesChoice: boolean;
+  /** The last account field's return key looks the account up. */
+  submitLooksUp: boolean;
+  lookupRequest: (form: AccountForm) => ServiceDetailsRequest;
+  /** Which 2xx answers count as failed lookups. */
+  failure: LookupFailureRule;
+  /** The offer of an answer, or how an answer that offers nothing is taken. */
+  offer: (response: ServiceDetailsResponse) => LookupOffer<C> | UnusableAnswer;
+  /** The chosen price repeated read-only above the summary. */
+  showsPrice: boolean;
+  /** The message when nothing is chosen; without one a missing choice only stops the payment. */
+  missingChoice?: string;
+  request: (form: AccountForm, choice: C, sessionId: unknown) => ServicePaymentRequest;
+  success: (form: AccountForm, choice: C) => FlashText;
+}
+
+/** The Pay checks: the account fields always, the choice only once the lookup has offered it. */
+export function checkAccountLookup(
+  member: Pick<AccountLookupMember, 'fields' | 'missingChoice'>,
+  form: AccountForm,
+  choice: LookupChoice | null,
+  choosing: boolean,
+): FormCheck {
+  const errors: Record<string, string> = {};
+  for (const field of member.fields) errors[field.key] = (form[field.key] ?? '') === '' ? field.missing : '';
+  if (!choosing) return { errors, amount: null };
+  errors.package = choice === null && member.missingChoice ? member.missingChoice : '';
+  return { errors, amount: choice === null ? null : choice.value };
+}
+
+/** The saved payment's account; '' when it has none. */
+export const savedAccount = (saved: Record<string, unknown>) => textOf(saved.account);

@@ -1,0 +1,246 @@
+// The account-lookup providers: one row each, with only what differs from the family.
+import { servicePaymentRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { paisaText, parseAmount } from '@/utils/money';
+
+import type { AccountField, AccountLookupMember, LookupChoice, LookupOffer } from './accountLookup';
+import { ACCOUNT_MISSING, isRecord, rechargedWith, recordsOf, SUCCESS_MESSAGE, textOf } from './providerForms';
+
+const ACCOUNT: AccountField = { key: 'account', label: 'Account/Username', missing: ACCOUNT_MISSING };
+
+/** The payment's `save_data`: the account, under the key this screen lists, reopening this screen. */
+const savedAs = (route: string, key: string, account: string) => ({ account, url: key, screen: route });
+
+const offerOf = <C extends LookupChoice>(response: ServiceDetailsResponse, choices: C[], first: C | null): LookupOffer<C> => ({
+  sessionId: response.session_id,
+  choices,
+  first,
+});
+
+// The first layout: the account stays on top, the header back always leaves, and the payment is
+// told with "Rs." before the amount.
+const firstLayout = {
+  fields: [ACCOUNT],
+  accountOnTop: true,
+  backLeavesChoice: false,
+  submitLooksUp: true,
+  failure: 'none',
+  showsPrice: false,
+  success: (form: Record<string, string>, choice: LookupChoice) => ({
+    message: SUCCESS_MESSAGE,
+    description: rechargedWith(form.account, choice.value),
+  }),
+} as const;
+
+export const techminds: AccountLookupMember = {
+  ...firstLayout,
+  route: 'Techminds',
+  savedKey: '/techminds',
+  lookupRequest: (form) => ({ request_id: form.account, username: form.account, wallet_service: 'TECHMINDS_INTERNET_DETAIL' }),
+  // The plans are an object of plan names to prices.
+  offer: (response) => {
+    const plans = isRecord(response.available_plans) ? Object.entries(response.available_plans) : [];
+    const choices = plans.map(([name, price]) => ({ label: `Rs. ${textOf(price)} (${name})`, value: price as number | string }));
+    return choices.length === 0 ? 'failed' : offerOf(response, choices, choices[0]);
+  },
+  request: (form, choice, sessionId) => ({
+    request_id: form.account,
+    ...servicePaymentRequest('TECHMINDS_INTERNET_PAYMENT', choice.value, {
+      username: form.account,
+      session_id: sessionId,
+      save_data: savedAs('Techminds', '/techminds', form.account),
+    }),
+  }),
+};
+
+export interface MonthsPlan extends LookupChoice {
+  duration: unknown;
+}
+
+export const classicTech: AccountLookupMember<MonthsPlan> = {
+  ...firstLayout,
+  route: 'Classic Tech',
+  savedKey: '/classic-tech',
+  lookupRequest: (form) => ({ username: form.account, wallet_service: 'CLASSICTECH_INTERNET_DETAIL' }),
+  offer: (response) => {
+    const plans = recordsOf(response.available_plans);
+    if (plans === null) return 'failed';
+    const choices = plans.map((plan) => ({
+      label: `Rs.${textOf(plan.amount)} ${textOf(plan.package)} (${textOf(plan.duration)} months)`,
+      value: textOf(plan.amount),
+      id: plan.package,
+      duration: plan.duration,
+    }));
+    return choices.length === 0 ? 'quiet' : offerOf(response, choices, choices[0]);
+  },
+  request: (form, choice, sessionId) => ({
+    // Whole paisa as a text of digits: "1500.50" is sent as "150050".
+    amount: paisaText(parseAmount(choice.value) ?? Number.NaN),
+    username: form.account,
+    wallet_service: 'CLASSICTECH_INTERNET_PAYMENT',
+    session_id: sessionId,
+    package_name: choice.id,
+    package: choice.id,
+    month: choice.duration,
+    save_data: savedAs('Classic Tech', '/classic-tech', form.account),
+  }),
+};
+
+/** Packages of which the answer marks the account's current one; that one is chosen at first. */
+function currentPackageMember(route: string, savedKey: string, code: string): AccountLookupMember {
+  return {
+    ...firstLayout,
+    route,
+    savedKey,
+    lookupRequest: (form) => ({ username: form.account, wallet_service: `${code}_INTERNET_GET` }),
+    offer: (response) => {
+      const packages = recordsOf(response.packages) ?? [];
+      const choices = packages.map((element) => ({
+        label: `${textOf(element.package_name)} at Rs.${textOf(element.amount)}`,
+        value: element.amount as number | string,
+        id: element.package_id,
+        name: element.package_name,
+      }));
+      const current = packages.findIndex((element) => element.current === true);
+      return current < 0 ? 'failed' : offerOf(response, choices, choices[current]);
+    },
+    request: (form, choice, sessionId) => ({
+      package_id: choice.id,
+      ...servicePaymentRequest(`${code}_INTERNET_PAY`, choice.value, {
+        username: form.account,
+        session_id: sessionId,
+        save_data: savedAs(route, savedKey, form.account),
+      }),
+    }),
+  };
+}
+
+export const askina = currentPackageMember('Askina', '/askina-internet', 'ASKINA');
+export const chitrawan = currentPackageMember('Chitrawan', '/chitrawan-internet', 'CHITRAWAN');
+
+// The second layout: a refusal inside the answer shows its message, the choice is a step of its
+// own that the header back leaves, the price repeats read-only, and the payment is told without "Rs.".
+const secondLayout = {
+  accountOnTop: false,
+  backLeavesChoice: true,
+  submitLooksUp: true,
+  failure: 'error code',
+  showsPrice: true,
+  missingChoice: 'Please select a package!',
+  success: (form: Record<string, string>, choice: LookupChoice) => ({
+    message: SUCCESS_MESSAGE,
+    description: rechargedWith(form.account, choice.value, ''),
+  }),
+} as const;
+
+export const skyInternet: AccountLookupMember = {
+  ...secondLayout,
+  route: 'SkyInternet',
+  savedKey: '/sky/internet',
+  fields: [
+    { key: 'account', label: 'Account', missing: 'Please enter your account.' },
+    { key: 'username', label: 'Username', missing: 'Please enter your username.' },
+  ],
+  submitLooksUp: false,
+  lookupRequest: (form) => ({
+    customer_id: form.account,
+    username: form.username,
+    wallet_service: 'SKY_INTERNET_DETAIL',
+    service: 'sky-internet',
+  }),
+  offer: (response) => {
+    const plans = recordsOf(response.available_plans);
+    if (plans === null) return 'failed';
+    const choices = plans.map((plan) => ({
+      label: `Rs. ${textOf(plan.price)} - ${textOf(plan.bouque)} (${textOf(plan.days)} days)`,
+      value: plan.price as number | string,
+      id: plan.code,
+      days: plan.days,
+    }));
+    const data = isRecord(response.data) ? response.data : {};
+    return {
+      ...offerOf(response, choices, choices[0] ?? null),
+      customerRows: {
+        'Customer Name': textOf(data.customer_name),
+        'Current Plan Expiry Date': textOf(data.current_plan_expire_date),
+        'New Plan Start Date': textOf(data.new_plan_start_date),
+      },
+    };
+  },
+  request: (form, choice, sessionId) => ({
+    customer_id: form.account,
+    ...servicePaymentRequest('SKY_INTERNET_PAYMENT', choice.value, {
+      username: form.username,
+      service: 'sky-internet',
+      session_id: sessionId,
+      code: choice.id,
+      save_data: { ...savedAs('SkyInternet', '/sky/internet', form.account), customer_id: form.account },
+    }),
+  }),
+};
+
+export const arrownet: AccountLookupMember = {
+  ...secondLayout,
+  route: 'Arrownet',
+  savedKey: '/arrownet',
+  fields: [ACCOUNT],
+  lookupRequest: (form) => ({ username: form.account, wallet_service: 'ARROWNET_DETAIL' }),
+  // Every package of every offer is a row of its own, so each row chooses a package with its price.
+  offer: (response) => {
+    const offers = recordsOf(response.offer_list) ?? [];
+    const packagesOf = (offer: Record<string, unknown>) => recordsOf(offer.package_list) ?? [];
+    if (offers.length === 0 || packagesOf(offers[0]).length === 0) return 'failed';
+    const choices = offers.flatMap((offer) =>
+      packagesOf(offer).map((pkg) => ({
+        label: `${textOf(pkg.name)} (${textOf(offer.offer_name)} offer)`,
+        value: pkg.price as number | string,
+        id: pkg.id,
+      })),
+    );
+    return {
+      ...offerOf(response, choices, choices[0]),
+      customerRows: {
+        'Customer Name': `${textOf(response.first_name)} ${textOf(response.last_name)}`,
+        'Customer Code': textOf(response.code),
+      },
+    };
+  },
+  request: (form, choice, sessionId) => ({
+    package_id: choice.id,
+    ...servicePaymentRequest('ARROWNET_PAYMENT', choice.value, {
+      stb: form.account,
+      username: form.account,
+      session_id: sessionId,
+      save_data: savedAs('Arrownet', '/arrownet', form.account),
+    }),
+  }),
+};
+
+export const vianet: AccountLookupMember = {
+  ...secondLayout,
+  route: 'Vianet',
+  savedKey: '/vianet',
+  fields: [ACCOUNT],
+  accountOnTop: true,
+  lookupRequest: (form) => ({ customer_id: form.account, username: form.account, wallet_service: 'VIANET_DETAIL' }),
+  offer: (response) => {
+    const bills = recordsOf(response.bills);
+    if (bills === null) return 'failed';
+    const choices = bills.map((bill) => ({
+      label: textOf(bill.service_details),
+      value: Number(bill.amount),
+      id: bill.payment_id,
+    }));
+    return offerOf(response, choices, choices[0] ?? null);
+  },
+  // The bill is named by its `payment_id`; its amount goes along so the amount sent is the one shown.
+  request: (form, choice, sessionId) =>
+    servicePaymentRequest('VIANET_PAYMENT', choice.value, {
+      customer_id: form.account,
+      username: form.account,
+      session_id: sessionId,
+      payment_id: choice.id,
+      save_data: savedAs('Vianet', '/vianet', form.account),
+    }),
+};
+
+export const ACCOUNT_LOOKUP_MEMBERS = { techminds, classicTech, askina, chitrawan, skyInternet, arrownet, vianet };

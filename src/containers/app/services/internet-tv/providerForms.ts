@@ -1,0 +1,34 @@
+// What the provider screens' forms share: input filters, saved values and the texts they repeat.
+import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+
+export const MOBILE_LENGTH = 10;
+
+/** Only the digits "0" to "9". */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** A mobile number as typed: digits only, at most ten. */
+export const mobileInput = (text: string) => digitsOnly(text).slice(0, MOBILE_LENGTH);
+
+/** A saved or received value as text; nothing is ''. */
+export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list in an answer, in the order received; null when the answer has no list. */
+export function recordsOf(list: unknown): Record<string, unknown>[] | null {
+  return Array.isArray(list) ? list.filter(isRecord) : null;
+}
+
+/** `detail.<name>` of a list answer. */
+export const detailList = (response: ServiceDetailsResponse, name: string) =>
+  recordsOf(isRecord(response.detail) ? response.detail[name] : undefined);
+
+export const SUCCESS_MESSAGE = 'Transaction successful';
+export const CHECKING_OVERLAY = 'Checking Account';
+export const PAYING_OVERLAY = 'Making Payment...';
+export const ACCOUNT_MISSING = 'Please enter your account/username.';
+
+/** "<account> has been recharged with Rs.<amount>." as most provider screens word a payment. */
+export const rechargedWith = (account: string, amount: unknown, rupees = 'Rs.') =>
+  `${account} has been recharged with ${rupees}${textOf(amount)}.`;

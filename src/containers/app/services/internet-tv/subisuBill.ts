@@ -1,0 +1,59 @@
+// The Subisu bill: checked through the company-code interface by customer id and mobile number,
+// then paid with an amount within the limits the bill sets.
+import type { FormCheck, ReceiptField, SavedPaymentData } from '@/containers/app/payment/flow';
+import { subisuExecute, type CompanyCheck, type CompanyCodeRequest } from '@/containers/app/services/companyCode/companyCode';
+import { phoneNumberValidation } from '@/utils';
+import { parseAmount, toPaisa } from '@/utils/money';
+
+export interface SubisuForm {
+  customerId: string;
+  mobile: string;
+  /** Rupees as typed. */
+  amount: string;
+}
+
+export const SUBISU_SAVED_KEY = '/subisu';
+
+/** The checks; the amount only while a bill is shown, with its limits in whole rupees. */
+export function checkSubisuForm(form: SubisuForm, limits: { min: number; max: number } | null): FormCheck {
+  const errors: Record<string, string> = {
+    customerId: form.customerId === '' ? 'Please enter your customer id.' : '',
+    mobile: form.mobile === '' ? 'Please enter your mobile number.' : phoneNumberValidation(form.mobile) ? '' : 'Not a valid phone number.',
+  };
+  if (!limits) return { errors, amount: null };
+  const paisa = parseAmount(form.amount);
+  errors.amount =
+    form.amount.trim() === ''
+      ? 'Please enter your recharge amount.'
+      : paisa === null
+        ? 'Please enter a valid amount.'
+        : paisa < toPaisa(limits.min) || paisa > toPaisa(limits.max)
+          ? `Please enter an amount between ${limits.min} and ${limits.max}`
+          : '';
+  return { errors, amount: errors.amount === '' ? form.amount : null };
+}
+
+export function subisuReceipt(form: SubisuForm, info: unknown): ReceiptField[] {
+  return [
+    { customer_id: form.customerId },
+    { customer_mobile: form.mobile },
+    { additional_information: typeof info === 'string' ? info : '' },
+    { utility_payment: 'Subisu' },
+  ];
+}
+
+export const subisuSaved = (form: SubisuForm): SavedPaymentData => ({
+  account: form.customerId,
+  mobile: form.mobile,
+  url: SUBISU_SAVED_KEY,
+  screen: 'Subisu',
+});
+
+/** The execute of the latest check, the amount read once by the money module. */
+export function subisuPayment(check: CompanyCheck, form: SubisuForm): CompanyCodeRequest {
+  return subisuExecute(
+    check,
+    { customerId: form.customerId, mobile: form.mobile, paisa: parseAmount(form.amount) ?? Number.NaN },
+    { additional: subisuReceipt(form, check.bill.info), save_data: subisuSaved(form) },
+  );
+}
