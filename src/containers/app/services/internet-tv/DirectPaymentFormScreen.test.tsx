@@ -6,7 +6,7 @@ import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/
 import { PRESS_LOCK_MS } from '@/components/uiKit/useSinglePress';
 import { addSaved, store } from '@/store';
 
-import { ADDRESS_RULE, directPaymentRequest, type DirectPaymentMember } from './directPayment';
+import { ADDRESS_RULE, directPaymentRequest, restoreDirectForm, type DirectPaymentMember } from './directPayment';
 import { DIRECT_PAYMENT_MEMBERS as M } from './directPaymentMembers';
 import { DirectPaymentFormScreen } from './DirectPaymentFormScreen';
 
@@ -135,5 +135,14 @@ describe('the checks', () => {
     h.open();
     fireEvent.press(screen.getByText('Flat'));
     for (const value of ['sita', '9811111111', 'Patan', '700']) expect(screen.getByDisplayValue(value)).toBeTruthy();
+  });
+
+  it('saves and restores the mobile number under the key a member names', () => {
+    const member = { ...M.eastLink, mobileField: 'number', savedMobileKey: 'number' };
+    const form = { account: 'u', mobile: '9801234567', address: '', amount: '50' };
+    const saved = directPaymentRequest(member, form).save_data as Record<string, unknown>;
+    expect(saved).toMatchObject({ number: '9801234567' });
+    expect(saved).not.toHaveProperty('mobile_number');
+    expect(restoreDirectForm(member, saved)).toEqual(form);
   });
 });

@@ -54,14 +54,14 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
 
   const applySavedPayment = useCallback(
     (saved: Record<string, unknown>) => {
-      const restored = restoreDirectForm(saved);
+      const restored = restoreDirectForm(member, saved);
       setForm((current) => {
         const next = { ...restored, mobile: mobileInput(restored.mobile), amount: digitsOnly(restored.amount) };
         for (const field of Object.keys(next) as (keyof DirectForm)[]) if (next[field] !== current[field]) clearError(field);
         return member.hasAddress ? next : { ...next, address: '' };
       });
     },
-    [member.hasAddress, clearError],
+    [member, clearError],
   );
   useSavedDataParam(params.savedData, true, applySavedPayment);
 

@@ -24,6 +24,8 @@ export interface DirectPaymentMember {
   accountField: string;
   /** The request field that carries the mobile number. */
   mobileField: string;
+  /** The `save_data` key of the mobile number; "mobile_number" unless the member names another. */
+  savedMobileKey?: string;
   hasAddress: boolean;
   /** Whole rupees. */
   min: number;
@@ -60,7 +62,7 @@ export function directPaymentRequest(member: DirectPaymentMember, form: DirectFo
     save_data: {
       ...address,
       account: form.account,
-      mobile_number: form.mobile,
+      [member.savedMobileKey ?? 'mobile_number']: form.mobile,
       amount: form.amount,
       url: member.savedKey,
       screen: member.route,
@@ -69,9 +71,9 @@ export function directPaymentRequest(member: DirectPaymentMember, form: DirectFo
 }
 
 /** The form a saved payment refills, all at once. */
-export const restoreDirectForm = (saved: Record<string, unknown>): DirectForm => ({
+export const restoreDirectForm = (member: DirectPaymentMember, saved: Record<string, unknown>): DirectForm => ({
   account: textOf(saved.account),
-  mobile: textOf(saved.mobile_number),
+  mobile: textOf(saved[member.savedMobileKey ?? 'mobile_number']),
   address: textOf(saved.address),
   amount: textOf(saved.amount),
 });
