@@ -77,6 +77,6 @@ export {
   type UnusableAnswer,
 } from './useLookupStage';
 export { usePaymentFlow, type PaymentFlow, type PaymentFlowConfig, type PaymentFlowNavigation } from './usePaymentFlow';
-export { useOpeningLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';
+export { useOpeningLookup, useRestoredLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';
 export { PaymentScreenFrame, type PaymentScreenFrameProps } from './PaymentScreenFrame';
 export type { PaymentParams, PaymentScreenProps, RootRoute } from './screenProps';

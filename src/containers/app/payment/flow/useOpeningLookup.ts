@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ServiceDetailsRequest, ServiceDetailsResponse } from './records';
 import { useLookupStage } from './useLookupStage';
@@ -49,4 +49,30 @@ export function useSavedDataParam<S>(savedData: S | null | undefined, ready: boo
     applied.current = key;
     latestApply.current(savedData);
   }, [ready, savedData, key]);
+}
+
+/**
+ * A restore that looks its bill up by itself: `fill` puts a saved request into the form and says
+ * whether the form is complete enough to look up; the lookup then runs once the restored fields
+ * are in state (a render later), never with the fields as they were. Returns the chips' handler;
+ * the route's `savedData` is applied the same way.
+ */
+export function useRestoredLookup<S>(
+  savedData: S | null | undefined,
+  fill: (saved: S) => boolean,
+  lookup: () => unknown,
+): (saved: S) => void {
+  const [trigger, setTrigger] = useState(0);
+  const latest = useRef({ fill, lookup });
+  useLayoutEffect(() => {
+    latest.current = { fill, lookup };
+  });
+  const restore = useCallback((saved: S) => {
+    if (latest.current.fill(saved)) setTrigger((flips) => flips + 1);
+  }, []);
+  useSavedDataParam(savedData, true, restore);
+  useEffect(() => {
+    if (trigger > 0) void latest.current.lookup();
+  }, [trigger]);
+  return restore;
 }

@@ -103,40 +103,37 @@ export const ntcEpin: EpinMember = {
   success: (service) => ({ message: `${service?.label ?? 'NTC'} Voucher Successfully Purchased` }),
 };
 
-const companyVoucher = (route: EpinRoute, code: typeof DISHHOME_VOUCHER | typeof SMARTCELL_VOUCHER, savedKey: string) => (item: EpinPackage) =>
-  voucherPurchase(code, { value: item.value, paisa: item.amount }, { amount: item.amount, url: savedKey, screen: route });
-
-export const dishhomeEpin: EpinMember = {
-  route: 'DishhomeEpin',
-  title: 'Dishhome Voucher',
+/** A voucher sold through the company-code one-step path; its table holds paisa. */
+const companyVoucherMember = (
+  route: EpinRoute,
+  name: string,
+  code: typeof DISHHOME_VOUCHER | typeof SMARTCELL_VOUCHER,
+  savedKey: string,
+  packages: readonly EpinPackage[],
+): EpinMember => ({
+  route,
+  title: `${name} Voucher`,
   unit: 'paisa',
-  savedKey: '/dish-home-epin',
+  savedKey,
   endpoint: companyCodeEndpoints.oneStep,
-  packages: [
-    pkg(4, 'Rs. 350.00 voucher', '20', 35000),
-    pkg(5, 'Rs. 400.00 voucher', '13', 40000),
-    pkg(1, 'Rs. 500.00 voucher', '2', 50000),
-    pkg(2, 'Rs. 1000.00 voucher', '3', 100000),
-  ],
-  request: companyVoucher('DishhomeEpin', DISHHOME_VOUCHER, '/dish-home-epin'),
-  success: purchased('Dishhome'),
-};
+  packages,
+  request: (item) => voucherPurchase(code, { value: item.value, paisa: item.amount }, { amount: item.amount, url: savedKey, screen: route }),
+  success: purchased(name),
+});
 
-export const smartcellEpin: EpinMember = {
-  route: 'SmartcellEpin',
-  title: 'Smartcell Voucher',
-  unit: 'paisa',
-  savedKey: '/smartcell-epin',
-  endpoint: companyCodeEndpoints.oneStep,
-  packages: [
-    pkg(1, 'Rs. 50.00 voucher', '1', 5000),
-    pkg(2, 'Rs. 100.00 voucher', '2', 10000),
-    pkg(3, 'Rs. 200.00 voucher', '3', 20000),
-    pkg(4, 'Rs. 500.00 voucher', '4', 50000),
-  ],
-  request: companyVoucher('SmartcellEpin', SMARTCELL_VOUCHER, '/smartcell-epin'),
-  success: purchased('Smartcell'),
-};
+export const dishhomeEpin = companyVoucherMember('DishhomeEpin', 'Dishhome', DISHHOME_VOUCHER, '/dish-home-epin', [
+  pkg(4, 'Rs. 350.00 voucher', '20', 35000),
+  pkg(5, 'Rs. 400.00 voucher', '13', 40000),
+  pkg(1, 'Rs. 500.00 voucher', '2', 50000),
+  pkg(2, 'Rs. 1000.00 voucher', '3', 100000),
+]);
+
+export const smartcellEpin = companyVoucherMember('SmartcellEpin', 'Smartcell', SMARTCELL_VOUCHER, '/smartcell-epin', [
+  pkg(1, 'Rs. 50.00 voucher', '1', 5000),
+  pkg(2, 'Rs. 100.00 voucher', '2', 10000),
+  pkg(3, 'Rs. 200.00 voucher', '3', 20000),
+  pkg(4, 'Rs. 500.00 voucher', '4', 50000),
+]);
 
 /** "Purchase": one message at a time, the service first where the member has one. */
 export function checkEpinForm(member: EpinMember, item: EpinPackage | null, service: EpinService | null) {

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
-import { CustomerDataTable, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { CustomerDataTable } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
+import { BillStageActions } from './bill/BillStageActions';
 import { BranchSelectModal } from './water/BranchSelectModal';
 import { SelectMonthModal } from './water/SelectMonthModal';
 import {
@@ -85,24 +86,20 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
     dropBill();
   };
 
-  const [fetchTrigger, setFetchTrigger] = useState(0);
-  const applySavedPayment = useCallback(
+  const applySavedPayment = useRestoredLookup(
+    params.savedData,
     (saved: Record<string, unknown>) => {
       const restored = restoreKhanepani(saved);
       if (restored.counter) setCounter(restored.counter);
       setCustomerCode(restored.customerCode ?? '');
       if (restored.month) setMonth(restored.month);
       dropBill();
-      setFetchTrigger((flips) => flips + 1);
+      // A month that is no month leaves the choice as it was; with none chosen nothing is looked up.
+      const month = restored.month ?? form.month;
+      return (restored.counter?.label ?? '') !== '' && (restored.customerCode ?? '') !== '' && month.label !== '';
     },
-    [dropBill],
+    lookUpBill,
   );
-  useSavedDataParam(params.savedData, true, applySavedPayment);
-  useEffect(() => {
-    if (fetchTrigger > 0 && counter.label !== '' && customerCode !== '' && month.label !== '') void lookUpBill();
-    // Runs when a restore flips the trigger, with the restored fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchTrigger]);
 
   const errors = { ...fieldErrors, ...flow.errors };
   const list = counters.data ?? FALLBACK_COUNTERS;
@@ -128,7 +125,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
         }}
       />
       <SelectorModalInput placeholder="Select Month" value={month.label} error={errors.month} openModal={() => setPicker('month')} />
-      {bill.data ? (
+      {bill.data && (
         <>
           <CustomerDataTable customerData={bill.data} filterFields={HIDDEN_FIELDS} />
           <TextInput
@@ -140,16 +137,16 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
             onChangeText={setAdvance}
           />
           <TextInput placeholder="Amount" editable={false} value={`Rs. ${Number(dues)}`} error={errors.amount} />
-          <PaymentSummary amount={totalRupees ?? (dues as string | number | undefined) ?? null} cashback={params.cashback} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button onPress={flow.pay}>Make Payment</Button>
-        </>
-      ) : (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button onPress={() => void lookUpBill()}>Next</Button>
         </>
       )}
+      <BillStageActions
+        billShown={bill.data !== null}
+        amount={totalRupees ?? (dues as string | number | undefined) ?? null}
+        cashback={params.cashback}
+        flow={flow}
+        onNext={() => void lookUpBill()}
+        onSavedPick={applySavedPayment}
+      />
       <BranchSelectModal
         visible={picker === 'counter'}
         close={() => setPicker(null)}

@@ -1,19 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
 
-import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import {
   PaymentScreenFrame,
   useLookupStage,
   usePaymentFlow,
-  useSavedDataParam,
+  useRestoredLookup,
   type PaymentScreenProps,
 } from '@/containers/app/payment/flow';
-import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 
+import { BillStageActions } from './bill/BillStageActions';
 import { BillSampleViewer } from './nea/BillSampleViewer';
 import { NeaBillInfo } from './nea/NeaBillInfo';
 import { SelectNEABranchModal } from './nea/SelectNEABranchModal';
@@ -110,24 +110,19 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
     bill.reset();
   };
 
-  // Flipped by a restore: once the restored fields are in place the bill is looked up by itself.
-  const [fetchTrigger, setFetchTrigger] = useState(0);
   const { lookup: lookUpBill, reset: dropBill } = bill;
-  const applySavedPayment = useCallback(
+  const applySavedPayment = useRestoredLookup(
+    params.savedData,
     (saved: Record<string, unknown>) => {
       const restored = restoreNeaForm(saved);
       setCounter(restored.counter);
       setScNumber(scNumberInput(restored.scNumber));
       setCustomerId(customerIdInput(restored.customerId));
       dropBill();
-      if (restored.lookUp) setFetchTrigger((flips) => flips + 1);
+      return restored.lookUp;
     },
-    [dropBill],
+    lookUpBill,
   );
-  useSavedDataParam(params.savedData, true, applySavedPayment);
-  useEffect(() => {
-    if (fetchTrigger > 0) void lookUpBill();
-  }, [fetchTrigger, lookUpBill]);
 
   const errors = { ...fieldErrors, ...flow.errors };
   const list = counters.data ?? [];
@@ -163,7 +158,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
         returnKeyType="next"
         value={customerId}
         error={errors.customerId}
-        onSubmitEditing={() => void bill.lookup()}
+        onSubmitEditing={() => void lookUpBill()}
         onChangeText={(text) => {
           setCustomerId(customerIdInput(text));
           edited('customerId');
@@ -172,7 +167,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
       <TouchableOpacity accessibilityRole="link" onPress={() => setSampleOpen(true)} style={styles.sample}>
         <RNText style={[styles.sampleText, { color: palette.primary }]}>View bill sample</RNText>
       </TouchableOpacity>
-      {shownBill ? (
+      {shownBill && (
         <>
           <NeaBillInfo
             bill={shownBill}
@@ -197,16 +192,17 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
           ) : (
             <TextInput placeholder="Amount" editable={false} value={`Rs. ${amount}`} />
           )}
-          <PaymentSummary amount={amount} cashback={params.cashback} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button onPress={flow.pay}>{advance ? 'Make Advance Payment' : 'Make Payment'}</Button>
-        </>
-      ) : (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button onPress={() => void bill.lookup()}>Next</Button>
         </>
       )}
+      <BillStageActions
+        billShown={shownBill !== null}
+        amount={amount}
+        cashback={params.cashback}
+        flow={flow}
+        payLabel={advance ? 'Make Advance Payment' : 'Make Payment'}
+        onNext={() => void lookUpBill()}
+        onSavedPick={applySavedPayment}
+      />
       <SelectNEABranchModal
         title="Select Branch"
         visible={choosing}

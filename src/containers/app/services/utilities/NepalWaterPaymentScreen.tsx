@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
-import { PaymentScreenFrame, reportFailure, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
-import { BillingInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { PaymentScreenFrame, reportFailure, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { BillingInformationCard } from '@/containers/app/payment/kit';
 import { nepalWaterCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
+import { BillStageActions } from './bill/BillStageActions';
 import { BranchSelectModal } from './water/BranchSelectModal';
 import { fetchNepalWaterBranches } from './water/waterApi';
 import {
@@ -86,21 +87,17 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
     dropBill();
   };
 
-  const [fetchTrigger, setFetchTrigger] = useState(0);
-  const applySavedPayment = useCallback(
+  const applySavedPayment = useRestoredLookup(
+    params.savedData,
     (saved: Record<string, unknown>) => {
       const restored = restoreNepalWater(saved);
       setBranch(restored.branch);
       setCustomerCode(restored.customerCode);
       dropBill();
-      if (restored.branch.label !== '' && restored.customerCode !== '') setFetchTrigger((flips) => flips + 1);
+      return restored.branch.label !== '' && restored.customerCode !== '';
     },
-    [dropBill],
+    lookUpBill,
   );
-  useSavedDataParam(params.savedData, true, applySavedPayment);
-  useEffect(() => {
-    if (fetchTrigger > 0) void lookUpBill();
-  }, [fetchTrigger, lookUpBill]);
 
   const errors = { ...fieldErrors, ...flow.errors };
 
@@ -124,20 +121,20 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
           edited('customerCode');
         }}
       />
-      {bill.data ? (
+      {bill.data && (
         <>
           <BillingInformationCard bill={bill.data.bill} />
           <TextInput placeholder="Amount" editable={false} value={`Rs. ${rupees ?? ''}`} error={errors.amount} />
-          <PaymentSummary amount={rupees} cashback={params.cashback} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button onPress={flow.pay}>Make Payment</Button>
-        </>
-      ) : (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button onPress={() => void lookUpBill()}>Next</Button>
         </>
       )}
+      <BillStageActions
+        billShown={bill.data !== null}
+        amount={rupees}
+        cashback={params.cashback}
+        flow={flow}
+        onNext={() => void lookUpBill()}
+        onSavedPick={applySavedPayment}
+      />
       <BranchSelectModal
         visible={choosing}
         close={() => setChoosing(false)}

@@ -6,13 +6,13 @@ import { SelectModal } from '@/components/common/SelectModal';
 import { NewInput } from '@/components/pickers/NewInput';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { PaymentScreenFrame, useAuthorisation } from '@/containers/app/payment/flow';
-import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
+import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
 
 import type { WalletScreenNavigation } from '../common/useWalletPayment';
 import { accountNumberInput, linkDob, validateLinkForm, type LinkFormValues } from './linkForm';
 import { fetchLinkBanks, registerLinkedAccount, type BankOption } from './linkingApi';
+import { useConfirmedAction } from './useConfirmedAction';
 
 interface Props {
   navigation: WalletScreenNavigation;
@@ -51,33 +51,26 @@ export function LinkBankAccountScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const authorisation = useAuthorisation<LinkFormValues>({
+  const authorisation = useConfirmedAction<LinkFormValues>({
     route: 'NewLink',
     navigation,
     params: route.params,
-    confirm: { title: 'Confirm Details', message: 'Are you sure you want to proceed with your Account Linking?' },
-    run: async (values) => {
-      authorisation.clearAuthenticated();
-      setLoading(true);
-      try {
-        const result = await registerLinkedAccount({
-          account_name: values.name,
-          account_number: values.accountNumber,
-          bankCode: bank.value,
-          dob: linkDob(values.year, values.month, values.day),
-          mobile_number: values.mobile,
-        });
-        navigation.navigate('Link OTP', { mobile: values.mobile, result });
-        showMessage({
-          message: 'An OTP has been sent to your mobile number for verification.',
-          backgroundColor: palette.primary,
-          icon: 'success',
-        });
-      } catch (error) {
-        servicesErrorHandler(error);
-      } finally {
-        setLoading(false);
-      }
+    message: 'Are you sure you want to proceed with your Account Linking?',
+    setBusy: setLoading,
+    act: async (values) => {
+      const result = await registerLinkedAccount({
+        account_name: values.name,
+        account_number: values.accountNumber,
+        bankCode: bank.value,
+        dob: linkDob(values.year, values.month, values.day),
+        mobile_number: values.mobile,
+      });
+      navigation.navigate('Link OTP', { mobile: values.mobile, result });
+      showMessage({
+        message: 'An OTP has been sent to your mobile number for verification.',
+        backgroundColor: palette.primary,
+        icon: 'success',
+      });
     },
   });
 

@@ -1,9 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 
-import { useAuthorisation } from '@/containers/app/payment/flow';
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
 import { ConfirmPaymentDialog } from '@/containers/app/payment/kit';
-import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import type { LinkedAccount } from '@/store/types';
 
 import type { WalletScreenNavigation } from '../common/useWalletPayment';
@@ -11,6 +9,7 @@ import { LinkedAccountCard } from './LinkedAccountCard';
 import { LinkedAccountList } from './LinkedAccountList';
 import { linkingLogo } from './linkForm';
 import { unlinkAccount } from './linkingApi';
+import { useConfirmedAction } from './useConfirmedAction';
 
 interface Props {
   navigation: WalletScreenNavigation;
@@ -28,22 +27,15 @@ export function LinkedAccountsScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   // One authorisation removes one account, once.
-  const authorisation = useAuthorisation<LinkedAccount>({
+  const authorisation = useConfirmedAction<LinkedAccount>({
     route: 'AccountLinking',
     navigation,
     params: route.params,
-    confirm: { title: 'Confirm Details', message: 'Are you sure you want to remove your linked account?' },
-    run: async (account) => {
-      authorisation.clearAuthenticated();
-      setBusy(true);
-      try {
-        await unlinkAccount(account.reference_id);
-        setRefreshKey((key) => key + 1);
-      } catch (error) {
-        servicesErrorHandler(error);
-      } finally {
-        setBusy(false);
-      }
+    message: 'Are you sure you want to remove your linked account?',
+    setBusy,
+    act: async (account) => {
+      await unlinkAccount(account.reference_id);
+      setRefreshKey((key) => key + 1);
     },
   });
 

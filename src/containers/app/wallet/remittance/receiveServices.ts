@@ -120,6 +120,15 @@ const formValues = (service: ReceiveService, values: BeneficiaryValues) => ({
   ),
 });
 
+/** What both receives carry first: the payout, the handshake, the wallet and the whole check reply. */
+const receiveHead = (code: string, details: RemittanceDetails, walletId: string, paisa: number) => ({
+  amount: paisa,
+  transaction_request_id: details.transaction_request_id,
+  wallet_id: walletId,
+  wallet_service: code,
+  remittance_details: details,
+});
+
 export const moneyGram: ReceiveService = {
   route: 'MoneyGram',
   fields: MONEYGRAM_FIELDS,
@@ -136,11 +145,7 @@ export const moneyGram: ReceiveService = {
   },
   confirm: 'payment',
   receiveRequest: (details, values, walletId, paisa) => ({
-    amount: paisa,
-    transaction_request_id: details.transaction_request_id,
-    wallet_id: walletId,
-    wallet_service: 'MONEYGRAM_SAMSARA_TRANSFER',
-    remittance_details: details,
+    ...receiveHead('MONEYGRAM_SAMSARA_TRANSFER', details, walletId, paisa),
     ...formValues(moneyGram, values),
     PAYOUT_BRANCHCODE: Number(settings.remittanceBranchCode),
     Payout_paymentType: null,
@@ -162,11 +167,7 @@ export const samsara: ReceiveService = {
     reply.error_code === '4000' || reply.error_code === '001' ? String(reply.message ?? '') || 'Could not process request. Please try again later.' : null,
   confirm: 'remittance',
   receiveRequest: (details, values, walletId, paisa) => ({
-    amount: paisa,
-    transaction_request_id: details.transaction_request_id,
-    wallet_id: walletId,
-    wallet_service: 'SAMSARA_PAYTXNCONFIRM',
-    remittance_details: details,
+    ...receiveHead('SAMSARA_PAYTXNCONFIRM', details, walletId, paisa),
     ...formValues(samsara, values),
   }),
 };

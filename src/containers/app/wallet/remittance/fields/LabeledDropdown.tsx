@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
-import { FieldError } from './FieldError';
+import { LabelledField } from './LabelledField';
 
 export interface DropdownOption {
   label: string;
@@ -30,8 +30,7 @@ export function LabeledDropdown({ label, data, value, onChange, error }: Labeled
   const chosen = data.find((option) => option.value === value);
   const frame = error ? palette.danger : open ? OPEN_FRAME : palette.lightGrey;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledField label={label} error={error}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -58,14 +57,11 @@ export function LabeledDropdown({ label, data, value, onChange, error }: Labeled
           ))}
         </View>
       )}
-      <FieldError error={error} />
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', marginBottom: 6 },
   control: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
   list: { borderWidth: 1, borderRadius: 10, marginTop: 4 },
   option: { paddingHorizontal: 14, paddingVertical: 10 },

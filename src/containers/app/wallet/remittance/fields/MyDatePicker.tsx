@@ -6,7 +6,7 @@ import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { dateDigits, emittedDate, toggleCalendar, type CalendarKind, type DateParts } from './datePickerRules';
-import { FieldError } from './FieldError';
+import { LabelledField } from './LabelledField';
 
 export interface MyDatePickerProps {
   placeholder: string;
@@ -43,8 +43,7 @@ export function MyDatePicker({ placeholder, onChange, error }: MyDatePickerProps
   const part = (key: keyof DateParts, length: number) => (text: string) => setParts((current) => ({ ...current, [key]: dateDigits(text, length) }));
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{placeholder}</Text>
+    <LabelledField label={placeholder} error={error}>
       <View style={styles.row}>
         <View style={styles.year}>
           <NewInput placeholder="YYYY" maxLength={4} keyboardType="number-pad" value={parts.year} onChangeText={part('year', 4)} returnKeyType="next" onSubmitEditing={() => monthField.current?.focus()} />
@@ -68,14 +67,11 @@ export function MyDatePicker({ placeholder, onChange, error }: MyDatePickerProps
           <Text style={styles.bold}>{calendar}</Text>
         </TouchableOpacity>
       </View>
-      <FieldError error={error} />
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   year: { flex: 2, marginRight: 8 },
   part: { flex: 1, marginRight: 8 },

@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '@/components/uiKit';
+import { usePalette } from '@/components/uiKit/kitStyle';
+
+/** A remittance form field: its bold label, the control, and the error line under it. */
+export function LabelledField({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      {error ? (
+        <View style={styles.error}>
+          <Icon type="MaterialIcons" name="error" size={14} color={palette.danger} />
+          <Text style={[styles.errorText, { color: palette.danger }]}>{error}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  label: { fontWeight: 'bold', marginBottom: 6 },
+  error: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  errorText: { fontSize: 12, marginLeft: 4 },
+});
