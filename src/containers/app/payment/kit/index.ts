@@ -7,6 +7,7 @@ export { NchlAggBranches, type NchlAggBranchesProps } from './NchlAggBranches';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { PurposeModal } from './PurposeModal';
 export { transferPurposes, type PurposeOption } from './transferPurposes';
+export { AccountInformationCard, type AccountInformationCardProps } from './AccountInformationCard';
 export { BillingInformationCard, type BillingInformationCardProps } from './BillingInformationCard';
 export { CustomerDataTable, type CustomerDataTableProps } from './CustomerDataTable';
 export { maskAccountNumber, titleCaseKey } from './format';
