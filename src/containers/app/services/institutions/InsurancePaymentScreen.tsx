@@ -1,0 +1,142 @@
+import React, { useState } from 'react';
+
+import { Button, TextInput } from '@/components/uiKit';
+import {
+  PaymentScreenFrame,
+  useLookupStage,
+  usePaymentFlow,
+  useRestoredLookup,
+  type PaymentScreenProps,
+} from '@/containers/app/payment/flow';
+import { AccountInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
+
+import {
+  checkInsuranceInputs,
+  insuranceFormComplete,
+  insuranceLookup,
+  insurancePayment,
+  insuranceSuccess,
+  premiumOf,
+  type InsuranceForm,
+  type InsuranceInput,
+  type Insurer,
+} from './insurers';
+
+type InsurerRoute = Parameters<typeof usePaymentFlow>[0]['route'];
+type Props = PaymentScreenProps<'Nepal Life Insurance'> & { insurer: Insurer };
+
+interface Found {
+  reply: Record<string, unknown>;
+  premium: number;
+}
+
+/** The screen of one insurer row, exported under the insurer's own screen name. */
+export function insurancePaymentScreen(insurer: Insurer) {
+  function MemberScreen(props: PaymentScreenProps<'Nepal Life Insurance'>) {
+    return <InsurancePaymentScreen {...props} insurer={insurer} />;
+  }
+  MemberScreen.displayName = `InsurancePaymentScreen(${insurer.route})`;
+  return MemberScreen;
+}
+
+/** A premium looked up by policy and paid exactly as quoted; any edit goes back to the lookup. */
+export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [form, setForm] = useState<InsuranceForm>({});
+  const [inputErrors, setInputErrors] = useState<Record<string, string>>({});
+
+  const lookup = useLookupStage<Found>({
+    navigation,
+    overlay: 'Checking Account',
+    failure: 'none',
+    request: () => {
+      const errors = checkInsuranceInputs(insurer, form);
+      setInputErrors(errors);
+      return Object.values(errors).some(Boolean) ? null : insuranceLookup(insurer, form);
+    },
+    // A reply that quotes no premium cannot be paid: it is a failed lookup.
+    read: (reply) => {
+      const premium = premiumOf(insurer, reply);
+      if (premium === null) throw new Error(GENERIC_FAILURE_TEXT);
+      return { reply, premium };
+    },
+  });
+  const found = lookup.data;
+
+  const flow = usePaymentFlow({
+    route: insurer.route as InsurerRoute,
+    navigation,
+    params,
+    savedKey: insurer.savedKey,
+    success: insuranceSuccess(insurer, found?.premium ?? ''),
+    check: () => {
+      const errors = checkInsuranceInputs(insurer, form);
+      setInputErrors(errors);
+      return { errors, amount: found ? found.premium : null };
+    },
+    buildRequest: () => insurancePayment(insurer, found!.reply, form, found!.premium),
+  });
+
+  const { lookup: lookUp, reset } = lookup;
+  const change = (key: InsuranceInput, value: string) => {
+    setForm((current) => ({ ...current, [key]: value }));
+    setInputErrors((current) => ({ ...current, [key]: '' }));
+    reset();
+  };
+
+  const applySavedPayment = useRestoredLookup(
+    params.savedData,
+    (saved: Record<string, unknown>) => {
+      const restored = insurer.restore(saved);
+      const next = { ...form, ...restored };
+      setForm(next);
+      reset();
+      return insuranceFormComplete(insurer, next);
+    },
+    lookUp,
+  );
+
+  const errors = { ...inputErrors, ...flow.errors };
+  const last = insurer.inputs.length - 1;
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      header="stack"
+      overlayMessage="Making Payment..."
+      lookup={{ checking: lookup.checking, overlayMessage: lookup.overlayMessage, back: navigation.goBack }}
+    >
+      {insurer.inputs.map((input, at) => (
+        <TextInput
+          key={input.key}
+          placeholder={input.label}
+          value={form[input.key] ?? ''}
+          error={errors[input.key]}
+          returnKeyType={at === last ? 'done' : 'next'}
+          onSubmitEditing={at === last ? () => (found ? flow.pay() : void lookUp()) : undefined}
+          onChangeText={(text) => change(input.key, text)}
+        />
+      ))}
+      {found ? (
+        <>
+          <AccountInformationCard paymentDetail={insurer.card(found.reply)} />
+          <TextInput placeholder="Amount" editable={false} keyboardType="decimal-pad" value={String(insurer.premium(found.reply) ?? '')} />
+          <PaymentSummary amount={found.premium} cashback={params.cashback} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button key="pay" onPress={flow.pay}>
+            Make Payment
+          </Button>
+        </>
+      ) : (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button key="next" onPress={() => void lookUp()}>
+            Next
+          </Button>
+        </>
+      )}
+    </PaymentScreenFrame>
+  );
+}
