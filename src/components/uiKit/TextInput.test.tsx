@@ -38,6 +38,17 @@ function boxBorder(placeholder: string): ViewStyle['borderColor'] {
 }
 
 describe('TextInput', () => {
+  it('moves the cursor to the next field on Return, after the caller\'s own submit handler', () => {
+    const focus = jest.fn();
+    const onSubmitEditing = jest.fn();
+    render(<TextInput placeholder="Name" next={{ current: { focus } }} onSubmitEditing={onSubmitEditing} />);
+    const field = screen.getByPlaceholderText('Name');
+    expect(field.props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the screen error with a red border and drops it once the field changes', () => {
     render(<MobileField />);
     expect(screen.getByText('Invalid mobile number')).toBeTruthy();

@@ -34,7 +34,11 @@ export interface TextInputProps extends RNTextInputProps {
   /** Fixed width of the field box; stretches without it. */
   width?: number;
   ref?: React.Ref<RNTextInput>;
+  /** The field the cursor moves to on the keyboard's Return, with the keyboard kept up. */
+  next?: React.RefObject<{ focus: () => void } | null>;
 }
+
+type SubmitEvent = Parameters<NonNullable<RNTextInputProps['onSubmitEditing']>>[0];
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
@@ -53,6 +57,7 @@ export function TextInput({
   onFocus,
   onBlur,
   ref,
+  next,
   ...fieldProps
 }: TextInputProps) {
   const palette = usePalette();
@@ -66,6 +71,15 @@ export function TextInput({
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);
+  };
+
+  const moveOn = next && {
+    returnKeyType: 'next' as const,
+    submitBehavior: 'submit' as const,
+    onSubmitEditing: (event: SubmitEvent) => {
+      fieldProps.onSubmitEditing?.(event);
+      next.current?.focus();
+    },
   };
 
   const borderColor = focused ? kitColors.focus : error ? kitColors.errorBorder : kitColors.hint;
@@ -83,6 +97,7 @@ export function TextInput({
           autoCapitalize={isPasswordField ? 'none' : 'sentences'}
           style={fieldStyles.input}
           {...fieldProps}
+          {...moveOn}
           ref={ref}
           onFocus={handleFocus}
           onBlur={handleBlur}

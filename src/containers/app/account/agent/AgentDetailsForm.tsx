@@ -90,9 +90,7 @@ export function AgentDetailsForm({ navigation, mode }: Props) {
           {...name}
           ref={nameInput}
           autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => panInput.current?.focus()}
+          next={panInput}
         />
         <TextInput {...pan} ref={panInput} submitBehavior="submit" onSubmitEditing={() => addressInput.current?.focus()} />
         <TextInput

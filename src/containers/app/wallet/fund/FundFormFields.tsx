@@ -23,9 +23,7 @@ export function FundFormFields({ state, onRemarkSubmit = Keyboard.dismiss }: Fun
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
         maxLength={MAX_NUMBER_LENGTH}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => amountRef.current?.focus()}
+        next={amountRef}
         value={form.number}
         error={errors.number}
         onChangeText={state.setNumber}

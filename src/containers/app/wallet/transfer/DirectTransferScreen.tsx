@@ -67,9 +67,7 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
       <SelectorModalInput placeholder="Select Bank" value={bank.label} error={errors.bank} openModal={() => navigation.goBack()} />
       <TextInput
         placeholder="Account Holder's Name"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => numberRef.current?.focus()}
+        next={numberRef}
         value={form.name}
         error={errors.name}
         onChangeText={state.setName}
@@ -77,9 +75,7 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
       <TextInput
         ref={numberRef}
         placeholder="Account Number"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => amountRef.current?.focus()}
+        next={amountRef}
         value={form.number}
         error={errors.number}
         onChangeText={state.setNumber}
