@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { savePayment, tokenOf } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 import { typeInto } from '../support/keyboard';
 
@@ -9,33 +10,6 @@ beforeEach(resetServer);
 
 const SITA = { mobile: '9800000002', password: 'Password@2' };
 const NCELL_NUMBER = '9801234567';
-
-/** The bearer token the app sends, read off its next signed-in request. */
-async function tokenOf(page: Page, trigger: () => Promise<void>): Promise<string> {
-  const request = page.waitForRequest((r) => (r.headers().authorization ?? '').startsWith('Bearer '));
-  await trigger();
-  return (await request).headers().authorization.slice('Bearer '.length);
-}
-
-/** Keeps a payment under a name as the receipt's Save Payment does. */
-async function savePayment(token: string, name: string, saveData: Record<string, unknown>) {
-  const res = await fetch(`${BASE_URL}/api/wallet-service-details`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'App-Authorizer': process.env.EXPO_PUBLIC_APP_AUTHORIZER || '100000000001',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({
-      requestBody: { name, ...saveData },
-      serviceType: 'DATA PACK',
-      type: 'Save',
-      url: saveData.url,
-      wallet_service: 'SAVE_PAYMENT_SAVE',
-    }),
-  });
-  if (!res.ok) throw new Error(`saving failed: ${res.status}`);
-}
 
 async function openAccount(page: Page) {
   await page.getByTestId('home-menu').click();

@@ -20,7 +20,7 @@ async function mainBalance(page: Page): Promise<string> {
 async function openSamsara(page: Page) {
   await page.getByTestId('home-search').click();
   await typeInto(page.getByPlaceholder('Search'), 'Samsara');
-  await page.getByText('Samsara Receive', { exact: true }).click();
+  await page.getByTestId('service-line-Samsara Receive').click();
   await page.getByPlaceholder('Reference Number').waitFor();
 }
 
