@@ -1,24 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const appAlias = {
+  regex: '^(\\.\\./)+app/(navigation|navigationRef|App[A-Z]|SplashScreen|textScaling)',
+  message: "Import the root app/ folder as '@app/...'.",
+};
+const vectorIcons = {
+  regex: '^@expo/vector-icons($|/)',
+  message: "Draw icons with Icon from '@/components/uiKit' (its sets load on first use).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', '.e2e-tmp/*'] },
   {
-    // The root app/ folder is reached through its alias, never by climbing out of src/.
-    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    // The root app/ folder is reached through its alias, never by climbing out of src/. Icons come
+    // from the kit's Icon, which loads each set on first use: importing a set (or the package
+    // index, which holds every set) directly puts its glyph table back into the start-up bundle.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+app/(navigation|navigationRef|App[A-Z]|SplashScreen|textScaling)',
-              message: "Import the root app/ folder as '@app/...'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [appAlias, vectorIcons] }],
+    },
+  },
+  {
+    files: ['src/components/uiKit/Icon.tsx', 'src/components/uiKit/Icon.test.tsx', 'src/components/uiKit/paperIcons.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appAlias] }],
     },
   },
   {

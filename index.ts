@@ -1,3 +1,6 @@
+// First, so the font files are fetched while the rest of the start-up code is still being run.
+import './src/components/uiKit/startFonts';
+
 import { registerRootComponent } from 'expo';
 
 import { AppProviders } from './app/AppProviders';

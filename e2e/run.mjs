@@ -1,11 +1,10 @@
 // Runs the browser suite: builds the web export, starts the stand-in server on loopback
 // (which also serves the export), then runs the *.e2e.ts tests in headless chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { findChromium } from './support/chromium.mjs';
+import { exportWeb } from './support/exportWeb.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -31,13 +30,12 @@ const env = {
 if (process.env.SKIP_EXPORT !== '1') {
   // Metro's cache does not key on EXPO_PUBLIC_* values, so each port also gets its own cache
   // folder; otherwise a bundle built for one port could keep another port's API address.
-  const tmpDir = path.resolve(`.e2e-tmp/tmp-${port}`);
-  fs.mkdirSync(tmpDir, { recursive: true });
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-    stdio: 'inherit',
-    env: { ...env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/` },
+  const status = await exportWeb({
+    outDir: distDir,
+    cacheDir: `.e2e-tmp/tmp-${port}`,
+    env: { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/` },
   });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  if (status !== 0) process.exit(status);
 }
 
 // Run tsx directly (not through npx) so that killing the child really stops the server.

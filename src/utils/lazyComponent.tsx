@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/store/logger';
@@ -23,6 +23,11 @@ export interface LazyComponent<P = any> {
 
 type Pick<M> = (module: M) => React.ComponentType<any> | undefined;
 
+export interface LazyOptions {
+  /** A failed fetch draws nothing (an icon, say) instead of the retry block; the next mount tries again. */
+  quiet?: boolean;
+}
+
 /**
  * A component loaded on first draw through `import()`; the bundler makes each imported file a chunk
  * of its own, so the code stays out of the start-up bundle:
@@ -39,9 +44,17 @@ type Pick<M> = (module: M) => React.ComponentType<any> | undefined;
 export function lazyComponent<M, K extends ComponentExport<M>>(
   load: () => Promise<M>,
   exportName: K,
+  options?: LazyOptions,
 ): LazyComponent<React.ComponentProps<M[K] & React.ComponentType<any>>>;
-export function lazyComponent<M>(load: () => Promise<M>, pick: Pick<M>, name: string): LazyComponent;
-export function lazyComponent<M>(load: () => Promise<M>, which: string | Pick<M>, name?: string): LazyComponent {
+export function lazyComponent<M>(load: () => Promise<M>, pick: Pick<M>, name: string, options?: LazyOptions): LazyComponent;
+export function lazyComponent<M>(
+  load: () => Promise<M>,
+  which: string | Pick<M>,
+  nameOrOptions?: string | LazyOptions,
+  moreOptions?: LazyOptions,
+): LazyComponent {
+  const name = typeof nameOrOptions === 'string' ? nameOrOptions : undefined;
+  const { quiet = false } = (typeof nameOrOptions === 'object' ? nameOrOptions : moreOptions) ?? {};
   const label = typeof which === 'string' ? which : (name ?? 'screen');
   const pick: Pick<M> = typeof which === 'string' ? (module) => (module as Record<string, any>)[which] : which;
   let loaded: React.ComponentType<any> | undefined;
@@ -86,7 +99,7 @@ export function lazyComponent<M>(load: () => Promise<M>, which: string | Pick<M>
     }, [Loaded, attempt]);
 
     if (Loaded) return <Loaded {...props} />;
-    if (!failed) return null;
+    if (!failed || quiet) return null;
     return (
       <LoadFailure
         onRetry={() => {
@@ -140,3 +153,14 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.secondary },
   retryText: { color: colors.grey, fontSize: 15 },
 });
+
+/**
+ * Fetches code the screen will likely open next (the next step of a form) once it is shown, so
+ * that step draws on the tap as fast as if it had been in the bundle.
+ */
+export function usePreloadNext(load: () => Promise<unknown>) {
+  const first = useRef(load);
+  useEffect(() => {
+    first.current().catch((error: unknown) => debugLog('Preload failed', error));
+  }, []);
+}

@@ -1,14 +1,22 @@
-import { MaterialIcons, Zocial, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 
-import { Icon, resolveIconSet } from './Icon';
+import { flightSearchTabs } from '@app/navigation/routes';
+
+import { glyphName, Icon, loadIconSet, preloadIconSets, resolveIconSet, type IconSetName } from './Icon';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+beforeAll(() => preloadIconSets(), 60000);
+
 describe('Icon', () => {
   it.each([
-    ['Zocial', 'Zocial'],
+    ['Feather', 'Feather'],
     ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
     [undefined, 'MaterialIcons'],
     ['Material', 'MaterialIcons'],
@@ -18,8 +26,8 @@ describe('Icon', () => {
   });
 
   it('hands name, size and colour to the chosen set', () => {
-    render(<Icon type="Zocial" name="github" size={18} color="red" />);
-    expect(screen.UNSAFE_getByType(Zocial).props).toEqual(expect.objectContaining({ name: 'github', size: 18, color: 'red' }));
+    render(<Icon type="Feather" name="info" size={18} color="red" />);
+    expect(screen.UNSAFE_getByType(Feather).props).toEqual(expect.objectContaining({ name: 'info', size: 18, color: 'red' }));
   });
 
   it('falls back to MaterialIcons without a type', () => {
@@ -36,4 +44,56 @@ describe('Icon', () => {
     render(<Icon type="Ionicons" name={name} />);
     expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(drawn);
   });
+});
+
+/** Every `.ts`/`.tsx` file of the app, tests left out. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const quoted = (text: string) => [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]);
+
+/**
+ * The (set, name) pairs the code names: `<Icon type=... name=...>` tags (every quoted name in the
+ * name expression), `{ type: 'Set', name: 'glyph' }` records, and for a tag whose name comes from
+ * a variable, the `icon` values of its file's table (`icon: 'x'`, `icon="x"`).
+ */
+function iconsNamedInCode(): { file: string; set: IconSetName; name: string }[] {
+  const root = path.resolve(__dirname, '../../..');
+  const files = [...sourceFiles(path.join(root, 'src')), ...sourceFiles(path.join(root, 'app'))];
+  const found: { file: string; set: IconSetName; name: string }[] = [];
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    const where = path.relative(root, file);
+    for (const [tag] of text.matchAll(/<Icon\b[^>]*?\/>/gs)) {
+      const set = resolveIconSet(/type="(\w+)"/.exec(tag)?.[1]);
+      const literal = /name="([^"]+)"/.exec(tag)?.[1];
+      const expression = /name=\{([^}]*)\}/.exec(tag)?.[1] ?? '';
+      const names = literal ? [literal] : quoted(expression);
+      if (!literal && names.length === 0) {
+        names.push(...[...text.matchAll(/\bicon(?:: |=)['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]));
+      }
+      for (const name of names) found.push({ file: where, set, name });
+    }
+    for (const [, set, name] of text.matchAll(/\{\s*type: '(\w+)',\s*name: '([^']+)'\s*\}/g)) {
+      found.push({ file: where, set: resolveIconSet(set), name });
+    }
+  }
+  for (const { icon } of flightSearchTabs) if (icon) found.push({ file: 'app/navigation/routes.ts', set: 'Fontisto', name: icon });
+  return found;
+}
+
+it('every icon name the app and its tables use has a glyph in its set', async () => {
+  const named = iconsNamedInCode();
+  expect(named).toEqual(expect.arrayContaining([expect.objectContaining({ set: 'Entypo', name: 'image-inverted' })]));
+  const missing: string[] = [];
+  for (const { file, set, name } of named) {
+    const glyphs = await loadIconSet(set);
+    if (!(glyphName(glyphs, name) in (glyphs.glyphMap ?? {}))) missing.push(`${set} "${name}" (${file})`);
+  }
+  expect(missing).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { Button, Screen, SelectorModalInput, Text, TextInput } from '@/component
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
 import { saveKYCAddress, useAppDispatch } from '@/store';
+import { usePreloadNext } from '@/utils/lazyComponent';
 
 import { digitsOnly } from '../common/textFilters';
 import { useKycHeader, type KycNavigation } from '../common/useKycHeader';
@@ -34,6 +35,7 @@ const BLOCKS: { prefix: Block; heading: string; word: string }[] = [
 
 /** KYC step 2: permanent and current address from the division tables, with typed ward numbers. */
 export function KYCAddressScreen({ navigation }: { navigation: KycNavigation }) {
+  usePreloadNext(() => import('../documents/KYCDocumentsScreen'));
   useKycHeader(navigation, 'Address Information');
   const dispatch = useAppDispatch();
   const palette = usePalette();

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { ActionSheetInput, Button, Screen, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { saveKYCPersonalDetails, useAppDispatch, useAppSelector } from '@/store';
+import { usePreloadNext } from '@/utils/lazyComponent';
 
 import { DateBoxesRow } from '../common/DateBoxesRow';
 import { emptyDateBoxes, type DateBoxes } from '../common/kycDates';
@@ -25,6 +26,7 @@ type TextField = Exclude<keyof PersonalInfoForm, 'birth' | 'calendar' | 'gender'
 
 /** KYC step 1: names, e-mail, gender, birth date in either reckoning, family names and occupation. */
 export function KYCPersonalInfoScreen({ navigation }: { navigation: KycNavigation }) {
+  usePreloadNext(() => import('../address/KYCAddressScreen'));
   useKycHeader(navigation, 'Personal Information');
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.Auth.user);

@@ -1,0 +1,33 @@
+// One way to build the web export, shared by the browser suite, the bench and the demo, so the
+// suite always tests the build the bench measures (the same flags as `npm run export`).
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Build settings of every web export; `npm run export` sets the same. Expo's tree shaking is
+ * marked unstable: it drops the unused parts of Paper, gesture-handler and the like, and the
+ * browser suite runs on the shaken build so it guards it.
+ */
+export const EXPORT_FLAGS = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * Exports the project in `projectDir` for the web into `outDir`. Metro's cache does not key on
+ * EXPO_PUBLIC_* values, so each caller passes its own `cacheDir` (used as TMPDIR).
+ * Resolves with the exit code.
+ */
+export function exportWeb({ projectDir = '.', outDir, cacheDir, env = {}, quiet = false }) {
+  fs.mkdirSync(cacheDir, { recursive: true });
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(outDir)], {
+      cwd: projectDir,
+      stdio: quiet ? 'ignore' : 'inherit',
+      env: { ...process.env, ...EXPORT_FLAGS, TMPDIR: path.resolve(cacheDir), ...env },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
