@@ -62,15 +62,17 @@ const quoted = (text: string) => [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map
  * name expression), `{ type: 'Set', name: 'glyph' }` records, and for a tag whose name comes from
  * a variable, the `icon` values of its file's table (`icon: 'x'`, `icon="x"`).
  */
-function iconsNamedInCode(): { file: string; set: IconSetName; name: string }[] {
+function iconsNamedInCode(): { file: string; set: IconSetName | string; name: string }[] {
   const root = path.resolve(__dirname, '../../..');
   const files = [...sourceFiles(path.join(root, 'src')), ...sourceFiles(path.join(root, 'app'))];
-  const found: { file: string; set: IconSetName; name: string }[] = [];
+  const found: { file: string; set: IconSetName | string; name: string }[] = [];
+  // A set this module does not load would silently draw from MaterialIcons: keep its own name.
+  const setOf = (type?: string) => (type && resolveIconSet(type) !== type ? type : resolveIconSet(type));
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
     const where = path.relative(root, file);
     for (const [tag] of text.matchAll(/<Icon\b[^>]*?\/>/gs)) {
-      const set = resolveIconSet(/type="(\w+)"/.exec(tag)?.[1]);
+      const set = setOf(/type="(\w+)"/.exec(tag)?.[1]);
       const literal = /name="([^"]+)"/.exec(tag)?.[1];
       const expression = /name=\{([^}]*)\}/.exec(tag)?.[1] ?? '';
       const names = literal ? [literal] : quoted(expression);
@@ -80,7 +82,7 @@ function iconsNamedInCode(): { file: string; set: IconSetName; name: string }[] 
       for (const name of names) found.push({ file: where, set, name });
     }
     for (const [, set, name] of text.matchAll(/\{\s*type: '(\w+)',\s*name: '([^']+)'\s*\}/g)) {
-      found.push({ file: where, set: resolveIconSet(set), name });
+      found.push({ file: where, set: setOf(set), name });
     }
   }
   for (const { icon } of flightSearchTabs) if (icon) found.push({ file: 'app/navigation/routes.ts', set: 'Fontisto', name: icon });
@@ -92,7 +94,11 @@ it('every icon name the app and its tables use has a glyph in its set', async ()
   expect(named).toEqual(expect.arrayContaining([expect.objectContaining({ set: 'Entypo', name: 'image-inverted' })]));
   const missing: string[] = [];
   for (const { file, set, name } of named) {
-    const glyphs = await loadIconSet(set);
+    if (resolveIconSet(set) !== set) {
+      missing.push(`${set} is not a set Icon loads (${file})`);
+      continue;
+    }
+    const glyphs = await loadIconSet(set as IconSetName);
     if (!(glyphName(glyphs, name) in (glyphs.glyphMap ?? {}))) missing.push(`${set} "${name}" (${file})`);
   }
   expect(missing).toEqual([]);

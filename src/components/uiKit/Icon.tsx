@@ -13,12 +13,14 @@ type GlyphSetModule = { default: unknown };
 /**
  * The icon sets screens may name, one import each. A set's glyph table is loaded with the first
  * icon drawn from it (the tables together weigh more than the rest of the start-up code), so an
- * icon shows a moment after its screen the first time only.
+ * icon shows a moment after its screen the first time only. A set not listed here falls back to
+ * MaterialIcons: add it here first (the icon test names a set it does not know).
  */
 const SET_LOADERS = {
   AntDesign: () => import('@expo/vector-icons/AntDesign'),
   Entypo: () => import('@expo/vector-icons/Entypo'),
   Feather: () => import('@expo/vector-icons/Feather'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
   Fontisto: () => import('@expo/vector-icons/Fontisto'),
   Foundation: () => import('@expo/vector-icons/Foundation'),
   Ionicons: () => import('@expo/vector-icons/Ionicons'),
