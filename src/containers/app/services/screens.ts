@@ -49,4 +49,5 @@ export const screens: ScreenRegistry = {
   'Sanima Life Insurance': lazyScreen(() => import('./institutions/SanimaLifeInsurancePaymentScreen'), 'SanimaLifeInsurancePaymentScreen'),
   'Surya Life Insurance': lazyScreen(() => import('./institutions/SuryaLifeInsurancePaymentScreen'), 'SuryaLifeInsurancePaymentScreen'),
   'Union Life Insurance': lazyScreen(() => import('./institutions/UnionLifeInsurancePaymentScreen'), 'UnionLifeInsurancePaymentScreen'),
+  Midas: lazyScreen(() => import('./institutions/MidasPaymentScreen'), 'MidasPaymentScreen'),
 };
