@@ -74,14 +74,18 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
 
 /** A one-page PDF listing the transaction. */
 function receiptPdf(tx: Transaction): Buffer {
-  const lines = [
+  return textPdf([
     'Vantori transaction receipt',
     `Vendor: ${String(tx.vendor ?? '')}`,
     `Account: ${String(tx.account ?? '')}`,
     `Amount: Rs. ${rupeesText(tx.amount)}`,
     `Transaction Id: ${String(tx.uuid ?? tx.id)}`,
     `Date: ${String(tx.createdAt ?? tx.created_at ?? '')}`,
-  ];
+  ]);
+}
+
+/** A one-page PDF of a few lines of text (receipts, tickets). */
+export function textPdf(lines: string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const stream = `BT /F1 12 Tf 40 250 Td ${lines.map((l) => `(${escape(l)}) Tj 0 -20 Td`).join(' ')} ET`;
   const objects = [

@@ -2,6 +2,18 @@ import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
 export const screens: ScreenRegistry = {
+  // Flights
+  'One Way': lazyScreen(() => import('./travel/OneWayFlightSearchScreen'), 'OneWayFlightSearchScreen'),
+  'Two Way': lazyScreen(() => import('./travel/TwoWayFlightSearchScreen'), 'TwoWayFlightSearchScreen'),
+  Results: lazyScreen(() => import('./travel/FlightResultsScreen'), 'FlightResultsScreen'),
+  'Departure Flights': lazyScreen(() => import('./travel/DepartureFlightsScreen'), 'DepartureFlightsScreen'),
+  'Return Flights': lazyScreen(() => import('./travel/ReturnFlightsScreen'), 'ReturnFlightsScreen'),
+  'Flight Details': lazyScreen(() => import('./travel/FlightDetailsScreen'), 'FlightDetailsScreen'),
+  'Passenger Details': lazyScreen(() => import('./travel/PassengerDetailsScreen'), 'PassengerDetailsScreen'),
+  'Two Way Results': lazyScreen(() => import('./travel/TwoWayResultsScreen'), 'TwoWayResultsScreen'),
+  Departure: lazyScreen(() => import('./travel/TwoWayDepartureTab'), 'TwoWayDepartureTab'),
+  Return: lazyScreen(() => import('./travel/TwoWayReturnTab'), 'TwoWayReturnTab'),
+  // Other services
   NcellDataPack: lazyScreen(() => import('./telecom/NcellDataPackScreen'), 'NcellDataPackScreen'),
   NTCDataPack: lazyScreen(() => import('./telecom/NtcDataPackScreen'), 'NtcDataPackScreen'),
   Topup: lazyScreen(() => import('./telecom/TopupScreen'), 'TopupScreen'),

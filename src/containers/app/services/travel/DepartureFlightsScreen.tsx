@@ -1,0 +1,6 @@
+import { flightResultScreen } from './flights/FlightResultList';
+
+export const DepartureFlightsScreen = flightResultScreen({
+  list: (details) => details.flights,
+  next: (departureFlight, { details }) => ({ route: 'Return Flights', params: { departureFlight, details } }),
+});

@@ -1,0 +1,6 @@
+import { flightResultScreen } from './flights/FlightResultList';
+
+export const FlightResultsScreen = flightResultScreen({
+  list: (details) => details.flights,
+  next: (departureFlight, { details }) => ({ route: 'Flight Details', params: { departureFlight, details } }),
+});

@@ -1,0 +1,3 @@
+import { flightSearchScreen } from './flights/FlightSearchForm';
+
+export const OneWayFlightSearchScreen = flightSearchScreen({ roundTrip: false, results: 'Results' });

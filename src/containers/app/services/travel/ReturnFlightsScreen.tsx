@@ -1,0 +1,10 @@
+import { flightResultScreen } from './flights/FlightResultList';
+
+export const ReturnFlightsScreen = flightResultScreen({
+  list: (details) => details.back,
+  reversed: true,
+  next: (returnFlight, { details, departureFlight }) => ({
+    route: 'Flight Details',
+    params: { returnFlight, details, departureFlight },
+  }),
+});

@@ -1,0 +1,3 @@
+import { twoWaySampleTab } from './flights/TwoWaySampleTab';
+
+export const TwoWayDepartureTab = twoWaySampleTab('departure');

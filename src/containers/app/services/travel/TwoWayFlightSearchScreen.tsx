@@ -1,0 +1,3 @@
+import { flightSearchScreen } from './flights/FlightSearchForm';
+
+export const TwoWayFlightSearchScreen = flightSearchScreen({ roundTrip: true, results: 'Departure Flights' });

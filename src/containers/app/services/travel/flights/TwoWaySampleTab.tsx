@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/components/uiKit';
+import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
+
+import { FlightCard } from './FlightCard';
+import type { FlightOffer } from './flightRecords';
+import { resultsCount } from './flightResults';
+
+// The round-trip result tabs are a layout sample that nothing opens yet: fixed entries, no flights.
+const SAMPLES: FlightOffer[] = [{}, {}];
+const SAMPLE_HEADER = 'KATHMANDU (KTM) - POKHARA (POK)';
+const SAMPLE_COUNT = 24;
+
+export interface TwoWaySampleTabProps {
+  navigation: { navigate(route: string): void };
+}
+
+/** One sample tab; the departure tab moves on to "Return" on its first choice, the return tab offers "Book Now". */
+export function twoWaySampleTab(leg: 'departure' | 'return') {
+  return function TwoWaySampleTab({ navigation }: TwoWaySampleTabProps) {
+    const palette = usePalette();
+    const [selected, setSelected] = useState<FlightOffer | null>(null);
+    const choose = (item: FlightOffer) => {
+      if (leg === 'departure' && selected === null) navigation.navigate('Return');
+      setSelected(item);
+    };
+    return (
+      <View style={[styles.page, { backgroundColor: palette.grey }]}>
+        <View style={styles.header}>
+          <Text style={styles.bold}>{SAMPLE_HEADER}</Text>
+          <Text>{resultsCount(SAMPLE_COUNT)}</Text>
+        </View>
+        <FlatList
+          data={SAMPLES}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <FlightCard item={item} selected={item === selected} onSelect={choose} />
+            </View>
+          )}
+        />
+        {leg === 'return' && selected && (
+          <View style={styles.foot}>
+            <Button onPress={() => undefined}>Book Now</Button>
+          </View>
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  bold: { fontWeight: 'bold' },
+  list: { paddingHorizontal: 16 },
+  item: { marginBottom: 16 },
+  foot: { padding: 12, backgroundColor: kitColors.white },
+});
