@@ -62,4 +62,5 @@ export const screens: ScreenRegistry = {
   'Surya Life Insurance': lazyScreen(() => import('./institutions/SuryaLifeInsurancePaymentScreen'), 'SuryaLifeInsurancePaymentScreen'),
   'Union Life Insurance': lazyScreen(() => import('./institutions/UnionLifeInsurancePaymentScreen'), 'UnionLifeInsurancePaymentScreen'),
   Midas: lazyScreen(() => import('./institutions/MidasPaymentScreen'), 'MidasPaymentScreen'),
+  EPF: lazyScreen(() => import('./institutions/EpfPaymentScreen'), 'EpfPaymentScreen'),
 };
