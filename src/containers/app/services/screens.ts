@@ -63,4 +63,5 @@ export const screens: ScreenRegistry = {
   'Union Life Insurance': lazyScreen(() => import('./institutions/UnionLifeInsurancePaymentScreen'), 'UnionLifeInsurancePaymentScreen'),
   Midas: lazyScreen(() => import('./institutions/MidasPaymentScreen'), 'MidasPaymentScreen'),
   EPF: lazyScreen(() => import('./institutions/EpfPaymentScreen'), 'EpfPaymentScreen'),
+  'Neco Insurance': lazyScreen(() => import('./institutions/NecoInsurancePaymentScreen'), 'NecoInsurancePaymentScreen'),
 };

@@ -1,0 +1,109 @@
+import React, { useCallback, useState } from 'react';
+
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
+import { parseAmount } from '@/utils/money';
+
+import { checkNecoForm, necoAmountInput, NECO_ROUTE, NECO_SAVED_KEY, necoPayment, policyCategories, POLICY_TYPES, restoreNeco, type Choice, type NecoForm } from './necoInsurance';
+
+const EMPTY: NecoForm = { name: '', mobile: '', category: null, type: null, policyNumber: '', amount: '' };
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** Pays a Neco Insurance premium in one step. */
+export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenProps<'Neco Insurance'>) {
+  const params = route.params ?? {};
+  const [form, setForm] = useState<NecoForm>(EMPTY);
+  const [picker, setPicker] = useState<'category' | 'type' | null>(null);
+
+  // The categories come first; a failed list is reported and the screen closes.
+  const { loading, data: categories } = useOpeningLookup<Choice[]>(
+    { insurance_slug: 'neco-insurance', wallet_service: 'NECO_INSURANCE_GET' },
+    policyCategories,
+    [],
+    navigation,
+  );
+
+  const flow = usePaymentFlow({
+    route: NECO_ROUTE,
+    navigation,
+    params,
+    savedKey: NECO_SAVED_KEY,
+    flashOn: 'receipt',
+    success: { message: 'Transaction successful', description: `Neco Insurance payment of Rs.${form.amount} has been made sucessfully.` },
+    check: () => {
+      const errors = checkNecoForm(form);
+      return { errors, amount: errors.amount === '' ? form.amount : null };
+    },
+    buildRequest: () => necoPayment(form, parseAmount(form.amount) ?? 0),
+  });
+  const { clearError } = flow;
+
+  const set = (field: keyof NecoForm, value: NecoForm[keyof NecoForm]) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    clearError(field);
+  };
+
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => setForm((current) => ({ ...current, ...restoreNeco(saved, categories) })),
+    [categories],
+  );
+  useSavedDataParam(params.savedData, !loading, applySavedPayment);
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} header="stack" overlayMessage="Purchasing...">
+      <TextInput placeholder="Customer Name" returnKeyType="next" value={form.name} error={flow.errors.name} onChangeText={(text) => set('name', text)} />
+      <TextInput
+        placeholder="Mobile Number"
+        keyboardType="decimal-pad"
+        maxLength={10}
+        value={form.mobile}
+        error={flow.errors.mobile}
+        onChangeText={(text) => set('mobile', digitsOnly(text))}
+      />
+      <SelectorModalInput placeholder="Select Policy Category" value={form.category?.label ?? ''} error={flow.errors.category} openModal={() => setPicker('category')} />
+      <SelectorModalInput placeholder="Select Policy Type" value={form.type?.label ?? ''} error={flow.errors.type} openModal={() => setPicker('type')} />
+      <TextInput
+        placeholder="Policy Number"
+        keyboardType="decimal-pad"
+        value={form.policyNumber}
+        error={flow.errors.policyNumber}
+        onChangeText={(text) => set('policyNumber', digitsOnly(text))}
+      />
+      <TextInput
+        placeholder="Amount"
+        keyboardType="decimal-pad"
+        value={form.amount}
+        error={flow.errors.amount}
+        onSubmitEditing={flow.pay}
+        onChangeText={(text) => set('amount', necoAmountInput(text))}
+      />
+      {form.amount !== '' && <PaymentSummary amount={form.amount} cashback={params.cashback} />}
+      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      {form.amount !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+      <Button onPress={flow.pay}>Make Payment</Button>
+      <SelectPackageModal
+        visible={picker === 'category'}
+        close={() => setPicker(null)}
+        title="Select Policy Category"
+        data={categories}
+        value={form.category}
+        handleSelection={(item) => {
+          set('category', item);
+          setPicker(null);
+        }}
+      />
+      <SelectPackageModal
+        visible={picker === 'type'}
+        close={() => setPicker(null)}
+        title="Select Policy Type"
+        data={POLICY_TYPES}
+        value={form.type}
+        handleSelection={(item) => {
+          set('type', item);
+          setPicker(null);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}
