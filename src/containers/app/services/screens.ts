@@ -64,4 +64,11 @@ export const screens: ScreenRegistry = {
   Midas: lazyScreen(() => import('./institutions/MidasPaymentScreen'), 'MidasPaymentScreen'),
   EPF: lazyScreen(() => import('./institutions/EpfPaymentScreen'), 'EpfPaymentScreen'),
   'Neco Insurance': lazyScreen(() => import('./institutions/NecoInsurancePaymentScreen'), 'NecoInsurancePaymentScreen'),
+  Bus: lazyScreen(() => import('./travel/BusSearchScreen'), 'BusSearchScreen'),
+  'Bus Result': lazyScreen(() => import('./travel/BusResultsScreen'), 'BusResultsScreen'),
+  'Bus Seat Layout': lazyScreen(() => import('./travel/BusSeatLayoutScreen'), 'BusSeatLayoutScreen'),
+  'Bus Passenger': lazyScreen(() => import('./travel/BusPassengerScreen'), 'BusPassengerScreen'),
+  'Bus Payment': lazyScreen(() => import('./travel/BusPaymentScreen'), 'BusPaymentScreen'),
+  Manakamana: lazyScreen(() => import('./travel/CableCarTicketsScreen'), 'CableCarTicketsScreen'),
+  'Manakamana Details': lazyScreen(() => import('./travel/CableCarPaymentScreen'), 'CableCarPaymentScreen'),
 };

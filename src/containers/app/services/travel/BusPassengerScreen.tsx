@@ -1,0 +1,117 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+
+import { Button, LoadingOverlay, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { SelectPackageModal } from '@/containers/app/payment/kit';
+
+import { useBusRequest } from './busApi';
+import {
+  checkPassengers,
+  contactNameInput,
+  mobileInput,
+  passengersRequest,
+  type BusBookingDetails,
+  type BusTrip,
+  type BusTravelDetails,
+  type ChoiceRow,
+  type PassengerForm,
+} from './busBooking';
+import type { BusScreenProps } from './busScreenProps';
+
+/** The boarding point and the contact for the reserved seats. */
+export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Passenger'>) {
+  const trip = route.params.trip as BusTrip;
+  const booking = route.params.bookingDetails as BusBookingDetails;
+  const details = route.params.details as BusTravelDetails;
+  const seats = route.params.seats as string[];
+  const [boardingRows] = useState<ChoiceRow[]>(() =>
+    (Array.isArray(booking.boardingPoints) ? booking.boardingPoints : [])
+      .filter((point): point is string => typeof point === 'string')
+      .map((point) => ({ label: point, value: point })),
+  );
+  const [boarding, setBoarding] = useState<ChoiceRow | null>(null);
+  const [form, setForm] = useState<Omit<PassengerForm, 'boardingPoint'>>({ name: '', email: '', mobile: '' });
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [picking, setPicking] = useState(false);
+  const request = useBusRequest();
+  const emailField = useRef<RNTextInput>(null);
+  const mobileField = useRef<RNTextInput>(null);
+
+  const edit = (field: keyof PassengerForm, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+    setErrors((current) => ({ ...current, [field]: '' }));
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const passengers: PassengerForm = { ...form, boardingPoint: boarding?.value ?? '' };
+    const found = checkPassengers(passengers);
+    setErrors(found);
+    if (Object.values(found).some(Boolean)) return;
+    const sent = await request.send(passengersRequest(trip, booking, passengers), () => true);
+    if (!sent) return;
+    navigation.navigate('Bus Payment', {
+      trips: trip,
+      seats,
+      bookingDetails: booking,
+      details: { ...details, name: form.name, phone: form.mobile, boardingPoint: passengers.boardingPoint },
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <SelectorModalInput placeholder="Select Boarding Point" value={boarding?.label} error={errors.boardingPoint} openModal={() => setPicking(true)} />
+        <TextInput
+          placeholder="Contact Name"
+          autoCapitalize="words"
+          returnKeyType="next"
+          value={form.name}
+          error={errors.name}
+          onChangeText={(text) => edit('name', contactNameInput(text))}
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <TextInput
+          ref={emailField}
+          placeholder="Contact Email"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          returnKeyType="next"
+          value={form.email}
+          error={errors.email}
+          onChangeText={(text) => edit('email', text)}
+          onSubmitEditing={() => mobileField.current?.focus()}
+        />
+        <TextInput
+          ref={mobileField}
+          placeholder="Contact Mobile"
+          keyboardType="number-pad"
+          maxLength={10}
+          value={form.mobile}
+          error={errors.mobile}
+          onChangeText={(text) => edit('mobile', mobileInput(text))}
+          onSubmitEditing={() => void submit()}
+        />
+        <Button onPress={() => void submit()}>Continue</Button>
+      </ScrollView>
+      <SelectPackageModal<ChoiceRow>
+        visible={picking}
+        close={() => setPicking(false)}
+        title="Select Boarding Point"
+        data={boardingRows}
+        value={boarding}
+        handleSelection={(row) => {
+          setBoarding(row);
+          setErrors((current) => ({ ...current, boardingPoint: '' }));
+          setPicking(false);
+        }}
+      />
+      <LoadingOverlay loading={request.loading} message="Please wait..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16 },
+});

@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/components/uiKit';
+import { colors } from '@/theme';
+import { recordsOnly } from '@/utils/records';
+
+import { bookableTrips, type BusTrip, type BusTravelDetails } from './busBooking';
+import type { BusScreenProps } from './busScreenProps';
+import { BusTripCard } from './BusTripCard';
+
+/** The trips of a search that can be booked; one is chosen to see its seats. */
+export function BusResultsScreen({ navigation, route }: BusScreenProps<'Bus Result'>) {
+  const trips = recordsOnly<BusTrip>(route.params.trips);
+  const details = route.params.travel_details as BusTravelDetails;
+  const bookable = bookableTrips(trips);
+  const [chosen, setChosen] = useState<BusTrip | null>(null);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Text style={styles.bold}>{`${details.from} - ${details.to}`}</Text>
+        <Text>{` ${bookable.length} Result(s) found`}</Text>
+      </View>
+      {trips.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.bold}>No bus trips found</Text>
+          <Text style={styles.hint}>Please try another route, shift or date.</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={bookable}
+          keyExtractor={(trip, index) => `${String(trip.id)}-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => <BusTripCard trip={item} chosen={item === chosen} onPress={() => setChosen(item)} />}
+        />
+      )}
+      {chosen && (
+        <View style={styles.bar}>
+          <Button onPress={() => navigation.navigate('Bus Seat Layout', { departureTrip: chosen, details })}>Continue</Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  bold: { fontWeight: 'bold' },
+  empty: { alignItems: 'center', padding: 32, gap: 6 },
+  hint: { color: colors.darkGrey },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap: { height: 16 },
+  bar: { padding: 16 },
+});
