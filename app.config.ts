@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     remittanceSubPartnerId: env.EXPO_PUBLIC_REMITTANCE_SUB_PARTNER_ID,
     dishHomeVoucherAccount: env.EXPO_PUBLIC_DISHHOME_VOUCHER_ACCOUNT,
     smartcellVoucherAccount: env.EXPO_PUBLIC_SMARTCELL_VOUCHER_ACCOUNT,
+    irdWebsite: env.EXPO_PUBLIC_IRD_WEBSITE,
+    passportWebsite: env.EXPO_PUBLIC_PASSPORT_WEBSITE,
   },
 };
 

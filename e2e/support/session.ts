@@ -40,3 +40,11 @@ export async function signInOnNewDevice(page: Page, mobile: string, password: st
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
 }
+
+/** Chooses the wallet over the linked account, taps the pay button and types the demo PIN. */
+export async function payFromWalletWithPin(page: Page, button: string) {
+  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
+  await page.getByText(button, { exact: true }).click();
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+}

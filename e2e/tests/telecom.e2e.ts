@@ -1,20 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { DEMO, openSignedIn } from '../support/session';
+import { openSignedIn, payFromWalletWithPin } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
 // The seeded demo user holds Rs. 25000, has the transaction PIN on and a linked bank account.
-
-async function payFromWalletWithPin(page: Page, button: string) {
-  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
-  await page.getByText(button, { exact: true }).click();
-  await page.getByText('Verify your Wallet MPIN').waitFor();
-  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
-}
 
 it('tops up an Ncell number from the wallet to its receipt', async () => {
   const { context, page } = await openSignedIn();

@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { DEMO, openSignedIn } from '../support/session';
+import { openSignedIn, payFromWalletWithPin } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
 // Seeded: NEA counter "KATHMANDU" (243) with SC "012.34A", customer 5501 and dues of 500, 700 and
 // 800; Nepal Water branch BIRATNAGAR (2) with customer 1001 owing Rs. 1250.50.
-
-async function payFromWalletWithPin(page: Page, button: string) {
-  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
-  await page.getByText(button, { exact: true }).click();
-  await page.getByText('Verify your Wallet MPIN').waitFor();
-  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
-}
 
 it('pays an NEA bill by its chosen due bills, to the receipt', async () => {
   const { context, page } = await openSignedIn();

@@ -74,3 +74,4 @@ export const creditCardListApi = 'api/aggregated-service-list/3';
 export const aggPayListApi = 'api/aggregated-service-list/';
 export const aggPaymentExecuteApi = 'api/nchl/aggregated-service-payment';
 export const aggPaymentPayApi = 'api/nchl/aggregated-service-execute';
+export const aggServiceCheckApi = 'api/nchl/aggregated-service-check';

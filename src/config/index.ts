@@ -28,6 +28,9 @@ export interface BuildSettings {
   /** The operator's fixed accounts that DishHome and Smartcell vouchers are bought on. */
   dishHomeVoucherAccount: string;
   smartcellVoucherAccount: string;
+  /** The web sites that the IRD and passport voucher notices send the user to. */
+  irdWebsite: string;
+  passportWebsite: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -47,6 +50,8 @@ export const defaultSettings: BuildSettings = {
   remittanceSubPartnerId: '10000002',
   dishHomeVoucherAccount: 'VoucherDTHTest',
   smartcellVoucherAccount: 'VoucherSCellTest',
+  irdWebsite: 'https://ird.gov.np',
+  passportWebsite: 'https://nepalpassport.gov.np',
 };
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
@@ -73,6 +78,8 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
     remittanceSubPartnerId: pick('remittanceSubPartnerId'),
     dishHomeVoucherAccount: pick('dishHomeVoucherAccount'),
     smartcellVoucherAccount: pick('smartcellVoucherAccount'),
+    irdWebsite: pick('irdWebsite'),
+    passportWebsite: pick('passportWebsite'),
   };
 }
 

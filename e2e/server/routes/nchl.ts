@@ -8,6 +8,25 @@ import { nchlData } from '../seed/nchl';
 
 const CHECKED_SERVICES = new Set([31, 997]);
 
+// The fields each kind of request carries; the real server refuses a body that lacks one.
+const PAYEE = ['service', 'appId', 'appName', 'refId'];
+const CARRIES = {
+  oneStep: [...PAYEE, 'amount', 'additional', 'save_data'],
+  voucher: [...PAYEE, 'amount', 'additional'],
+  taxCheck: [...PAYEE, 'freeCode1', 'remarks', 'amount'],
+  taxPayment: [...PAYEE, 'freeCode1', 'remarks', 'transaction_id', 'amount', 'additional', 'save_data'],
+  fineCheck: [...PAYEE, 'freeCode1'],
+  fineExecute: [...PAYEE, 'freeCode1', 'transaction_id', 'amount', 'state', 'district'],
+};
+
+/** Refuses a body without every field of its kind; `exact` also refuses any other field. */
+function carries(body: Body, fields: string[], exact = false) {
+  const missing = fields.filter((field) => body[field] === undefined || body[field] === null);
+  if (missing.length > 0) refuse(`Missing fields: ${missing.join(', ')}.`);
+  const extra = Object.keys(body).filter((field) => !fields.includes(field));
+  if (exact && extra.length > 0) refuse(`Unexpected fields: ${extra.join(', ')}.`);
+}
+
 /**
  * The NCHL aggregated services: payee lists, the check of bonus-tax bills and traffic fines, the
  * one-step payment and the execute after a check. Amounts arrive as texts of paisa; the check
@@ -24,8 +43,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   };
 
   const paisaText = (amount: unknown) => {
-    if (typeof amount !== 'string' || !/^\d+00$/.test(amount) || Number(amount) <= 0) {
-      refuse('The amount must be a text of whole rupees followed by 00.');
+    if (typeof amount !== 'string' || !/^\d+$/.test(amount) || Number(amount) <= 0) {
+      refuse('The amount must be a text of whole paisa.');
     }
     return Number(amount);
   };
@@ -58,6 +77,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     ctx.signedIn((user, body) => {
       const service = payee(body);
       if (!CHECKED_SERVICES.has(service)) refuse('This service takes no check.');
+      carries(body, service === 997 ? CARRIES.fineCheck : CARRIES.taxCheck, true);
       const bill = data().bills.find(
         (b) => b.service === service && b.appId === body.appId && b.refId === body.refId && b.freeCode1 === body.freeCode1,
       );
@@ -73,6 +93,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     ctx.signedIn((user, body) => {
       const service = payee(body);
       if (service === 997) refuse('Traffic fines are paid through the execute request.');
+      if (service === 2) carries(body, CARRIES.voucher, true);
+      else carries(body, service === 31 ? CARRIES.taxPayment : CARRIES.oneStep);
       const paisa = paisaText(body.amount);
       if (service === 31) takeCheck(user, body, paisa);
       if (typeof body.refId !== 'string' || body.refId.trim() === '') refuse('The reference is required.');
@@ -85,6 +107,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     ctx.signedIn((user, body) => {
       const service = payee(body);
       if (service !== 997) refuse('Only checked traffic fines are executed.');
+      carries(body, CARRIES.fineExecute, true);
       const paisa = paisaText(body.amount);
       const bill = takeCheck(user, body, paisa);
       // The reference is built again from the choices on screen: it must still name the checked fine.

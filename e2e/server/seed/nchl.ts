@@ -45,7 +45,7 @@ const rows = (list: readonly { appId: string; appName: string }[], more: NchlApp
 export function seed(db: Db) {
   const data: NchlData = {
     apps: {
-      2: [{ appId: 'MER-7-APP-9', appName: 'Government Revenue' }],
+      2: [{ appId: 'MER-7-APP-9', appName: 'GoN Revenue - Agricultural Development Bank Ltd.' }],
       3: rows(creditCardProduction),
       4: rows(brokerProduction),
       6: rows(dematProduction),

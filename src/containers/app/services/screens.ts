@@ -1,6 +1,9 @@
 import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@app/navigation/types';
 
+const institutions = () => import('./institutions/institutionScreens');
+const vouchers = () => import('./institutions/governmentVoucherScreens');
+
 export const screens: ScreenRegistry = {
   // Flights
   'One Way': lazyScreen(() => import('./travel/OneWayFlightSearchScreen'), 'OneWayFlightSearchScreen'),
@@ -71,4 +74,20 @@ export const screens: ScreenRegistry = {
   'Bus Payment': lazyScreen(() => import('./travel/BusPaymentScreen'), 'BusPaymentScreen'),
   Manakamana: lazyScreen(() => import('./travel/CableCarTicketsScreen'), 'CableCarTicketsScreen'),
   'Manakamana Details': lazyScreen(() => import('./travel/CableCarPaymentScreen'), 'CableCarPaymentScreen'),
+  College: lazyScreen(institutions, 'CollegePaymentScreen'),
+  School: lazyScreen(institutions, 'SchoolPaymentScreen'),
+  Broker: lazyScreen(institutions, 'BrokerPaymentScreen'),
+  CIT: lazyScreen(institutions, 'CitPaymentScreen'),
+  'Credit Card': lazyScreen(institutions, 'CreditCardPaymentScreen'),
+  Demat: lazyScreen(institutions, 'DematPaymentScreen'),
+  'Mero Share': lazyScreen(institutions, 'MeroSharePaymentScreen'),
+  Travel: lazyScreen(institutions, 'TravelPaymentScreen'),
+  IRD: lazyScreen(vouchers, 'IrdPaymentScreen'),
+  Passport: lazyScreen(vouchers, 'PassportPaymentScreen'),
+  CRO: lazyScreen(vouchers, 'CroPaymentScreen'),
+  DOFE: lazyScreen(vouchers, 'DofePaymentScreen'),
+  FCGO: lazyScreen(vouchers, 'FcgoPaymentScreen'),
+  Loksewa: lazyScreen(vouchers, 'LoksewaPaymentScreen'),
+  Traffic: lazyScreen(() => import('./institutions/TrafficFinePaymentScreen'), 'TrafficFinePaymentScreen'),
+  'Bonus Tax': lazyScreen(() => import('./institutions/BonusTaxPaymentScreen'), 'BonusTaxPaymentScreen'),
 };

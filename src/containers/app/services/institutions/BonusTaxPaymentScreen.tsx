@@ -1,0 +1,147 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { NchlAggBranches } from '@/components/pickers';
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { RadioOption } from '@/containers/app/account/agent/RadioOption';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { referenceLists } from '@/containers/app/payment/referenceLists';
+import { useAppSelector } from '@/store/hooks';
+import { paisaToRupees } from '@/utils/money';
+
+import {
+  BONUS_TAX_LIST,
+  BONUS_TAX_SAVED_KEY,
+  bonusTaxCheck,
+  bonusTaxPayment,
+  checkBonusTax,
+  referencePlaceholder,
+  restoreBonusTax,
+  type BonusTaxForm,
+} from './bonusTax';
+import { digitsOnly, NO_PAYEE, readNchlCheck } from './nchl';
+import { nchlCheckRequest, nchlEndpoints } from './nchlApi';
+import { usePayeeList } from './usePayeeList';
+
+const EMPTY: BonusTaxForm = { provider: NO_PAYEE, mobile: '', option: '', account: '' };
+
+/** Checks the bonus tax a share provider asks, then pays it. */
+export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<'Bonus Tax'>) {
+  const params = route.params ?? {};
+  const user = useAppSelector((state) => state.Auth.user);
+  const { payees } = usePayeeList(BONUS_TAX_LIST, referenceLists.brokerList, navigation);
+  const [form, setForm] = useState<BonusTaxForm>(EMPTY);
+  const [choosing, setChoosing] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const amountField = useRef<RNTextInput | null>(null);
+
+  const bill = useLookupStage({
+    navigation,
+    endpoint: nchlEndpoints.check,
+    overlay: 'Chacking Payment...',
+    failure: 'none',
+    request: () => nchlCheckRequest(bonusTaxCheck(form)),
+    read: readNchlCheck,
+  });
+  const rupees = bill.data ? String(paisaToRupees(bill.data.paisa)) : '';
+
+  const flow = usePaymentFlow({
+    route: 'Bonus Tax',
+    navigation,
+    params,
+    endpoint: nchlEndpoints.payment,
+    savedKey: BONUS_TAX_SAVED_KEY,
+    balance: 'none',
+    success: { message: 'Transaction successful', description: 'Bonus Tax payment successful' },
+    check: () => {
+      const result = checkBonusTax(form, bill.data, { walletPays: flow.walletPays, user });
+      const { option: _flashed, ...errors } = result.errors;
+      setFieldErrors(errors);
+      if (result.noReferenceType) showMessage({ message: 'Field Required', description: 'Please select a reference number type', type: 'danger', icon: 'danger' });
+      return result;
+    },
+    buildRequest: () => bonusTaxPayment(form, bill.data!),
+  });
+
+  // A checked bill belongs to the fields it was checked with: any edit of them asks for a new check.
+  const { reset: dropBill } = bill;
+  const change = (patch: Partial<BonusTaxForm>, field: string) => {
+    setForm((current) => ({ ...current, ...patch }));
+    setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+    dropBill();
+  };
+  const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+  const applySaved = useCallback(
+    (saved: Record<string, unknown>) => {
+      setForm(restoreBonusTax(saved));
+      dropBill();
+    },
+    [dropBill],
+  );
+  useSavedDataParam(params.savedData, true, applySaved);
+  const checked = bill.data !== null;
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage="Making Payment..."
+      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
+    >
+      <SelectorModalInput placeholder="Select a Share Provider" value={form.provider.appName} error={fieldErrors.provider} openModal={() => setChoosing(true)} />
+      <TextInput
+        placeholder="Customer's Mobile Number"
+        keyboardType="number-pad"
+        value={form.mobile}
+        error={fieldErrors.mobile}
+        onFocus={() => clear('mobile')}
+        onChangeText={(text) => change({ mobile: digitsOnly(text) }, 'mobile')}
+      />
+      <View style={styles.options}>
+        <RadioOption label="BOID Number" selected={form.option === 'boidNumber'} onPress={() => change({ option: 'boidNumber' }, 'option')} />
+        <RadioOption label="Share Holder Number" selected={form.option === 'shareNumber'} onPress={() => change({ option: 'shareNumber' }, 'option')} />
+      </View>
+      {form.option !== '' && (
+        <TextInput
+          placeholder={referencePlaceholder(form.option)}
+          value={form.account}
+          error={fieldErrors.account}
+          returnKeyType="next"
+          onFocus={() => clear('account')}
+          onChangeText={(account) => change({ account }, 'account')}
+          onSubmitEditing={() => (checked ? amountField.current?.focus() : void bill.lookup())}
+        />
+      )}
+      {checked && <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount} />}
+      {flow.saved.length > 0 && form.provider.appName !== '' && <SavedPaymentsList list={flow.saved} select={applySaved} />}
+      {rupees !== '' && <PaymentSummary amount={rupees} cashback={params.cashback} />}
+      {rupees !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+      {checked ? (
+        <Button key="pay" onPress={flow.pay}>
+          {' Make Payment'}
+        </Button>
+      ) : (
+        <Button key="check" onPress={() => void bill.lookup()}>
+          {' Check Payment'}
+        </Button>
+      )}
+      <NchlAggBranches
+        visible={choosing}
+        title="Select Share Provider"
+        data={payees}
+        value={form.provider}
+        close={() => setChoosing(false)}
+        handleSelection={(provider) => {
+          change({ provider }, 'provider');
+          setChoosing(false);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { flexDirection: 'row', marginBottom: 10 },
+});

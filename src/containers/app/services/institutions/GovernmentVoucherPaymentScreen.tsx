@@ -1,0 +1,90 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+
+import { Button, Text, TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+
+import { checkVoucherForm, voucherPayment, type VoucherMember, type VoucherRoute } from './governmentVouchers';
+import { amountInput, typedPaisa } from './nchl';
+import { nchlEndpoints } from './nchlApi';
+
+function Notice({ lines }: { lines: VoucherMember['notice'] }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.heading}>Notice</Text>
+      {lines.map((line) => (
+        <Text key={line.text} style={line.bold ? styles.bold : undefined}>
+          {line.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Pays a government revenue voucher by its number to the fixed revenue account. */
+export function governmentVoucherPaymentScreen(member: VoucherMember) {
+  function GovernmentVoucherPaymentScreen({ navigation, route }: PaymentScreenProps<VoucherRoute>) {
+    const params = route.params ?? {};
+    const user = useAppSelector((state) => state.Auth.user);
+    const [voucher, setVoucher] = useState('');
+    const [amount, setAmount] = useState('');
+    const [errors, setErrors] = useState<Record<string, string>>({});
+    const amountField = useRef<RNTextInput | null>(null);
+
+    const flow = usePaymentFlow({
+      route: member.route,
+      navigation,
+      params,
+      endpoint: nchlEndpoints.payment,
+      remark: member.remark,
+      balance: 'none',
+      success: { message: 'Transaction successful', description: member.success },
+      check: () => {
+        const result = checkVoucherForm({ voucher, amount }, { walletPays: flow.walletPays, user });
+        setErrors(result.errors);
+        return result;
+      },
+      buildRequest: () => voucherPayment(member, voucher, typedPaisa(amount) ?? 0),
+    });
+    const clear = (field: string) => setErrors((shown) => ({ ...shown, [field]: '' }));
+
+    return (
+      <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment...">
+        <Notice lines={member.notice} />
+        <TextInput
+          placeholder={member.placeholder}
+          returnKeyType="next"
+          value={voucher}
+          error={errors.voucher}
+          onFocus={() => clear('voucher')}
+          onChangeText={setVoucher}
+          onSubmitEditing={() => amountField.current?.focus()}
+        />
+        <TextInput
+          ref={amountField}
+          placeholder="Amount"
+          keyboardType="decimal-pad"
+          value={amount}
+          error={errors.amount}
+          onFocus={() => clear('amount')}
+          onChangeText={(text) => setAmount(amountInput(text))}
+          onSubmitEditing={flow.pay}
+        />
+        {amount !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+        {amount !== '' && <PaymentSummary amount={amount} cashback={params.cashback} />}
+        <Button onPress={flow.pay}>Make Payment</Button>
+      </PaymentScreenFrame>
+    );
+  }
+  GovernmentVoucherPaymentScreen.displayName = `${member.route}PaymentScreen`;
+  return GovernmentVoucherPaymentScreen;
+}
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: colors.grey, borderRadius: 8, padding: 12, marginBottom: 16 },
+  heading: { fontWeight: 'bold', marginBottom: 6 },
+  bold: { fontWeight: 'bold' },
+});

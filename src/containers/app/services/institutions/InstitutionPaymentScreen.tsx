@@ -1,0 +1,121 @@
+import React, { useCallback, useRef, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
+
+import { NchlAggBranches } from '@/components/pickers';
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { useAppSelector } from '@/store/hooks';
+
+import {
+  checkInstitutionForm,
+  emptyForm,
+  institutionPayment,
+  restoreInstitution,
+  type InstitutionField,
+  type InstitutionForm,
+  type InstitutionMember,
+  type InstitutionRoute,
+} from './institutionPayment';
+import { amountInput, digitsOnly, nameInput, NO_PAYEE, typedPaisa, type AggregatedServiceApp } from './nchl';
+import { nchlEndpoints } from './nchlApi';
+import { usePayeeList } from './usePayeeList';
+
+const FILTERS: Record<InstitutionField['kind'], (text: string) => string> = {
+  free: (text) => text,
+  optional: (text) => text,
+  name: nameInput,
+  mobile: digitsOnly,
+  amount: amountInput,
+};
+
+const keyboardOf = (field: InstitutionField) =>
+  field.kind === 'mobile' ? 'number-pad' : field.kind === 'amount' ? 'decimal-pad' : 'default';
+
+/** A one-step NCHL institution payment: a payee, the member's fields and a typed amount. */
+export function institutionPaymentScreen(member: InstitutionMember) {
+  function InstitutionPaymentScreen({ navigation, route }: PaymentScreenProps<InstitutionRoute>) {
+    const params = route.params ?? {};
+    const user = useAppSelector((state) => state.Auth.user);
+    const { payees, loading } = usePayeeList(member.listPath, member.fallback, navigation);
+    const [payee, setPayee] = useState<AggregatedServiceApp>(NO_PAYEE);
+    const [form, setForm] = useState<InstitutionForm>(() => emptyForm(member));
+    const [choosing, setChoosing] = useState(false);
+    const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+    const inputs = useRef<(RNTextInput | null)[]>([]);
+
+    const flow = usePaymentFlow({
+      route: member.route,
+      navigation,
+      params,
+      endpoint: nchlEndpoints.payment,
+      savedKey: member.savedKey,
+      // The form's own amount check tests the balance, under the amount field.
+      balance: 'none',
+      success: { message: 'Transaction successful', description: member.success },
+      check: () => {
+        const result = checkInstitutionForm(member, payee, form, { walletPays: flow.walletPays, user });
+        // A passing check leaves the messages of an earlier one; focus or a change clears each.
+        setFieldErrors((shown) => {
+          const next = { ...shown };
+          for (const [key, text] of Object.entries(result.errors)) if (text) next[key] = text;
+          return next;
+        });
+        return result;
+      },
+      buildRequest: () => institutionPayment(member, payee, form, typedPaisa(form.amount ?? '') ?? 0),
+    });
+
+    const clear = (key: string) => setFieldErrors((shown) => (shown[key] ? { ...shown, [key]: '' } : shown));
+    const applySaved = useCallback((saved: Record<string, unknown>) => {
+      const restored = restoreInstitution(member, saved);
+      setPayee(restored.payee);
+      setForm(restored.form);
+    }, []);
+    useSavedDataParam(params.savedData, true, applySaved);
+
+    const amount = form.amount ?? '';
+    const showMethods = amount !== '' && flow.linkedAccounts.length > 0;
+    const summary = amount !== '' && <PaymentSummary key="summary" amount={amount} cashback={params.cashback} />;
+    const methods = showMethods && <PaymentMethodSelector key="methods" {...flow.methodSelector} />;
+
+    return (
+      <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} overlayMessage="Making Payment...">
+        <SelectorModalInput placeholder={member.selector} value={payee.appName} error={fieldErrors.payee} openModal={() => setChoosing(true)} />
+        {member.fields.map((field, at) => (
+          <TextInput
+            key={field.key}
+            ref={(input) => {
+              inputs.current[at] = input;
+            }}
+            placeholder={field.label}
+            keyboardType={keyboardOf(field)}
+            returnKeyType="next"
+            value={form[field.key] ?? ''}
+            error={fieldErrors[field.key]}
+            onFocus={() => clear(field.key)}
+            onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: FILTERS[field.kind](text) }))}
+            onSubmitEditing={() => (at + 1 < member.fields.length ? inputs.current[at + 1]?.focus() : flow.pay())}
+          />
+        ))}
+        {flow.saved.length > 0 && payee.appName !== '' && <SavedPaymentsList list={flow.saved} select={applySaved} />}
+        {member.methodFirst ? [methods, summary] : [summary, methods]}
+        <Button onPress={flow.pay}>Make Payment</Button>
+        <NchlAggBranches
+          visible={choosing}
+          title={member.pickerTitle}
+          data={payees}
+          value={payee}
+          close={() => setChoosing(false)}
+          handleSelection={(chosen) => {
+            setPayee(chosen);
+            clear('payee');
+            setChoosing(false);
+          }}
+        />
+      </PaymentScreenFrame>
+    );
+  }
+  InstitutionPaymentScreen.displayName = `${member.route.replace(/ /g, '')}PaymentScreen`;
+  return InstitutionPaymentScreen;
+}

@@ -1,0 +1,135 @@
+import React, { useRef, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
+
+import { NchlAggBranches } from '@/components/pickers';
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
+import { useAppSelector } from '@/store/hooks';
+import { paisaToRupees } from '@/utils/money';
+
+import { readNchlCheck } from './nchl';
+import { nchlCheckRequest, nchlEndpoints } from './nchlApi';
+import { checkTrafficFields, checkTrafficPayment, NO_TRAFFIC_CHOICE, trafficCheck, trafficExecute, type TrafficForm } from './trafficFine';
+import { districts, provinces_list, trafficFiscalYears } from './trafficLists';
+
+type Picker = 'province' | 'district' | 'fiscalYear' | null;
+
+/** Looks a traffic fine up by its reference, then pays the amount the check found. */
+export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenProps<'Traffic'>) {
+  const params = route.params ?? {};
+  const user = useAppSelector((state) => state.Auth.user);
+  const [form, setForm] = useState<TrafficForm>(NO_TRAFFIC_CHOICE);
+  const [picker, setPicker] = useState<Picker>(null);
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const amountField = useRef<RNTextInput | null>(null);
+
+  const fine = useLookupStage({
+    navigation,
+    endpoint: nchlEndpoints.check,
+    overlay: 'Chacking Payment...',
+    failure: 'none',
+    request: () => {
+      const errors = checkTrafficFields(form);
+      setFieldErrors(errors);
+      return Object.values(errors).some(Boolean) ? null : nchlCheckRequest(trafficCheck(form));
+    },
+    read: readNchlCheck,
+  });
+  const rupees = fine.data ? String(paisaToRupees(fine.data.paisa)) : '';
+
+  const flow = usePaymentFlow({
+    route: 'Traffic',
+    navigation,
+    params,
+    endpoint: nchlEndpoints.execute,
+    balance: 'none',
+    success: { message: 'Transaction successful', description: 'Traffic Fine payment successful' },
+    receiptFailure: 'back',
+    check: () => {
+      const result = checkTrafficPayment(form, fine.data, { walletPays: flow.walletPays, user });
+      setFieldErrors(result.errors);
+      return result;
+    },
+    buildRequest: () => trafficExecute(form, fine.data!),
+  });
+
+  // Any change of what the fine was checked by returns to the check: the amount and handle belong to it.
+  const { reset: dropFine } = fine;
+  const change = (patch: Partial<TrafficForm>, field: keyof TrafficForm) => {
+    setForm((current) => ({ ...current, ...patch }));
+    setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+    dropFine();
+  };
+  const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+  const checked = fine.data !== null;
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage="Making Payment..."
+      lookup={{ checking: fine.checking, overlayMessage: fine.overlayMessage, back: navigation.goBack }}
+    >
+      <SelectorModalInput placeholder="Select Province" value={form.province?.appName} error={fieldErrors.province} openModal={() => setPicker('province')} />
+      <SelectorModalInput placeholder="Select District" value={form.district?.appName} error={fieldErrors.district} openModal={() => setPicker('district')} />
+      <TextInput
+        placeholder="Chit Number (रसिद नं.)"
+        value={form.chitNumber}
+        error={fieldErrors.chitNumber}
+        returnKeyType="next"
+        onFocus={() => clear('chitNumber')}
+        onChangeText={(chitNumber) => change({ chitNumber }, 'chitNumber')}
+        onSubmitEditing={() => (checked ? amountField.current?.focus() : void fine.lookup())}
+      />
+      <SelectorModalInput placeholder="Select Fiscal Year" value={form.fiscalYear?.label} error={fieldErrors.fiscalYear} openModal={() => setPicker('fiscalYear')} />
+      {checked && (
+        <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount} onSubmitEditing={flow.pay} />
+      )}
+      {checked && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+      {rupees !== '' && <PaymentSummary amount={rupees} cashback={params.cashback} />}
+      {checked ? (
+        <Button key="pay" onPress={flow.pay}>
+          {' Make Payment'}
+        </Button>
+      ) : (
+        <Button key="check" onPress={() => void fine.lookup()}>
+          {' Check Payment'}
+        </Button>
+      )}
+      <NchlAggBranches
+        visible={picker === 'province'}
+        title="Select Province"
+        data={provinces_list}
+        value={form.province}
+        close={() => setPicker(null)}
+        handleSelection={(province) => {
+          change({ province }, 'province');
+          setPicker(null);
+        }}
+      />
+      <NchlAggBranches
+        visible={picker === 'district'}
+        title="Select District"
+        data={districts}
+        value={form.district}
+        close={() => setPicker(null)}
+        handleSelection={(district) => {
+          change({ district }, 'district');
+          setPicker(null);
+        }}
+      />
+      <SelectPackageModal
+        visible={picker === 'fiscalYear'}
+        title="Select Fiscal Year"
+        data={trafficFiscalYears}
+        value={form.fiscalYear}
+        close={() => setPicker(null)}
+        handleSelection={(fiscalYear) => {
+          change({ fiscalYear }, 'fiscalYear');
+          setPicker(null);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}

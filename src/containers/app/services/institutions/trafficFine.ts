@@ -1,0 +1,59 @@
+// Traffic fines: the fine is found by its reference, checked, then executed with the check's handle.
+import type { FormCheck } from '@/containers/app/payment/flow';
+import { walletCovers } from '@/containers/app/payment/flow/balance';
+import type { UserInfo } from '@/store/types';
+import { paisaToRupees } from '@/utils/money';
+
+import { AMOUNT_REQUIRED, NOT_ENOUGH, REQUIRED } from './institutionPayment';
+import { nchlAmount, type AggregatedServiceRequest, type NchlCheck } from './nchl';
+import { TRAFFIC_PAYEE, trafficFiscalYears, trafficRefId, type TrafficPlace } from './trafficLists';
+
+export type FiscalYear = (typeof trafficFiscalYears)[number];
+
+export interface TrafficForm {
+  province: TrafficPlace | null;
+  district: TrafficPlace | null;
+  chitNumber: string;
+  fiscalYear: FiscalYear | null;
+}
+
+export const NO_TRAFFIC_CHOICE: TrafficForm = { province: null, district: null, chitNumber: '', fiscalYear: null };
+
+/** The checks of the fine's four fields. */
+export const checkTrafficFields = (form: TrafficForm): Record<string, string> => ({
+  chitNumber: form.chitNumber === '' ? REQUIRED : '',
+  fiscalYear: form.fiscalYear ? '' : REQUIRED,
+  district: form.district ? '' : REQUIRED,
+  province: form.province ? '' : REQUIRED,
+});
+
+/** The fine's reference from the current choices; call it only once the fields have passed. */
+const refIdOf = (form: TrafficForm) =>
+  trafficRefId(form.fiscalYear?.value ?? '', form.province?.appId ?? '', form.district?.appId ?? '', form.chitNumber);
+
+export const trafficCheck = (form: TrafficForm): AggregatedServiceRequest => ({
+  ...TRAFFIC_PAYEE,
+  refId: refIdOf(form),
+  freeCode1: form.fiscalYear?.value ?? '',
+});
+
+/** The pay checks: the fields again, then the balance when the wallet pays; no minimum. */
+export function checkTrafficPayment(
+  form: TrafficForm,
+  check: NchlCheck | null,
+  { walletPays, user }: { walletPays: boolean; user: Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined },
+): FormCheck {
+  const errors = checkTrafficFields(form);
+  const rupees = check ? paisaToRupees(check.paisa) : null;
+  errors.amount = rupees === null ? AMOUNT_REQUIRED : walletPays && !walletCovers(user, rupees) ? NOT_ENOUGH : '';
+  return { errors, amount: errors.amount === '' ? rupees : null };
+}
+
+/** The execute: the checked fine's paisa and handle, with the choices it was checked with. */
+export const trafficExecute = (form: TrafficForm, check: NchlCheck): AggregatedServiceRequest => ({
+  ...trafficCheck(form),
+  transaction_id: check.transactionId,
+  amount: nchlAmount(check.paisa),
+  state: form.province?.appId ?? '',
+  district: form.district?.appId ?? '',
+});
