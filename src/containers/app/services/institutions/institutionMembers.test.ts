@@ -127,7 +127,7 @@ describe('institution forms', () => {
       const body = institutionPayment(member, payee, form, 10000);
       const restored = restoreInstitution(member, body.save_data as Record<string, unknown>);
       expect(restored.payee).toEqual(payee);
-      const expected = { ...form, amount: '' };
+      const expected: Record<string, string> = { ...form, amount: '' };
       if (member.route === 'School') expected.information = '';
       expect(restored.form).toEqual(expected);
     }
