@@ -236,6 +236,7 @@ export const meroShare: InstitutionMember = {
     ['clientId', 'clientId'],
   ],
   success: 'Mero Share Fees payment successful',
+  navigatorHeader: true,
 };
 
 export const travel: InstitutionMember = {

@@ -50,6 +50,8 @@ export interface InstitutionMember {
   success: string;
   /** The method choice above the summary (the other members show the summary first). */
   methodFirst?: boolean;
+  /** The navigator's own header, not the flat white one. */
+  navigatorHeader?: boolean;
 }
 
 export type InstitutionForm = Record<string, string>;
