@@ -66,7 +66,7 @@ it('sends money to a seeded user through the Security Check; both balances chang
   await fillFundForm(page, '500', 'Dinner');
   await page.getByText('Rs. 500', { exact: true }).waitFor();
   const send = page.waitForRequest((r) => r.url().endsWith('/api/send-fund'));
-  await page.getByText('Send Funds', { exact: true }).click();
+  await page.getByRole('button', { name: 'Send Funds', exact: true }).click();
   await enterPin(page);
   expect(JSON.parse((await send).postData() ?? '{}')).toEqual({
     mobile: SITA.mobile,
@@ -96,7 +96,7 @@ it('requests money from a seeded user, who finds the fund request among her noti
   await page.getByText('Request to Vantori User').waitFor();
   await fillFundForm(page, '300', 'Tickets');
   const request = page.waitForRequest((r) => r.url().endsWith('/api/request-fund'));
-  await page.getByText('Request Funds', { exact: true }).click();
+  await page.getByRole('button', { name: 'Request Funds', exact: true }).click();
   await enterPin(page);
   expect(JSON.parse((await request).postData() ?? '{}')).toEqual({
     mobile: SITA.mobile,
