@@ -7,7 +7,7 @@ import { store } from '@/store';
 import { logout } from '@/store/actions';
 
 import { authorizedHeaders, currentAccessToken } from './authorized';
-import { processBankTransferApi, zivuruCheckApi, zivuruExecuteApi } from './endpoints';
+import { aggServiceCheckApi, processBankTransferApi, twoStepPaymentCheckApi, zivuruCheckApi, zivuruExecuteApi } from './endpoints';
 
 /** The verified PIN or biometric signature that rides on the next payment request. */
 export interface TransactionCredentials {
@@ -88,11 +88,12 @@ export function attachPaymentCredentials(config: InternalAxiosRequestConfig): In
 }
 
 /**
- * Reads are every GET and the service lookups and lists of the details endpoint; payments and the
- * other writes are posted elsewhere.
+ * Reads are every GET, the service lookups and lists of the details endpoint, and the bill checks of
+ * the company-code and NCHL interfaces (they move no money); payments and other writes go elsewhere.
  */
+const READ_POSTS = new Set([zivuruCheckApi, twoStepPaymentCheckApi, aggServiceCheckApi]);
 const isRead = (config: InternalAxiosRequestConfig) =>
-  (config.method ?? 'get').toLowerCase() === 'get' || config.url === zivuruCheckApi;
+  (config.method ?? 'get').toLowerCase() === 'get' || READ_POSTS.has(config.url ?? '');
 
 /**
  * Gives a read without a time limit of its own the read limit, so that one that never answers
