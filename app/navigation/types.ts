@@ -145,7 +145,7 @@ export interface BusParamList extends ParamListBase {
 export interface LeisureParamList extends ParamListBase {
   Movie: undefined;
   'Movie Detail': { movie: unknown; processId: unknown };
-  'Movie Seats': { processId: unknown; seats: unknown; poster: unknown };
+  'Movie Seats': { processId: unknown; seats: unknown; poster: unknown; movieId?: unknown; showId?: unknown };
   'Movie Payment': { movie: unknown; final: unknown; poster: unknown } & AuthenticatedParams;
   Manakamana: UnsavedPaymentParams | undefined;
   'Manakamana Details': { checkData: unknown; tickets: unknown } & UnsavedPaymentParams;

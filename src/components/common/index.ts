@@ -8,3 +8,4 @@ export { SelectModal, type SelectModalItem, type SelectModalProps } from './Sele
 export { showFlashesInTurn } from './flashSequence';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { screenErrorLayout } from './screenErrorLayout';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';

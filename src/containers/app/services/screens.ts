@@ -90,4 +90,10 @@ export const screens: ScreenRegistry = {
   Loksewa: lazyScreen(vouchers, 'LoksewaPaymentScreen'),
   Traffic: lazyScreen(() => import('./institutions/TrafficFinePaymentScreen'), 'TrafficFinePaymentScreen'),
   'Bonus Tax': lazyScreen(() => import('./institutions/BonusTaxPaymentScreen'), 'BonusTaxPaymentScreen'),
+  Movie: lazyScreen(() => import('./travel/MovieListScreen'), 'MovieListScreen'),
+  'Movie Detail': lazyScreen(() => import('./travel/MovieShowTimesScreen'), 'MovieShowTimesScreen'),
+  'Movie Seats': lazyScreen(() => import('./travel/MovieSeatsScreen'), 'MovieSeatsScreen'),
+  'Movie Payment': lazyScreen(() => import('./travel/MoviePaymentScreen'), 'MoviePaymentScreen'),
+  Tootle: lazyScreen(() => import('./travel/TootlePaymentScreen'), 'TootlePaymentScreen'),
+  Antivirus: lazyScreen(() => import('./travel/AntivirusPaymentScreen'), 'AntivirusPaymentScreen'),
 };

@@ -8,6 +8,7 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { PurposeModal } from './PurposeModal';
 export { transferPurposes, type PurposeOption } from './transferPurposes';
 export { AccountInformationCard, type AccountInformationCardProps } from './AccountInformationCard';
+export { BillDetailsCard } from './BillDetailsCard';
 export { BillingInformationCard, type BillingInformationCardProps } from './BillingInformationCard';
 export { CustomerDataTable, type CustomerDataTableProps } from './CustomerDataTable';
 export { maskAccountNumber, titleCaseKey } from './format';

@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay, Text } from '@/components/uiKit';
+
+import type { LeisureParamList } from '@app/navigation/types';
+import { MovieSeatMap } from './MovieSeatMap';
+import { MovieSelectionSheet } from './MovieSelectionSheet';
+import { movieApi } from './movieApi';
+import {
+  countdownText,
+  holdSeconds,
+  isHeld,
+  longDate,
+  mayHoldAnother,
+  purchaseRequest,
+  sameSeat,
+  selectionRupees,
+  type MovieSeat,
+  type MovieSeatLayout,
+  type MovieSeatRow,
+} from './movieTickets';
+import { useHoldCountdown } from './useHoldCountdown';
+import { useMovieRequest } from './useMovieRequest';
+
+type Props = NativeStackScreenProps<LeisureParamList, 'Movie Seats'>;
+
+/** A show's seat map: seats held and released one tap at a time while the hold runs. */
+export function MovieSeatsScreen({ navigation, route }: Props) {
+  const layout = route.params.seats as MovieSeatLayout;
+  const { processId, poster } = route.params;
+  const { loading, run } = useMovieRequest();
+  const [held, setHeld] = useState<MovieSeat[]>([]);
+  const [startSeconds] = useState(() => holdSeconds(layout.holdTime));
+  const left = useHoldCountdown(startSeconds, route.key, navigation);
+
+  const tapSeat = async (seat: MovieSeat, row: MovieSeatRow) => {
+    if (isHeld(held, seat)) {
+      const released = await run(async () => {
+        await movieApi.release(layout, processId, seat, row.category);
+        return true;
+      });
+      if (released) setHeld((list) => list.filter((h) => !sameSeat(h, seat)));
+      return;
+    }
+    if (!mayHoldAnother(held, layout.maxSeatSelection)) return;
+    const taken = await run(async () => {
+      await movieApi.hold(layout, processId, seat, row.category);
+      return true;
+    });
+    if (taken) setHeld((list) => (isHeld(list, seat) ? list : [...list, { ...seat, category: row.category }]));
+  };
+
+  const goOn = async () => {
+    const request = purchaseRequest(layout, held, processId);
+    const checked = await run(async () => {
+      await movieApi.check(request);
+      return true;
+    });
+    if (checked) navigation.navigate('Movie Payment', { poster, movie: layout, final: request });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.body, held.length > 0 && styles.roomForSheet]}>
+        <Text style={styles.name}>{layout.movieName}</Text>
+        <Text>{`${layout.theaterName} | ${layout.screenName ?? ''}`}</Text>
+        <Text>{`${longDate(layout.showDate)} | ${layout.showTime}`}</Text>
+        <Text style={styles.countdown}>
+          Time left to buy tickets: <Text style={styles.bold}>{countdownText(left)}</Text>
+        </Text>
+        <MovieSeatMap rows={layout.movieSeatRows} held={held} onSeat={(seat, row) => void tapSeat(seat, row)} />
+      </ScrollView>
+      {held.length > 0 && <MovieSelectionSheet held={held} totalRupees={selectionRupees(held)} onContinue={() => void goOn()} />}
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16 },
+  roomForSheet: { paddingBottom: 120 },
+  name: { fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
+  countdown: { marginVertical: 10 },
+  bold: { fontWeight: 'bold' },
+});

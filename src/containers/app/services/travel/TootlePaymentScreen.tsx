@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import {
+  PaymentScreenFrame,
+  useLookupStage,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentScreenProps,
+} from '@/containers/app/payment/flow';
+import { BillDetailsCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
+
+import {
+  billRows,
+  checkTootleAccount,
+  checkTootleForm,
+  digitsOnly,
+  readTootleAccount,
+  restoreTootle,
+  TOOTLE_SAVED_KEY,
+  TOOTLE_USER_TYPES,
+  tootleLookup,
+  tootlePayment,
+  type TootleAccount,
+  type TootleForm,
+  type TootleUserType,
+} from './tootle';
+
+/** Pays money into a Tootle ride account, client or partner, looked up by its mobile number. */
+export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'Tootle'>) {
+  const params = route.params ?? {};
+  const [userType, setUserType] = useState<TootleUserType | null>(null);
+  const [number, setNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [picking, setPicking] = useState(false);
+  const [restored, setRestored] = useState(0);
+  const form: TootleForm = { userType, number, amount };
+
+  const flow = usePaymentFlow({
+    route: 'Tootle',
+    navigation,
+    params,
+    savedKey: TOOTLE_SAVED_KEY,
+    success: { message: 'Transaction successful', description: `${number} has been recharged with ${amount}.` },
+    check: () => checkTootleForm(form),
+    buildRequest: () => tootlePayment(form, account.data as TootleAccount),
+  });
+  const { clearError, setErrors } = flow;
+
+  const account = useLookupStage({
+    navigation,
+    overlay: 'Checking Account',
+    failure: 'none',
+    request: () => {
+      const errors = checkTootleAccount(form);
+      setErrors(errors);
+      return Object.values(errors).some(Boolean) ? null : tootleLookup(form);
+    },
+    read: readTootleAccount,
+  });
+  const { lookup, reset } = account;
+
+  const applySavedPayment = useCallback((saved: Record<string, unknown>) => {
+    const restore = restoreTootle(saved);
+    setNumber(restore.number);
+    if (restore.userType) setUserType(restore.userType);
+    setRestored((count) => (restore.number === '' ? count : count + 1));
+  }, []);
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+
+  // A restore looks the account up once its values are in place.
+  useEffect(() => {
+    if (restored > 0) void lookup();
+  }, [restored, lookup]);
+
+  const lookedUp = account.lookedUp && account.data !== null;
+
+  return (
+    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={account} overlayMessage="Making Payment...">
+      <SelectorModalInput placeholder="Select User Type" value={userType?.label ?? ''} error={flow.errors.userType} openModal={() => setPicking(true)} />
+      <TextInput
+        placeholder="Mobile Number"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        value={number}
+        error={flow.errors.number}
+        onSubmitEditing={() => !lookedUp && void lookup()}
+        onChangeText={(text) => {
+          setNumber(digitsOnly(text));
+          clearError('number');
+          reset();
+        }}
+      />
+      {lookedUp ? (
+        <>
+          <BillDetailsCard bill={billRows(account.data as TootleAccount, userType)} />
+          <TextInput
+            placeholder="Amount"
+            amount
+            keyboardType="number-pad"
+            value={amount}
+            error={flow.errors.amount}
+            onSubmitEditing={flow.pay}
+            onChangeText={(text) => {
+              setAmount(digitsOnly(text));
+              clearError('amount');
+            }}
+          />
+          <PaymentSummary amount={amount === '' ? null : amount} cashback={params.cashback} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button key="pay" onPress={flow.pay}>
+            Make Payment
+          </Button>
+        </>
+      ) : (
+        <>
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button key="next" onPress={() => void lookup()}>
+            Next
+          </Button>
+        </>
+      )}
+      <SelectPackageModal
+        visible={picking}
+        close={() => setPicking(false)}
+        title="Select User Type"
+        data={TOOTLE_USER_TYPES}
+        value={userType}
+        handleSelection={(item) => {
+          setUserType(item);
+          clearError('userType');
+          setPicking(false);
+        }}
+      />
+    </PaymentScreenFrame>
+  );
+}
