@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
+import { savePayment, tokenOf } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -22,13 +23,6 @@ async function payFromWalletWithPin(page: Page, button: string) {
   for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
 }
 
-/** The bearer token the app sends, read off its next signed-in request. */
-async function tokenOf(page: Page, trigger: () => Promise<void>): Promise<string> {
-  const request = page.waitForRequest((r) => (r.headers().authorization ?? '').startsWith('Bearer '));
-  await trigger();
-  return (await request).headers().authorization.slice('Bearer '.length);
-}
-
 async function openSavedPayments(page: Page) {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('account-screen').waitFor();
@@ -39,16 +33,7 @@ it('holds two seats, pays for them and downloads the ticket', async () => {
   const { context, page } = await openSignedIn();
   // No tile or list row opens the movies: a saved entry naming the route is the one way in.
   const token = await openSavedPayments(page);
-  const saved = await fetch(`${BASE_URL}${DETAILS}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'App-Authorizer': process.env.EXPO_PUBLIC_APP_AUTHORIZER || '100000000001',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({ requestBody: { name: 'Cinema', url: '/movie', screen: 'Movie' }, serviceType: 'MOVIE', type: 'Save', url: '/movie', wallet_service: 'SAVE_PAYMENT_SAVE' }),
-  });
-  expect(saved.ok).toBe(true);
+  await savePayment(token, 'Cinema', { url: '/movie', screen: 'Movie' });
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByLabel('My Saved Payments').click();
   await page.getByLabel('Cinema', { exact: true }).click();
