@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     smartcellVoucherAccount: env.EXPO_PUBLIC_SMARTCELL_VOUCHER_ACCOUNT,
     irdWebsite: env.EXPO_PUBLIC_IRD_WEBSITE,
     passportWebsite: env.EXPO_PUBLIC_PASSPORT_WEBSITE,
+    netTvTestAccount: env.EXPO_PUBLIC_NET_TV_TEST_ACCOUNT,
+    netTvTestVoucher: env.EXPO_PUBLIC_NET_TV_TEST_VOUCHER,
   },
 };
 

@@ -31,6 +31,10 @@ export interface BuildSettings {
   /** The web sites that the IRD and passport voucher notices send the user to. */
   irdWebsite: string;
   passportWebsite: string;
+  /** The Net TV account a test build starts its voucher form with; never offered in a production build. */
+  netTvTestAccount: string;
+  /** "on": a test build also offers the Rs. 10 test voucher of Net TV; never offered in a production build. */
+  netTvTestVoucher: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -52,6 +56,8 @@ export const defaultSettings: BuildSettings = {
   smartcellVoucherAccount: 'VoucherSCellTest',
   irdWebsite: 'https://ird.gov.np',
   passportWebsite: 'https://nepalpassport.gov.np',
+  netTvTestAccount: 'NETTVTEST',
+  netTvTestVoucher: 'on',
 };
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
@@ -80,11 +86,16 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
     smartcellVoucherAccount: pick('smartcellVoucherAccount'),
     irdWebsite: pick('irdWebsite'),
     passportWebsite: pick('passportWebsite'),
+    netTvTestAccount: pick('netTvTestAccount'),
+    netTvTestVoucher: pick('netTvTestVoucher'),
   };
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
 export const settings: BuildSettings = readSettings({ ...extra, url: extra.apiUrl });
+/** A build that talks to anything but the production server: test values may be offered. */
+export const isTestBuild = (current: Pick<BuildSettings, 'url' | 'productionUrl'> = settings) => current.url !== current.productionUrl;
+
 export { paymentTimeLimits, type PaymentTimeLimits } from './paymentTimeLimits';
 export { readTimeLimitMs } from './readTimeLimits';

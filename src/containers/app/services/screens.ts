@@ -96,4 +96,6 @@ export const screens: ScreenRegistry = {
   'Movie Payment': lazyScreen(() => import('./travel/MoviePaymentScreen'), 'MoviePaymentScreen'),
   Tootle: lazyScreen(() => import('./travel/TootlePaymentScreen'), 'TootlePaymentScreen'),
   Antivirus: lazyScreen(() => import('./travel/AntivirusPaymentScreen'), 'AntivirusPaymentScreen'),
+  Dishhome: lazyScreen(() => import('./internet-tv/DishHomePaymentScreen'), 'DishHomePaymentScreen'),
+  'Net TV': lazyScreen(() => import('./internet-tv/NetTvVoucherScreen'), 'NetTvVoucherScreen'),
 };

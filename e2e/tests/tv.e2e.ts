@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { typeInto } from '../support/keyboard';
+import { DEMO, openSignedIn } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+// The seeded demo user holds Rs. 25000, has the transaction PIN on and a linked bank account.
+// Seeded subscriber: Dish Home "DH1001" (Gita Karki).
+
+async function typePin(page: Page) {
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+}
+
+/** The wallet services of the payment path, in the order sent. */
+function paymentServices(page: Page) {
+  const services: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/wallet-service-payment')) services.push(JSON.parse(r.postData() ?? '{}').wallet_service);
+  });
+  return services;
+}
+
+async function lookUpDishHome(page: Page) {
+  await page.getByTestId('home-tile-TV').click();
+  await page.getByTestId('service-Dish Home').click();
+  await typeInto(page.getByPlaceholder('Account/Username'), 'DH1001');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Gita Karki', { exact: true }).waitFor();
+  await typeInto(page.getByPlaceholder('Amount'), '450');
+  await page.getByText('Total Paying Amount:').waitFor();
+}
+
+it('looks a Dish Home subscriber up and pays a typed amount from the wallet, to the receipt', async () => {
+  const { context, page } = await openSignedIn();
+  const services = paymentServices(page);
+  await lookUpDishHome(page);
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
+  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
+  await page.getByText('Make Payment', { exact: true }).click();
+  await typePin(page);
+  expect(JSON.parse((await payment).postData() ?? '{}')).toMatchObject({ casid: 'DH1001', amount: 45000, wallet_service: 'DISHHOME_PAYMENT' });
+  await page.getByText('DH1001 has been recharged with 450.').waitFor();
+  await page.getByText('Rs. 450.00', { exact: true }).waitFor();
+  expect(services).toEqual(['DISHHOME_PAYMENT']);
+  await context.close();
+});
+
+it('pays Dish Home from the linked account: the load first, then the payment', async () => {
+  const { context, page } = await openSignedIn();
+  const services = paymentServices(page);
+  await lookUpDishHome(page);
+  await page.getByText('Make Payment', { exact: true }).click();
+  await typePin(page);
+  await page.getByText('DH1001 has been recharged with 450.').waitFor();
+  await page.getByText('Rs. 450.00', { exact: true }).waitFor();
+  expect(services).toEqual(['ACCOUNT_LINK_TOKEN_LOAD', 'DISHHOME_PAYMENT']);
+  await context.close();
+});
+
+/** The bearer token the app sends, read off its next signed-in request. */
+async function tokenOf(page: Page, trigger: () => Promise<void>): Promise<string> {
+  const request = page.waitForRequest((r) => (r.headers().authorization ?? '').startsWith('Bearer '));
+  await trigger();
+  return (await request).headers().authorization.slice('Bearer '.length);
+}
+
+/** A payment kept under a name by another client of the same server: no screen of the app opens Net TV. */
+async function saveNetTv(token: string) {
+  const res = await fetch(`${BASE_URL}/api/wallet-service-details`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'App-Authorizer': process.env.EXPO_PUBLIC_APP_AUTHORIZER || '100000000001',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({
+      requestBody: { name: 'Net TV', url: '/net-tv', screen: 'Net TV' },
+      serviceType: 'TV',
+      type: 'Save',
+      url: '/net-tv',
+      wallet_service: 'SAVE_PAYMENT_SAVE',
+    }),
+  });
+  if (!res.ok) throw new Error(`saving failed: ${res.status}`);
+}
+
+it('buys a Net TV voucher through the company-code one-step payment, to the receipt', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('account-screen').waitFor();
+  const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  await page.getByTestId('saved-payments').waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await saveNetTv(token);
+  await page.getByLabel('My Saved Payments').click();
+  await page.getByLabel('Net TV', { exact: true }).click();
+
+  await typeInto(page.getByPlaceholder('Account Number'), 'A5551234');
+  expect(await page.getByPlaceholder('Account Number').inputValue()).toBe('5551234');
+  await page.getByLabel('Select Package', { exact: true }).click();
+  await page.getByText('Rs. 200.00', { exact: true }).click();
+  await page.getByText('Total Paying Amount:').waitFor();
+  const purchase = page.waitForRequest((r) => r.url().endsWith('/api/topup/pp_one_step'));
+  await page.getByText('Pay', { exact: true }).click();
+  await typePin(page);
+  expect(JSON.parse((await purchase).postData() ?? '{}')).toEqual({
+    company_code: 579,
+    service_code: '3',
+    account: '5551234',
+    amount: 20000,
+    special1: '3',
+    special2: 'NULL',
+  });
+  await page.getByText('Net TV Voucher Successful Purchased').waitFor();
+  await page.getByText('Rs. 200.00', { exact: true }).waitFor();
+  await context.close();
+});

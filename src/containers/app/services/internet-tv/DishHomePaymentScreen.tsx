@@ -1,0 +1,115 @@
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { Button, TextInput } from '@/components/uiKit';
+import {
+  PaymentScreenFrame,
+  useLookupStage,
+  usePaymentFlow,
+  useSavedDataParam,
+  type PaymentScreenProps,
+} from '@/containers/app/payment/flow';
+import { CustomerDataTable, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+
+import {
+  ACCOUNT_MISSING,
+  checkDishHome,
+  DISH_HOME_FAILURE,
+  DISH_HOME_ROUTE,
+  DISH_HOME_SAVED_KEY,
+  dishHomeCustomer,
+  dishHomeLookup,
+  dishHomePayment,
+  rechargedText,
+  savedAccount,
+} from './dishHome';
+
+/** Pays a Dish Home television account after looking the subscriber up by account or user name. */
+export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) {
+  const params = route.params ?? {};
+  const [account, setAccount] = useState('');
+  const [amount, setAmount] = useState('');
+
+  const stage = useLookupStage({
+    navigation,
+    overlay: 'Checking Account',
+    failure: DISH_HOME_FAILURE,
+    request: () => {
+      flow.setErrors({ account: account === '' ? ACCOUNT_MISSING : '' });
+      return account === '' ? null : dishHomeLookup(account);
+    },
+    read: dishHomeCustomer,
+  });
+
+  const flow = usePaymentFlow({
+    route: DISH_HOME_ROUTE,
+    navigation,
+    params,
+    savedKey: DISH_HOME_SAVED_KEY,
+    // The wallet must hold the amount even when a linked account pays: the provider is paid from it.
+    balance: 'any method',
+    success: rechargedText(account, amount),
+    check: () => checkDishHome(account, amount, stage.lookedUp),
+    buildRequest: () => dishHomePayment(account, amount),
+  });
+  const { setErrors } = flow;
+  const { lookup } = stage;
+
+  // Either text's change clears both messages.
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors({});
+  };
+
+  const [restored, setRestored] = useState(0);
+  const applySavedPayment = useCallback(
+    (saved: Record<string, unknown>) => {
+      setAccount(savedAccount(saved));
+      setErrors({});
+      setRestored((flips) => flips + 1);
+    },
+    [setErrors],
+  );
+  useSavedDataParam(params.savedData, true, applySavedPayment);
+  // Looked up once the restored account has been drawn, so the lookup reads it.
+  useEffect(() => {
+    if (restored > 0 && account !== '') void lookup();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restored]);
+
+  return (
+    <PaymentScreenFrame
+      navigation={navigation}
+      flow={flow}
+      overlayMessage="Making Payment..."
+      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: stage.back }}
+    >
+      {!stage.lookedUp ? (
+        <>
+          <TextInput
+            placeholder="Account/Username"
+            returnKeyType="next"
+            autoCapitalize="none"
+            value={account}
+            error={flow.errors.account}
+            onChangeText={edit(setAccount)}
+            onSubmitEditing={() => void lookup()}
+          />
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          <Button key="next" onPress={() => void lookup()}>
+            Next
+          </Button>
+        </>
+      ) : (
+        <>
+          {stage.data && <CustomerDataTable customerData={stage.data} />}
+          <TextInput placeholder="Amount" value={amount} error={flow.errors.amount} onChangeText={edit(setAmount)} />
+          <PaymentSummary amount={amount === '' ? null : Number(amount)} cashback={params.cashback} />
+          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
+          <Button key="pay" onPress={flow.pay}>
+            Make Payment
+          </Button>
+        </>
+      )}
+    </PaymentScreenFrame>
+  );
+}

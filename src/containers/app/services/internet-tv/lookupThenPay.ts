@@ -1,0 +1,100 @@
+// Max TV, Prabhu TV and Sky TV: the subscriber is looked up, then the amount the lookup names is
+// paid (Max TV, Prabhu TV: read-only; Sky TV: prefilled with the amount due, at least Rs. 10).
+import {
+  servicePaymentRequest,
+  type FlashText,
+  type LookupFailureRule,
+  type ServiceDetailsRequest,
+  type ServiceDetailsResponse,
+  type ServicePaymentRequest,
+} from '@/containers/app/payment/flow';
+import { parseAmount, toPaisa } from '@/utils/money';
+
+import { rechargedText } from './dishHome';
+
+export interface LookupThenPayMember {
+  route: 'Max TV' | 'Prabhu TV' | 'Sky TV';
+  savedKey: string;
+  failure: LookupFailureRule;
+  lookupRequest: (form: { account: string; stb: string }) => ServiceDetailsRequest;
+  /** The amount of an answer in rupees as received; null when the answer names none it can pay. */
+  amountOf: (response: ServiceDetailsResponse) => string | null;
+  request: (form: { account: string; stb: string }, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
+  success: (account: string, amount: string) => FlashText;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** `session_id` only when the answer carries one. */
+const session = (id: unknown) => (id === undefined || id === null ? {} : { session_id: id });
+
+/** Sky TV's starting amount: the amount due, or 10 when that is below the Rs. 10 floor. */
+export function skyTvAmount(due: unknown): string {
+  const paisa = parseAmount(due);
+  if (paisa === null) return '10';
+  return paisa < toPaisa(10) ? '10' : text(due);
+}
+
+/** Sky TV's amount checks: present, and at least Rs. 10. */
+export function skyTvAmountError(amount: string): string {
+  if (amount === '') return 'Please Enter an amount!';
+  return Number(amount) < 10 ? 'Amount must be at least Rs. 10!' : '';
+}
+
+export const maxTv: LookupThenPayMember = {
+  route: 'Max TV',
+  savedKey: '/max-tv',
+  failure: 'none',
+  lookupRequest: ({ account }) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
+  amountOf: (response) => (response.amount === undefined || response.amount === null ? null : text(response.amount)),
+  request: ({ account }, amount, response) =>
+    servicePaymentRequest('MAX_TV_PAYMENT', amount, {
+      customer_id: account,
+      ...session(response.session_id),
+      save_data: { account, amount: response.amount, url: '/max-tv', screen: 'Max TV' },
+    }),
+  success: rechargedText,
+};
+
+export const prabhuTv: LookupThenPayMember = {
+  route: 'Prabhu TV',
+  savedKey: '/prabhu-tv',
+  failure: 'none',
+  lookupRequest: ({ account }) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
+  amountOf: (response) => {
+    const first = Array.isArray(response.current_packages) ? response.current_packages[0] : undefined;
+    return isRecord(first) && first.bill_amount !== undefined ? text(first.bill_amount) : null;
+  },
+  request: ({ account }, amount, response) =>
+    servicePaymentRequest('PRABHU_TV_PAYMENT', amount, {
+      cas_id: account,
+      ...session(response.session_id),
+      save_data: { account, amount, url: '/prabhu-tv', screen: 'Prabhu TV' },
+    }),
+  success: rechargedText,
+};
+
+/** Sky TV keeps the answer's `data`: the due amount, the plan and the session are inside it. */
+export const skyTvData = (response: ServiceDetailsResponse) => (isRecord(response.data) ? response.data : {});
+
+export const skyTv: LookupThenPayMember = {
+  route: 'Sky TV',
+  savedKey: '/sky/television',
+  failure: 'error code',
+  lookupRequest: ({ account, stb }) => ({ customer_id: account, stb, username: account, service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' }),
+  amountOf: (response) => skyTvAmount(skyTvData(response).due_amount),
+  request: ({ account }, amount, response) =>
+    servicePaymentRequest('SKY_TV_PAYMENT', amount, {
+      customer_id: account,
+      username: account,
+      ...session(skyTvData(response).session_id),
+      save_data: { url: 'api/wallet-service-payment', redirect_url: 'internet/sky-tv', customer_id: account, screen: 'Sky TV' },
+    }),
+  success: rechargedText,
+};
+
+/** Sky TV's extra summary row: the plan the lookup names. */
+export const skyTvSummaryRows = (response: ServiceDetailsResponse) => ({ 'Current Plan': text(skyTvData(response).customer_name) });
+
+export const LOOKUP_THEN_PAY_MEMBERS = { maxTv, prabhuTv, skyTv };

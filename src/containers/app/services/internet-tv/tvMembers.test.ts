@@ -1,0 +1,161 @@
+import { cablePackages, cablePayment, cableSuccess, checkCableForm, cableInput, jagritiTv, nijgadhTv, pngTv, restoreCableForm } from './cableCatalogue';
+import { checkDirectProvider, clearTv, directProviderPayment, directProviderSuccess, webNetwork } from './directProviders';
+import { checkDishHome, dishHomePayment, rechargedText } from './dishHome';
+import { choiceSuccessText, meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink } from './lookupThenChoose';
+import { maxTv, prabhuTv, skyTv, skyTvAmount, skyTvAmountError, skyTvSummaryRows } from './lookupThenPay';
+
+
+describe('Dish Home rows', () => {
+  it.each([
+    ['', '', false, { account: 'Please enter your account/username.', amount: '' }, null],
+    ['DH1', '', true, { account: '', amount: 'Please enter an amount' }, null],
+    ['DH1', '19.99', true, { account: '', amount: '' }, '19.99'],
+  ])('checks %j / %j (looked up: %s)', (account, amount, lookedUp, errors, checked) => {
+    expect(checkDishHome(account, amount, lookedUp)).toEqual({ errors, amount: checked });
+  });
+
+  it('sends whole paisa through the money module and the success names account and amount', () => {
+    expect(dishHomePayment('DH1', '19.99').amount).toBe(1999);
+    expect(dishHomePayment('DH1', '10.5')).toMatchObject({ casid: 'DH1', amount: 1050, wallet_service: 'DISHHOME_PAYMENT' });
+    expect(rechargedText('DH1', '10.5')).toEqual({ message: 'Transaction successful', description: 'DH1 has been recharged with 10.5.' });
+  });
+});
+
+describe('lookup-then-pay rows', () => {
+  it.each([
+    ['4.50', '10'],
+    [4.5, '10'],
+    ['250', '250'],
+    [10, '10'],
+    [undefined, '10'],
+  ])("Sky TV's starting amount of a due %j is %j", (due, amount) => {
+    expect(skyTvAmount(due)).toBe(amount);
+  });
+
+  it.each([
+    ['', 'Please Enter an amount!'],
+    ['9', 'Amount must be at least Rs. 10!'],
+    ['10', ''],
+  ])('Sky TV amount %j: %j', (amount, error) => {
+    expect(skyTvAmountError(amount)).toBe(error);
+  });
+
+  it('reads each amount and sends the session only when the answer has one', () => {
+    expect(maxTv.amountOf({ amount: 750 })).toBe('750');
+    expect(maxTv.request({ account: 'M1', stb: '' }, '750', { amount: 750 })).toEqual({
+      customer_id: 'M1',
+      wallet_service: 'MAX_TV_PAYMENT',
+      amount: 75000,
+      save_data: { account: 'M1', amount: 750, url: '/max-tv', screen: 'Max TV' },
+    });
+    expect(prabhuTv.amountOf({ current_packages: [{ bill_amount: '600.00' }] })).toBe('600.00');
+    expect(prabhuTv.amountOf({})).toBeNull();
+    const sky = { data: { due_amount: '250', session_id: 'S9', customer_name: 'Gold' } };
+    expect(skyTv.lookupRequest({ account: 'C1', stb: '77' })).toEqual({ customer_id: 'C1', stb: '77', username: 'C1', service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' });
+    expect(skyTv.request({ account: 'C1', stb: '77' }, '250', sky)).toMatchObject({ customer_id: 'C1', username: 'C1', session_id: 'S9', amount: 25000 });
+    expect(skyTvSummaryRows(sky)).toEqual({ 'Current Plan': 'Gold' });
+    expect(skyTv.success('C1', '250').description).toBe('C1 has been recharged with 250.');
+  });
+});
+
+describe('direct provider rows', () => {
+  it('reports every field at once and keeps the Rs. 10 floor', () => {
+    expect(checkDirectProvider({ username: '', mobile: '', amount: '' }).errors).toEqual({
+      username: 'This field is required.',
+      mobile: 'This field is required.',
+      amount: 'Amount must be at least Rs.10',
+    });
+    expect(checkDirectProvider({ username: 'u', mobile: '12345', amount: '9' }).errors).toMatchObject({ mobile: 'Invalid mobile number.', amount: 'Amount must be at least Rs.10' });
+    expect(checkDirectProvider({ username: 'u', mobile: '9801234567', amount: '10' })).toEqual({ errors: { username: '', mobile: '', amount: '' }, amount: '10' });
+  });
+
+  it.each([
+    [webNetwork, 'mobile_number', 'Web Network Payment Successful'],
+    [clearTv, 'number', 'Clear TV Payment Successful'],
+  ] as const)('%o carries the mobile under its own field', (member, field, message) => {
+    const form = { username: 'sita', mobile: '9801234567', amount: '500' };
+    expect(directProviderPayment(member, form)).toMatchObject({ [field]: '9801234567', username: 'sita', amount: 50000, wallet_service: member.code });
+    expect(directProviderSuccess(member, form)).toEqual({ message, description: 'sita has been recharged with Rs. 500' });
+  });
+});
+
+describe('lookup-then-choose rows', () => {
+  it('builds the Websurfer plan label and keeps the first plan', () => {
+    expect(websurferPlanLabel({ price: 1200, bouque: '25 Mbps', days: 30 })).toBe('Rs. 1200 - 25 Mbps (30 days)');
+    const offer = websurfer.offer({ session_id: 'W', available_plans: [{ price: 1200, bouque: '25 Mbps', days: 30, code: 'WS25' }, 'junk'] });
+    expect(offer.choices).toHaveLength(1);
+    expect(offer.first).toMatchObject({ value: 1200, id: 'WS25' });
+  });
+
+  it('sends Worldlink packages in paisa like its fixed amount', () => {
+    const packages = worldlink.offer({ package_options: [{ packageLabel: '60 Mbps', packageRate: '3500', packageId: 'WL60' }] });
+    expect(packages.first).toBeNull();
+    expect(worldlink.request('wl', packages.choices[0], 'S')).toMatchObject({ amount: 350000, package_id: 'WL60', session_id: 'S' });
+    const fixed = worldlink.offer({ amount: 1150 });
+    expect(worldlink.request('wl', fixed.first!, 'S')).not.toHaveProperty('package_id');
+    expect(worldlink.request('wl', fixed.first!, 'S').amount).toBe(115000);
+  });
+
+  it('gives every Mero TV package a row that names it, with its price and id', () => {
+    const offer = meroTv.offer({
+      first_name: 'Sunil',
+      last_name: 'Magar',
+      code: 'MC',
+      offer_list: [{ offer_name: 'Dashain', package_list: [{ id: 11, name: 'Basic', price: 350 }] }, { offer_name: 'Empty' }],
+    });
+    expect(offer.choices).toEqual([{ label: 'Basic (Dashain offer)', value: 350, id: 11 }]);
+    expect(offer.customerRows).toEqual({ 'Customer Name': 'Sunil Magar', 'Customer Code': 'MC' });
+    expect(meroTv.request('STB1', offer.choices[0], 'S')).toMatchObject({ package_id: 11, amount: 35000, stb: 'STB1' });
+  });
+
+  it('holds the fifteen Sim TV amounts and pays Rs. 10,000 as a million paisa', () => {
+    expect(simTvRechargeAmounts.map((row) => [row.id, row.label, row.value])).toEqual([
+      [0, 'Rs. 300', 300], [1, 'Rs. 400', 400], [2, 'Rs. 500', 500], [3, 'Rs. 545', 545], [4, 'Rs. 550', 550],
+      [5, 'Rs. 600', 600], [6, 'Rs. 750', 750], [7, 'Rs. 800', 800], [8, 'Rs. 875', 875], [9, 'Rs. 1,000', 1000],
+      [10, 'Rs. 1,050', 1050], [11, 'Rs. 2,000', 2000], [12, 'Rs. 5,000', 5000], [13, 'Rs. 7,000', 7000], [14, 'Rs. 10,000', 10000],
+    ]);
+    expect(simTv.offer({}).first).toBe(simTvRechargeAmounts[0]);
+    expect(simTv.request('SIM1', simTvRechargeAmounts[14], undefined)).toMatchObject({ amount: 1000000, customer_id: 'SIM1' });
+    expect(choiceSuccessText('SIM1', simTvRechargeAmounts[0])).toBe('SIM1 has been recharged with 300.');
+  });
+});
+
+describe('cable catalogue rows', () => {
+  const jagriti = { account: 'J1', customer_name: 'Ram Thapa', mobile_no: '9801234567', stb_or_cas_id: '123', old_ward_no: '4' };
+  const listed = cablePackages({ detail: { packages: [{ package_name: 'Gold', amount: 550 }, 7] } })!;
+
+  it('labels the packages and keeps the raw ones; an answer without detail has none', () => {
+    expect(listed.rows).toEqual([{ label: 'Gold at Rs.550', name: 'Gold', value: 550 }]);
+    expect(cablePackages({ detail: {} })).toEqual({ raw: [], rows: [] });
+    expect(cablePackages({})).toBeNull();
+  });
+
+  it.each([
+    ['Ram Thapa', ''],
+    ['Ram2', 'Invalid full name.'],
+    ["O'Neil", 'Invalid full name.'],
+    ['A. Rai', 'Invalid full name.'],
+  ])('a full name %j: %j', (name, error) => {
+    expect(checkCableForm(jagritiTv, { ...jagriti, customer_name: name }, listed.rows[0]).errors.customer_name).toBe(error);
+  });
+
+  it('gives every empty message at once and drops what a field of digits cannot hold', () => {
+    expect(Object.values(checkCableForm(nijgadhTv, {}, null).errors)).toEqual([
+      'Please enter your account/username.',
+      'Please enter your full name.',
+      'Please enter your mobile number',
+      'Please enter your TV identifier.',
+      'Please select a package',
+    ]);
+    expect(cableInput(jagritiTv.fields[2], '98-0123.4567 89')).toBe('9801234567');
+    expect(cableInput(jagritiTv.fields[3], 'ab1 2-3')).toBe('123');
+  });
+
+  it('sends the Jagriti mobile twice, the price in paisa and the raw package in the saved data; a restore reads it back', () => {
+    const body = cablePayment(jagritiTv, jagriti, listed.rows[0], listed.raw);
+    expect(body).toMatchObject({ customer_id: 'J1', mobile_no_1: '9801234567', mobile_no_2: '9801234567', package: 'Gold', amount: 55000 });
+    expect(body.save_data).toMatchObject({ account: 'J1', amount: 550, package: { package_name: 'Gold', amount: 550 }, url: '/jagriti-tv' });
+    expect(restoreCableForm(jagritiTv, body.save_data as Record<string, unknown>)).toEqual({ form: jagriti, choice: listed.rows[0] });
+    expect(cableSuccess(pngTv, { account: 'P1' }, listed.rows[0]).description).toBe('P1 has been recharged with Rs.550.');
+  });
+});
