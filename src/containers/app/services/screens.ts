@@ -97,5 +97,9 @@ export const screens: ScreenRegistry = {
   Tootle: lazyScreen(() => import('./travel/TootlePaymentScreen'), 'TootlePaymentScreen'),
   Antivirus: lazyScreen(() => import('./travel/AntivirusPaymentScreen'), 'AntivirusPaymentScreen'),
   Dishhome: lazyScreen(() => import('./internet-tv/DishHomePaymentScreen'), 'DishHomePaymentScreen'),
+  WebNetwork: lazyScreen(() => import('./internet-tv/WebNetworkPaymentScreen'), 'WebNetworkPaymentScreen'),
+  'Clear TV': lazyScreen(() => import('./internet-tv/ClearTvPaymentScreen'), 'ClearTvPaymentScreen'),
+  'Max TV': lazyScreen(() => import('./internet-tv/MaxTvPaymentScreen'), 'MaxTvPaymentScreen'),
+  'Prabhu TV': lazyScreen(() => import('./internet-tv/PrabhuTvPaymentScreen'), 'PrabhuTvPaymentScreen'),
   'Net TV': lazyScreen(() => import('./internet-tv/NetTvVoucherScreen'), 'NetTvVoucherScreen'),
 };

@@ -34,6 +34,8 @@ const rows: Row[] = [
   ['EastLink', M.eastLink, { username: 'ram', mobile_number: '9801234567', wallet_service: 'EASTLINK_INTERNET_PAYMENT' }, 'Transaction successful', 'ram has been recharged with Rs. 1000'],
   ['Royal Net', M.royalNet, { username: 'ram', mobile_number: '9801234567', wallet_service: 'ROYAL_NETWORK_INTERNET_PAYMENT' }, 'Transaction successful', 'ram has been recharged with Rs. 1000'],
   ['Virtual Net', M.virtualNet, { username: 'ram', mobile_number: '9801234567', wallet_service: 'VIRTUAL_INTERNET_PAYMENT' }, 'Virtual Net Payment Successful', 'ram has been recharged with Rs. 1000'],
+  ['Web Network', M.webNetwork, { username: 'ram', mobile_number: '9801234567', wallet_service: 'WEB_NETWORK_INTERNET_PAYMENT' }, 'Web Network Payment Successful', 'ram has been recharged with Rs. 1000'],
+  ['Clear TV', M.clearTv, { username: 'ram', number: '9801234567', wallet_service: 'CLEAR_TV_PAYMENT' }, 'Clear TV Payment Successful', 'ram has been recharged with Rs. 1000'],
 ];
 
 describe.each(rows)('%s', (_name, member, body, message, description) => {
@@ -56,7 +58,7 @@ describe.each(rows)('%s', (_name, member, body, message, description) => {
     expect(sent.save_data).toEqual({
       ...(member.hasAddress ? { address: 'Baneshwor-10, [Block A.' } : {}),
       account: 'ram',
-      mobile_number: '9801234567',
+      [member.savedMobileKey ?? 'mobile_number']: '9801234567',
       amount: '1000',
       url: member.savedKey,
       // The harness opens every member under one route, which reopens the form.

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { Button, TextInput } from '@/components/uiKit';
 import {
   PaymentScreenFrame,
   useLookupStage,
   usePaymentFlow,
-  useSavedDataParam,
+  useRestoredLookup,
   type PaymentScreenProps,
 } from '@/containers/app/payment/flow';
 import { CustomerDataTable, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
@@ -60,21 +60,17 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
     setErrors({});
   };
 
-  const [restored, setRestored] = useState(0);
-  const applySavedPayment = useCallback(
+  // A saved payment refills the account and looks it up once that account has been drawn.
+  const applySavedPayment = useRestoredLookup(
+    params.savedData,
     (saved: Record<string, unknown>) => {
-      setAccount(savedAccount(saved));
+      const restored = savedAccount(saved);
+      setAccount(restored);
       setErrors({});
-      setRestored((flips) => flips + 1);
+      return restored !== '';
     },
-    [setErrors],
+    lookup,
   );
-  useSavedDataParam(params.savedData, true, applySavedPayment);
-  // Looked up once the restored account has been drawn, so the lookup reads it.
-  useEffect(() => {
-    if (restored > 0 && account !== '') void lookup();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [restored]);
 
   return (
     <PaymentScreenFrame

@@ -40,7 +40,7 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
     navigation,
     params,
     savedKey: member.savedKey,
-    success: () => ({ message: SUCCESS_MESSAGE, description: rechargedWith(account, amount) }),
+    success: () => member.success?.(account, amount) ?? { message: SUCCESS_MESSAGE, description: rechargedWith(account, amount) },
     check: () => checkLookupAmount(member, account, amount, stage.lookedUp),
     buildRequest: () => member.request(account, amount, stage.data ?? {}),
   });
@@ -49,6 +49,7 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
   const stage = useLookupStage<ServiceDetailsResponse>({
     navigation,
     overlay: CHECKING_OVERLAY,
+    failure: member.failure,
     request: () => (flow.validate() ? member.lookupRequest(account) : null),
     read: (response) => response,
     unusable: (response) => (payableAnswer(member, response) ? null : 'failed'),

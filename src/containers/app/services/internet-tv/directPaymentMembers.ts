@@ -41,6 +41,13 @@ export const metaLink = member('MetaLink', '/meta-link', 'METALINK_INTERNET_PAY'
 export const eastLink = member('EastLink', '/eastlink', 'EASTLINK_INTERNET_PAYMENT', 'username, no address');
 export const royalNet = member('Royal', '/royal-net', 'ROYAL_NETWORK_INTERNET_PAYMENT', 'username, no address');
 export const virtualNet = member('Virtual', '/virtual-net', 'VIRTUAL_INTERNET_PAYMENT', 'username, no address', rechargedWith('Virtual Net Payment Successful'));
+export const webNetwork = member('WebNetwork', '/web-network', 'WEB_NETWORK_INTERNET_PAYMENT', 'username, no address', rechargedWith('Web Network Payment Successful'));
+// Clear TV takes the mobile number, and saves it, as `number`.
+export const clearTv: DirectPaymentMember = {
+  ...member('Clear TV', '/clear-tv', 'CLEAR_TV_PAYMENT', 'username, no address', rechargedWith('Clear TV Payment Successful')),
+  mobileField: 'number',
+  savedMobileKey: 'number',
+};
 
 export const DIRECT_PAYMENT_MEMBERS = {
   infonet,
@@ -52,4 +59,6 @@ export const DIRECT_PAYMENT_MEMBERS = {
   eastLink,
   royalNet,
   virtualNet,
+  webNetwork,
+  clearTv,
 };

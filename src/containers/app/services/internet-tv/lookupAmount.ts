@@ -5,7 +5,9 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import {
   servicePaymentRequest,
+  type FlashText,
   type FormCheck,
+  type LookupFailureRule,
   type ServiceDetailsRequest,
   type ServiceDetailsResponse,
   type ServicePaymentRequest,
@@ -29,6 +31,10 @@ export interface LookupAmountMember {
   /** Rows shown first in the payment summary. */
   summaryRows?: (response: ServiceDetailsResponse) => Record<string, string>;
   request: (account: string, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
+  /** Which 2xx answers are failed lookups; default any `error_code`. */
+  failure?: LookupFailureRule;
+  /** The success flash; default "Transaction successful", "<account> has been recharged with Rs.<amount>.". */
+  success?: (account: string, amount: string) => FlashText;
 }
 
 /** A looked-up amount as the read-only field shows it: read as a number, so "2000.00" shows 2000. */

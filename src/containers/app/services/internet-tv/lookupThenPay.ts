@@ -11,9 +11,10 @@ import {
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { rechargedText } from './dishHome';
+import type { LookupAmountMember } from './lookupAmount';
 
-export interface LookupThenPayMember {
-  route: 'Max TV' | 'Prabhu TV' | 'Sky TV';
+export interface SkyTvMember {
+  route: 'Sky TV';
   savedKey: string;
   failure: LookupFailureRule;
   lookupRequest: (form: { account: string; stb: string }) => ServiceDetailsRequest;
@@ -42,13 +43,15 @@ export function skyTvAmountError(amount: string): string {
   return Number(amount) < 10 ? 'Amount must be at least Rs. 10!' : '';
 }
 
-export const maxTv: LookupThenPayMember = {
+// Max TV and Prabhu TV pay the looked-up amount, read-only; every 2xx answer is a found subscriber.
+export const maxTv: LookupAmountMember = {
   route: 'Max TV',
   savedKey: '/max-tv',
   failure: 'none',
-  lookupRequest: ({ account }) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
-  amountOf: (response) => (response.amount === undefined || response.amount === null ? null : text(response.amount)),
-  request: ({ account }, amount, response) =>
+  amount: 'looked up',
+  lookupRequest: (account) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
+  amountDue: (response) => response.amount,
+  request: (account, amount, response) =>
     servicePaymentRequest('MAX_TV_PAYMENT', amount, {
       customer_id: account,
       ...session(response.session_id),
@@ -57,16 +60,20 @@ export const maxTv: LookupThenPayMember = {
   success: rechargedText,
 };
 
-export const prabhuTv: LookupThenPayMember = {
+/** Prabhu TV's amount: the bill of the first current package; an answer without one cannot be paid. */
+export const prabhuTvAmount = (response: ServiceDetailsResponse) => {
+  const first = Array.isArray(response.current_packages) ? response.current_packages[0] : undefined;
+  return isRecord(first) ? first.bill_amount : undefined;
+};
+
+export const prabhuTv: LookupAmountMember = {
   route: 'Prabhu TV',
   savedKey: '/prabhu-tv',
   failure: 'none',
-  lookupRequest: ({ account }) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
-  amountOf: (response) => {
-    const first = Array.isArray(response.current_packages) ? response.current_packages[0] : undefined;
-    return isRecord(first) && first.bill_amount !== undefined ? text(first.bill_amount) : null;
-  },
-  request: ({ account }, amount, response) =>
+  amount: 'looked up',
+  lookupRequest: (account) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
+  amountDue: prabhuTvAmount,
+  request: (account, amount, response) =>
     servicePaymentRequest('PRABHU_TV_PAYMENT', amount, {
       cas_id: account,
       ...session(response.session_id),
@@ -78,7 +85,7 @@ export const prabhuTv: LookupThenPayMember = {
 /** Sky TV keeps the answer's `data`: the due amount, the plan and the session are inside it. */
 export const skyTvData = (response: ServiceDetailsResponse) => (isRecord(response.data) ? response.data : {});
 
-export const skyTv: LookupThenPayMember = {
+export const skyTv: SkyTvMember = {
   route: 'Sky TV',
   savedKey: '/sky/television',
   failure: 'error code',
@@ -97,4 +104,4 @@ export const skyTv: LookupThenPayMember = {
 /** Sky TV's extra summary row: the plan the lookup names. */
 export const skyTvSummaryRows = (response: ServiceDetailsResponse) => ({ 'Current Plan': text(skyTvData(response).customer_name) });
 
-export const LOOKUP_THEN_PAY_MEMBERS = { maxTv, prabhuTv, skyTv };
+export const LOOKUP_THEN_PAY_MEMBERS = { maxTv, prabhuTv };

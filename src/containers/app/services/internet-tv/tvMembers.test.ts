@@ -1,8 +1,7 @@
 import { cablePackages, cablePayment, cableSuccess, checkCableForm, cableInput, jagritiTv, nijgadhTv, pngTv, restoreCableForm } from './cableCatalogue';
-import { checkDirectProvider, clearTv, directProviderPayment, directProviderSuccess, webNetwork } from './directProviders';
 import { checkDishHome, dishHomePayment, rechargedText } from './dishHome';
 import { choiceSuccessText, meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink } from './lookupThenChoose';
-import { maxTv, prabhuTv, skyTv, skyTvAmount, skyTvAmountError, skyTvSummaryRows } from './lookupThenPay';
+import { maxTv, prabhuTv, prabhuTvAmount, skyTv, skyTvAmount, skyTvAmountError, skyTvSummaryRows } from './lookupThenPay';
 
 
 describe('Dish Home rows', () => {
@@ -41,41 +40,23 @@ describe('lookup-then-pay rows', () => {
   });
 
   it('reads each amount and sends the session only when the answer has one', () => {
-    expect(maxTv.amountOf({ amount: 750 })).toBe('750');
-    expect(maxTv.request({ account: 'M1', stb: '' }, '750', { amount: 750 })).toEqual({
+    expect(maxTv.amountDue?.({ amount: 750 })).toBe(750);
+    expect(maxTv.request('M1', '750', { amount: 750 })).toEqual({
       customer_id: 'M1',
       wallet_service: 'MAX_TV_PAYMENT',
       amount: 75000,
       save_data: { account: 'M1', amount: 750, url: '/max-tv', screen: 'Max TV' },
     });
-    expect(prabhuTv.amountOf({ current_packages: [{ bill_amount: '600.00' }] })).toBe('600.00');
-    expect(prabhuTv.amountOf({})).toBeNull();
+    expect(prabhuTvAmount({ current_packages: [{ bill_amount: '600.00' }] })).toBe('600.00');
+    expect(prabhuTvAmount({})).toBeUndefined();
+    expect(prabhuTv.request('P1', '600.00', { session_id: 'S1' })).toMatchObject({ cas_id: 'P1', session_id: 'S1', amount: 60000 });
+    expect(maxTv.success?.('M1', '750')).toEqual({ message: 'Transaction successful', description: 'M1 has been recharged with 750.' });
     const sky = { data: { due_amount: '250', session_id: 'S9', customer_name: 'Gold' } };
     expect(skyTv.lookupRequest({ account: 'C1', stb: '77' })).toEqual({ customer_id: 'C1', stb: '77', username: 'C1', service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' });
     expect(skyTv.request({ account: 'C1', stb: '77' }, '250', sky)).toMatchObject({ customer_id: 'C1', username: 'C1', session_id: 'S9', amount: 25000 });
+    expect(skyTv.amountOf(sky)).toBe('250');
     expect(skyTvSummaryRows(sky)).toEqual({ 'Current Plan': 'Gold' });
     expect(skyTv.success('C1', '250').description).toBe('C1 has been recharged with 250.');
-  });
-});
-
-describe('direct provider rows', () => {
-  it('reports every field at once and keeps the Rs. 10 floor', () => {
-    expect(checkDirectProvider({ username: '', mobile: '', amount: '' }).errors).toEqual({
-      username: 'This field is required.',
-      mobile: 'This field is required.',
-      amount: 'Amount must be at least Rs.10',
-    });
-    expect(checkDirectProvider({ username: 'u', mobile: '12345', amount: '9' }).errors).toMatchObject({ mobile: 'Invalid mobile number.', amount: 'Amount must be at least Rs.10' });
-    expect(checkDirectProvider({ username: 'u', mobile: '9801234567', amount: '10' })).toEqual({ errors: { username: '', mobile: '', amount: '' }, amount: '10' });
-  });
-
-  it.each([
-    [webNetwork, 'mobile_number', 'Web Network Payment Successful'],
-    [clearTv, 'number', 'Clear TV Payment Successful'],
-  ] as const)('%o carries the mobile under its own field', (member, field, message) => {
-    const form = { username: 'sita', mobile: '9801234567', amount: '500' };
-    expect(directProviderPayment(member, form)).toMatchObject({ [field]: '9801234567', username: 'sita', amount: 50000, wallet_service: member.code });
-    expect(directProviderSuccess(member, form)).toEqual({ message, description: 'sita has been recharged with Rs. 500' });
   });
 });
 

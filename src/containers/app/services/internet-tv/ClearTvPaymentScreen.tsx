@@ -1,0 +1,4 @@
+import { directPaymentFormScreen } from './DirectPaymentFormScreen';
+import { clearTv } from './directPaymentMembers';
+
+export const ClearTvPaymentScreen = directPaymentFormScreen(clearTv);

@@ -1,0 +1,4 @@
+import { lookupAmountPaymentScreen } from './LookupAmountPaymentScreen';
+import { prabhuTv } from './lookupThenPay';
+
+export const PrabhuTvPaymentScreen = lookupAmountPaymentScreen(prabhuTv);
