@@ -101,5 +101,8 @@ export const screens: ScreenRegistry = {
   'Clear TV': lazyScreen(() => import('./internet-tv/ClearTvPaymentScreen'), 'ClearTvPaymentScreen'),
   'Max TV': lazyScreen(() => import('./internet-tv/MaxTvPaymentScreen'), 'MaxTvPaymentScreen'),
   'Prabhu TV': lazyScreen(() => import('./internet-tv/PrabhuTvPaymentScreen'), 'PrabhuTvPaymentScreen'),
+  Websurfer: lazyScreen(() => import('./internet-tv/WebsurferPaymentScreen'), 'WebsurferPaymentScreen'),
+  'Mero TV': lazyScreen(() => import('./internet-tv/MeroTvPaymentScreen'), 'MeroTvPaymentScreen'),
+  'Sim TV': lazyScreen(() => import('./internet-tv/SimTvPaymentScreen'), 'SimTvPaymentScreen'),
   'Net TV': lazyScreen(() => import('./internet-tv/NetTvVoucherScreen'), 'NetTvVoucherScreen'),
 };

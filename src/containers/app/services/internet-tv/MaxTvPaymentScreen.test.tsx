@@ -15,7 +15,8 @@ jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiome
 
 let current: LookupAmountMember = maxTv;
 function Current(props: any) {
-  return <LookupAmountPaymentScreen {...props} member={current} />;
+  // "Security Check" returns to the route under test.
+  return <LookupAmountPaymentScreen {...props} member={{ ...current, route: 'Max TV' }} />;
 }
 const { api, signIn, open, answerPayment, payments, flashed, enterPin, receipt, tick } = serviceScreenHarness({ route: 'Max TV', component: Current });
 

@@ -119,7 +119,7 @@ export const chitrawan = currentPackageMember('Chitrawan', '/chitrawan-internet'
 
 // The second layout: a refusal inside the answer shows its message, the choice is a step of its
 // own that the header back leaves, the price repeats read-only, and the payment is told without "Rs.".
-const secondLayout = {
+export const secondLayout = {
   accountOnTop: false,
   backLeavesChoice: true,
   submitLooksUp: true,

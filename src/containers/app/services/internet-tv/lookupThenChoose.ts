@@ -9,6 +9,10 @@ import {
 } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 
+import type { AccountLookupMember } from './accountLookup';
+import { secondLayout } from './accountLookupMembers';
+import { ACCOUNT_MISSING } from './providerForms';
+
 /** A row of a package list, and the row chosen: `value` is the price in rupees as the provider gives it. */
 export interface PackageChoice extends PackageItem {
   label: string;
@@ -25,8 +29,9 @@ export interface ChoiceOffer {
   customerRows?: Record<string, string>;
 }
 
+/** Worldlink's row: packages, or a fixed amount due when the answer offers none. */
 export interface LookupThenChooseMember {
-  route: 'Websurfer' | 'Worldlink' | 'Mero TV' | 'Sim TV';
+  route: 'Worldlink';
   savedKey: string;
   failure: LookupFailureRule;
   lookupRequest: (account: string) => ServiceDetailsRequest;
@@ -48,11 +53,14 @@ export const CHOICE_MISSING = 'Please select a package!';
 export const websurferPlanLabel = (plan: Record<string, unknown>) =>
   `Rs. ${text(plan.price)} - ${text(plan.bouque)} (${text(plan.days)} days)`;
 
-export const websurfer: LookupThenChooseMember = {
+const ACCOUNT = { key: 'account', label: 'Account/Username', missing: ACCOUNT_MISSING } as const;
+
+export const websurfer: AccountLookupMember<PackageChoice> = {
+  ...secondLayout,
+  fields: [ACCOUNT],
   route: 'Websurfer',
   savedKey: '/web-surfer',
-  failure: 'error code',
-  lookupRequest: (account) => ({ customer_id: account, username: account, wallet_service: 'WEBSURFER_DETAIL', service: 'websurfer-internet' }),
+  lookupRequest: ({ account }) => ({ customer_id: account, username: account, wallet_service: 'WEBSURFER_DETAIL', service: 'websurfer-internet' }),
   offer: (response) => {
     const choices = records(response.available_plans).map((plan) => ({
       label: websurferPlanLabel(plan),
@@ -72,7 +80,7 @@ export const websurfer: LookupThenChooseMember = {
       },
     };
   },
-  request: (account, choice, sessionId) =>
+  request: ({ account }, choice, sessionId) =>
     servicePaymentRequest('WEBSURFER_PAYMENT', choice.value, {
       customer_id: account,
       username: account,
@@ -121,11 +129,13 @@ export function meroTvChoices(response: ServiceDetailsResponse): PackageChoice[]
   return records(response.offer_list).flatMap((offer) => records(offer.package_list).map((pkg) => meroTvChoice(offer, pkg)));
 }
 
-export const meroTv: LookupThenChooseMember = {
+export const meroTv: AccountLookupMember<PackageChoice> = {
+  ...secondLayout,
+  fields: [ACCOUNT],
+  showsPrice: false,
   route: 'Mero TV',
   savedKey: '/merotv',
-  failure: 'error code',
-  lookupRequest: (account) => ({ stb: account, username: account, wallet_service: 'MEROTV_DETAIL' }),
+  lookupRequest: ({ account }) => ({ stb: account, username: account, wallet_service: 'MEROTV_DETAIL' }),
   offer: (response) => {
     const choices = meroTvChoices(response);
     return {
@@ -138,7 +148,7 @@ export const meroTv: LookupThenChooseMember = {
       },
     };
   },
-  request: (account, choice, sessionId) =>
+  request: ({ account }, choice, sessionId) =>
     servicePaymentRequest('MEROTV_PAYMENT', choice.value, {
       package_id: choice.id,
       stb: account,
@@ -155,27 +165,26 @@ export const simTvRechargeAmounts: readonly PackageChoice[] = [300, 400, 500, 54
   (value, id) => ({ id, label: rupeeLabel(value), value }),
 );
 
-export const simTv: LookupThenChooseMember = {
+export const simTv: AccountLookupMember<PackageChoice> = {
+  ...secondLayout,
+  fields: [ACCOUNT],
+  showsPrice: false,
+  failure: { codes: ['4000', '001'] },
   route: 'Sim TV',
   savedKey: '/simtv',
-  failure: { codes: ['4000', '001'] },
-  lookupRequest: (account) => ({ customer_id: account, username: account, wallet_service: 'SIMTV_DETAIL' }),
+  lookupRequest: ({ account }) => ({ customer_id: account, username: account, wallet_service: 'SIMTV_DETAIL' }),
   offer: (response) => ({
     sessionId: undefined,
     choices: [...simTvRechargeAmounts],
     first: simTvRechargeAmounts[0],
     customerRows: { 'Customer Name': text(dataOf(response).customer_name) },
   }),
-  request: (account, choice) =>
+  request: ({ account }, choice) =>
     servicePaymentRequest('SIMTV_PAYMENT', choice.value, {
       customer_id: account,
       username: account,
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/sim-tv', screen: 'Sim TV' },
     }),
 };
-
-/** "<account> has been recharged with <value>." with the value as the row holds it. */
-export const choiceSuccessText = (account: string, choice: PackageChoice) =>
-  `${account} has been recharged with ${text(choice.value)}.`;
 
 export const LOOKUP_THEN_CHOOSE_MEMBERS = { websurfer, worldlink, meroTv, simTv };

@@ -1,8 +1,12 @@
 import { cablePackages, cablePayment, cableSuccess, checkCableForm, cableInput, jagritiTv, nijgadhTv, pngTv, restoreCableForm } from './cableCatalogue';
+import type { AccountLookupMember, LookupOffer } from './accountLookup';
 import { checkDishHome, dishHomePayment, rechargedText } from './dishHome';
-import { choiceSuccessText, meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink } from './lookupThenChoose';
+import { meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink, type PackageChoice } from './lookupThenChoose';
 import { maxTv, prabhuTv, prabhuTvAmount, skyTv, skyTvAmount, skyTvAmountError, skyTvSummaryRows } from './lookupThenPay';
 
+
+const offerOf = (member: AccountLookupMember<PackageChoice>, response: Record<string, unknown>) =>
+  member.offer(response) as LookupOffer<PackageChoice>;
 
 describe('Dish Home rows', () => {
   it.each([
@@ -63,7 +67,7 @@ describe('lookup-then-pay rows', () => {
 describe('lookup-then-choose rows', () => {
   it('builds the Websurfer plan label and keeps the first plan', () => {
     expect(websurferPlanLabel({ price: 1200, bouque: '25 Mbps', days: 30 })).toBe('Rs. 1200 - 25 Mbps (30 days)');
-    const offer = websurfer.offer({ session_id: 'W', available_plans: [{ price: 1200, bouque: '25 Mbps', days: 30, code: 'WS25' }, 'junk'] });
+    const offer = offerOf(websurfer, { session_id: 'W', available_plans: [{ price: 1200, bouque: '25 Mbps', days: 30, code: 'WS25' }, 'junk'] });
     expect(offer.choices).toHaveLength(1);
     expect(offer.first).toMatchObject({ value: 1200, id: 'WS25' });
   });
@@ -78,7 +82,7 @@ describe('lookup-then-choose rows', () => {
   });
 
   it('gives every Mero TV package a row that names it, with its price and id', () => {
-    const offer = meroTv.offer({
+    const offer = offerOf(meroTv, {
       first_name: 'Sunil',
       last_name: 'Magar',
       code: 'MC',
@@ -86,7 +90,7 @@ describe('lookup-then-choose rows', () => {
     });
     expect(offer.choices).toEqual([{ label: 'Basic (Dashain offer)', value: 350, id: 11 }]);
     expect(offer.customerRows).toEqual({ 'Customer Name': 'Sunil Magar', 'Customer Code': 'MC' });
-    expect(meroTv.request('STB1', offer.choices[0], 'S')).toMatchObject({ package_id: 11, amount: 35000, stb: 'STB1' });
+    expect(meroTv.request({ account: 'STB1' }, offer.choices[0], 'S')).toMatchObject({ package_id: 11, amount: 35000, stb: 'STB1' });
   });
 
   it('holds the fifteen Sim TV amounts and pays Rs. 10,000 as a million paisa', () => {
@@ -95,9 +99,9 @@ describe('lookup-then-choose rows', () => {
       [5, 'Rs. 600', 600], [6, 'Rs. 750', 750], [7, 'Rs. 800', 800], [8, 'Rs. 875', 875], [9, 'Rs. 1,000', 1000],
       [10, 'Rs. 1,050', 1050], [11, 'Rs. 2,000', 2000], [12, 'Rs. 5,000', 5000], [13, 'Rs. 7,000', 7000], [14, 'Rs. 10,000', 10000],
     ]);
-    expect(simTv.offer({}).first).toBe(simTvRechargeAmounts[0]);
-    expect(simTv.request('SIM1', simTvRechargeAmounts[14], undefined)).toMatchObject({ amount: 1000000, customer_id: 'SIM1' });
-    expect(choiceSuccessText('SIM1', simTvRechargeAmounts[0])).toBe('SIM1 has been recharged with 300.');
+    expect(offerOf(simTv, {}).first).toBe(simTvRechargeAmounts[0]);
+    expect(simTv.request({ account: 'SIM1' }, simTvRechargeAmounts[14], undefined)).toMatchObject({ amount: 1000000, customer_id: 'SIM1' });
+    expect(simTv.success({ account: 'SIM1' }, simTvRechargeAmounts[0]).description).toBe('SIM1 has been recharged with 300.');
   });
 });
 

@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { meroTv } from './lookupThenChoose';
+
+export const MeroTvPaymentScreen = accountLookupScreen(meroTv);

@@ -1,0 +1,85 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+
+import type { AccountLookupMember } from './accountLookup';
+import { AccountLookupPaymentScreen } from './AccountLookupPaymentScreen';
+import { meroTv, simTv, type PackageChoice } from './lookupThenChoose';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+
+let current: AccountLookupMember<PackageChoice> = simTv;
+function Current(props: any) {
+  // "Security Check" returns to the route under test.
+  return <AccountLookupPaymentScreen {...props} member={{ ...current, route: 'Sim TV' }} />;
+}
+const { api, signIn, open, answerPayment, payments, flashed, enterPin, receipt, tick } = serviceScreenHarness({ route: 'Sim TV', component: Current });
+
+async function lookUp(account: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Account/Username'), account);
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('Make Payment');
+  await tick(700);
+}
+
+describe('lookup-then-choose TV screens', () => {
+  it.each([
+    [9999.99, 'refused'],
+    [10000, 'paid'],
+  ])('Sim TV "Rs. 10,000" from a wallet of %d is %s, sent as a million paisa', async (rupees, outcome) => {
+    current = simTv;
+    signIn({ amount: rupees });
+    api.on('POST', DETAILS, { status: 200, data: { error_code: '4000x', data: { customer_name: 'Rita Tamang' } } });
+    answerPayment();
+    open();
+    await lookUp('SIM1001');
+    fireEvent.press(screen.getByLabelText('Select Package'));
+    fireEvent.press(await screen.findByText('Rs. 10,000'));
+    fireEvent.press(screen.getByText('Make Payment'));
+    if (outcome === 'refused') {
+      expect(flashed('Insufficient Balance')).toHaveLength(1);
+      expect(payments()).toEqual([]);
+      return;
+    }
+    await enterPin();
+    await receipt();
+    expect(payments()[0]).toMatchObject({ customer_id: 'SIM1001', username: 'SIM1001', amount: 1000000, wallet_service: 'SIMTV_PAYMENT' });
+  });
+
+  it('Mero TV pays the first package of the first offer with its id, and any error code is a failed lookup', async () => {
+    current = meroTv;
+    signIn({ amount: 5000 });
+    api.on('POST', DETAILS, (request) =>
+      (request.body as { stb: string }).stb === 'BAD'
+        ? { status: 200, data: { error_code: '123', message: 'Unknown box' } }
+        : {
+            status: 200,
+            data: {
+              session_id: 'M1',
+              first_name: 'Sunil',
+              last_name: 'Magar',
+              code: 'MC',
+              offer_list: [{ offer_name: 'Dashain', package_list: [{ id: 11, name: 'Basic', price: 350 }] }],
+            },
+          },
+    );
+    answerPayment();
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Account/Username'), 'BAD');
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(flashed('Unknown box')).toHaveLength(1));
+    await tick(700);
+    await lookUp('MERO1001');
+    expect(screen.getAllByText('Basic (Dashain offer)').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Make Payment'));
+    await enterPin();
+    await receipt();
+    expect(payments()[0]).toMatchObject({ package_id: 11, amount: 35000, stb: 'MERO1001', session_id: 'M1' });
+    expect(flashed('Transaction successful')[0][0].description).toBe('MERO1001 has been recharged with 350.');
+  });
+});
