@@ -19,7 +19,10 @@ export function qrVideoFile(text: string): string {
   for (let row = 0; row < code.size; row++) {
     for (let col = 0; col < code.size; col++) {
       if (!code.get(row, col)) continue;
-      for (let y = 0; y < MODULE; y++) luma.fill(16, (top + row * MODULE + y) * WIDTH + left + col * MODULE, (top + row * MODULE + y) * WIDTH + left + (col + 1) * MODULE);
+      for (let y = 0; y < MODULE; y++) {
+        const start = (top + row * MODULE + y) * WIDTH + left + col * MODULE;
+        for (let x = start; x < start + MODULE; x++) luma[x] = 16;
+      }
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);

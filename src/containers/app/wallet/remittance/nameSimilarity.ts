@@ -20,7 +20,8 @@ export function editDistance(a: string, b: string): number {
 export function nameSimilarityPercent(walletName: string, receiverName: string): number {
   const length = Math.max(walletName.length, receiverName.length);
   if (length === 0) return 100;
-  return ((length - editDistance(walletName, receiverName)) / length) * 100;
+  const share = (length - editDistance(walletName, receiverName)) / length;
+  return share * 100; // percent
 }
 
 export const NAME_MATCH_PERCENT = 80;
