@@ -15,8 +15,14 @@ export interface PaymentScreenFrameProps {
   loading?: boolean;
   /** Text of the overlay while paying ("Purchasing..."). */
   overlayMessage: string;
-  /** The screen's lookup stage: its overlay while checking, and a header back that leaves the stage first. */
+  /** The screen's lookup stage, as `useLookupStage` gives it or made by hand: its overlay while checking. */
   lookup?: Pick<LookupStage<unknown>, 'checking' | 'overlayMessage' | 'back'>;
+  /**
+   * What the header back does beside `lookup`: 'stage' (default) takes the lookup's own back, which
+   * leaves a looked-up stage before the screen; 'screen' always leaves the screen, for a form that
+   * shows what it looked up beside the fields it came from.
+   */
+  lookupBack?: 'stage' | 'screen';
   /** 'plain' (default): the flat white header with the back arrow; 'stack': the navigator's own. */
   header?: 'plain' | 'stack';
   /** Drawn over the body, under the overlays: a sheet that slides up from the bottom. */
@@ -34,11 +40,12 @@ export function PaymentScreenFrame({
   loading = false,
   overlayMessage,
   lookup,
+  lookupBack = 'stage',
   header = 'plain',
   over,
   children,
 }: PaymentScreenFrameProps) {
-  const back = lookup?.back;
+  const back = lookupBack === 'stage' ? lookup?.back : undefined;
   useLayoutEffect(() => {
     if (header === 'plain') navigation.setOptions(plainHeaderOptions(back ? { goBack: back } : navigation));
   }, [navigation, back, header]);

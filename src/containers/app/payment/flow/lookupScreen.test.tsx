@@ -20,6 +20,8 @@ jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiome
 
 /** Set by a test to send a body whose amount is not the one checked. */
 let bodyAmount: unknown;
+/** Set by a test for a form that shows what it looked up beside its fields. */
+let lookupBack: 'stage' | 'screen' | undefined;
 
 /** A lookup-then-pay screen as a service family would build it on the engine. */
 function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) {
@@ -46,7 +48,7 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
     },
   });
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage} overlayMessage="Making Payment...">
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage} lookupBack={lookupBack} overlayMessage="Making Payment...">
       {stage.lookedUp ? (
         <>
           <TextInput placeholder="Amount" value={amount} onChangeText={setAmount} />
@@ -119,6 +121,20 @@ describe('a lookup-then-pay screen on the engine', () => {
     expect(await screen.findByPlaceholderText('Account/Username')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('probe-Home');
+  });
+
+  it('leaves the screen from the looked-up stage when the form keeps its fields beside the answer', async () => {
+    signIn();
+    lookupBack = 'screen';
+    try {
+      api.on('POST', DETAILS, { status: 200, data: { data: {} } });
+      await lookUp();
+      await screen.findByPlaceholderText('Amount');
+      fireEvent.press(screen.getByLabelText('Back'));
+      await screen.findByTestId('probe-Home');
+    } finally {
+      lookupBack = undefined;
+    }
   });
 
   it.each<[string, unknown]>([

@@ -84,12 +84,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
   const checked = bill.data !== null;
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      overlayMessage="Making Payment..."
-      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
-    >
+    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={bill} lookupBack="screen">
       <SelectorModalInput placeholder="Select a Share Provider" value={form.provider.appName} error={fieldErrors.provider} openModal={() => setChoosing(true)} />
       <TextInput
         placeholder="Customer's Mobile Number"

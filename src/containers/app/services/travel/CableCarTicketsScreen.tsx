@@ -65,12 +65,7 @@ export function CableCarTicketsScreen({ navigation, route }: PaymentScreenProps<
   };
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={NO_PAYMENT}
-      overlayMessage="Searching..."
-      lookup={{ checking: offer.checking, overlayMessage: offer.overlayMessage, back: navigation.goBack }}
-    >
+    <PaymentScreenFrame navigation={navigation} flow={NO_PAYMENT} overlayMessage="Searching..." lookup={offer} lookupBack="screen">
       <View accessibilityRole="radiogroup" style={styles.types}>
         {TRIP_TYPES.map((type) => (
           <TouchableOpacity

@@ -110,7 +110,8 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
       flow={flow}
       loading={!counters.settled}
       overlayMessage="Making Payment..."
-      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
+      lookup={bill}
+      lookupBack="screen"
     >
       <SelectorModalInput placeholder="Select Branch" value={counter.label} error={errors.counter} openModal={() => setPicker('counter')} />
       <TextInput

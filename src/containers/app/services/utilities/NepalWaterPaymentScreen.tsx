@@ -102,12 +102,7 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
   const errors = { ...fieldErrors, ...flow.errors };
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      overlayMessage="Making Payment..."
-      lookup={{ checking: bill.checking, overlayMessage: bill.overlayMessage, back: navigation.goBack }}
-    >
+    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={bill} lookupBack="screen">
       <SelectorModalInput placeholder="Select Branch" value={branch.label} error={errors.branch} openModal={() => setChoosing(true)} />
       <TextInput
         placeholder="Customer Code"
