@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 
 import { Button, TextInput } from '@/components/uiKit';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useRestoredLookup,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { AccountInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 

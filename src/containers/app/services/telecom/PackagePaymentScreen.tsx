@@ -1,18 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
-import {
-  PaymentScreenFrame,
-  useOpeningLookup,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
-import {
-  PaymentMethodSelector,
-  PaymentSummary,
-  SavedPaymentsList,
-  SelectPackageModal,
-} from '@/containers/app/payment/kit';
+import { PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 
 import {

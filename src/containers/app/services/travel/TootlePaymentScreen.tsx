@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillDetailsCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 
 import {

@@ -3,13 +3,7 @@ import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native
 
 import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useRestoredLookup,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 
