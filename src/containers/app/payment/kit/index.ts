@@ -9,6 +9,7 @@ export { PurposeModal } from './PurposeModal';
 export { transferPurposes, type PurposeOption } from './transferPurposes';
 export { AccountInformationCard, type AccountInformationCardProps } from './AccountInformationCard';
 export { BillDetailsCard } from './BillDetailsCard';
+export { BillStageActions, type BillStageActionsProps } from './BillStageActions';
 export { BillingInformationCard, type BillingInformationCardProps } from './BillingInformationCard';
 export { CustomerDataTable, type CustomerDataTableProps } from './CustomerDataTable';
 export { maskAccountNumber, titleCaseKey } from './format';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { Button, TextInput } from '@/components/uiKit';
+import { TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
-import { AccountInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { AccountInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 
 import {
@@ -107,24 +107,20 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
           onChangeText={(text) => change(input.key, text)}
         />
       ))}
-      {found ? (
+      {found && (
         <>
           <AccountInformationCard paymentDetail={insurer.card(found.reply)} />
           <TextInput placeholder="Amount" editable={false} keyboardType="decimal-pad" value={String(insurer.premium(found.reply) ?? '')} />
-          <PaymentSummary amount={found.premium} cashback={params.cashback} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button key="pay" onPress={flow.pay}>
-            Make Payment
-          </Button>
-        </>
-      ) : (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button key="next" onPress={() => void lookUp()}>
-            Next
-          </Button>
         </>
       )}
+      <BillStageActions
+        billShown={found !== null}
+        amount={found?.premium ?? null}
+        cashback={params.cashback}
+        flow={flow}
+        onNext={() => void lookUp()}
+        onSavedPick={applySavedPayment}
+      />
     </PaymentScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
-import { BillDetailsCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
+import { BillDetailsCard, BillStageActions, SelectPackageModal } from '@/containers/app/payment/kit';
 
 import {
   billRows,
@@ -85,7 +85,7 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
           reset();
         }}
       />
-      {lookedUp ? (
+      {lookedUp && (
         <>
           <BillDetailsCard bill={billRows(account.data as TootleAccount, userType)} />
           <TextInput
@@ -100,20 +100,16 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
               clearError('amount');
             }}
           />
-          <PaymentSummary amount={amount === '' ? null : amount} cashback={params.cashback} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button key="pay" onPress={flow.pay}>
-            Make Payment
-          </Button>
-        </>
-      ) : (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button key="next" onPress={() => void lookup()}>
-            Next
-          </Button>
         </>
       )}
+      <BillStageActions
+        billShown={lookedUp}
+        amount={amount === '' ? null : amount}
+        cashback={params.cashback}
+        flow={flow}
+        onNext={() => void lookup()}
+        onSavedPick={applySavedPayment}
+      />
       <SelectPackageModal
         visible={picking}
         close={() => setPicking(false)}

@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
-import { CustomerDataTable } from '@/containers/app/payment/kit';
+import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
-import { BillStageActions } from './bill/BillStageActions';
 import { BranchSelectModal } from './water/BranchSelectModal';
 import { SelectMonthModal } from './water/SelectMonthModal';
 import {

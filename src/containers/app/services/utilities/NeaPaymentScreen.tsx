@@ -4,10 +4,10 @@ import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native
 import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 
-import { BillStageActions } from './bill/BillStageActions';
 import { BillSampleViewer } from './nea/BillSampleViewer';
 import { NeaBillInfo } from './nea/NeaBillInfo';
 import { SelectNEABranchModal } from './nea/SelectNEABranchModal';

@@ -3,11 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { PaymentScreenFrame, reportFailure, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
-import { BillingInformationCard } from '@/containers/app/payment/kit';
+import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { nepalWaterCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
-import { BillStageActions } from './bill/BillStageActions';
 import { BranchSelectModal } from './water/BranchSelectModal';
 import { fetchNepalWaterBranches } from './water/waterApi';
 import {

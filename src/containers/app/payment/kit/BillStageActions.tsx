@@ -2,8 +2,12 @@ import React from 'react';
 
 import { Button } from '@/components/uiKit';
 import type { PaymentFlow } from '@/containers/app/payment/flow';
-import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, type SummaryCashback } from '@/containers/app/payment/kit';
 import type { SavedPayment } from '@/store/types';
+
+import { PaymentMethodSelector } from './PaymentMethodSelector';
+import { PaymentSummary } from './PaymentSummary';
+import { SavedPaymentsList } from './SavedPaymentsList';
+import type { SummaryCashback } from './summary';
 
 export interface BillStageActionsProps {
   /** A bill is shown: the summary, the method and the pay button; else the chips and "Next". */
@@ -17,13 +21,19 @@ export interface BillStageActionsProps {
   onSavedPick: (saved: SavedPayment['request']) => void;
 }
 
-/** The foot of a bill screen: before the bill, its saved chips and "Next"; with it, what pays it. */
+/**
+ * The foot of a lookup-then-pay screen: before the bill, its saved chips and "Next"; with it, what
+ * pays it. The two buttons carry their own keys, so a tap on "Next" never leaves the kit's
+ * double-tap guard armed on "Make Payment".
+ */
 export function BillStageActions({ billShown, amount, cashback, flow, payLabel = 'Make Payment', onNext, onSavedPick }: BillStageActionsProps) {
   if (!billShown) {
     return (
       <>
         {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={onSavedPick} />}
-        <Button onPress={onNext}>Next</Button>
+        <Button key="next" onPress={onNext}>
+          Next
+        </Button>
       </>
     );
   }
@@ -31,7 +41,9 @@ export function BillStageActions({ billShown, amount, cashback, flow, payLabel =
     <>
       <PaymentSummary amount={amount} cashback={cashback} />
       {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-      <Button onPress={flow.pay}>{payLabel}</Button>
+      <Button key="pay" onPress={flow.pay}>
+        {payLabel}
+      </Button>
     </>
   );
 }
