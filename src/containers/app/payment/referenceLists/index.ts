@@ -10,4 +10,5 @@ export const referenceLists = buildReferenceLists(settings.url, settings.product
 
 export { buildReferenceLists } from './buildReferenceLists';
 export { idTableChoices, khanepaniCounterChoices, sortByAppName } from './choices';
+export { useLiveList, type LiveList } from './useLiveList';
 export type * from './types';

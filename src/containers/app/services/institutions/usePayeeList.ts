@@ -1,7 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { reportFailure } from '@/containers/app/payment/flow';
-import { sortByAppName } from '@/containers/app/payment/referenceLists';
+import { sortByAppName, useLiveList } from '@/containers/app/payment/referenceLists';
 
 import type { AggregatedServiceApp } from './nchl';
 import { fetchPayees } from './nchlApi';
@@ -21,28 +18,12 @@ export function usePayeeList(
   fallback: readonly AggregatedServiceApp[] | null,
   navigation: { goBack(): void },
 ): PayeeList {
-  const [payees, setPayees] = useState<AggregatedServiceApp[]>(() => (fallback ? sortByAppName(fallback) : []));
-  const [loading, setLoading] = useState(fallback === null);
   const sorted = fallback !== null;
-
-  useEffect(() => {
-    let live = true;
-    fetchPayees(listPath).then(
-      (list) => {
-        if (!live) return;
-        setPayees(sorted ? sortByAppName(list) : list);
-        setLoading(false);
-      },
-      (error) => {
-        if (!live) return;
-        reportFailure('services', error);
-        navigation.goBack();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [listPath, sorted, navigation]);
-
-  return { payees, loading };
+  const { list, loaded } = useLiveList(
+    () => fetchPayees(listPath).then((answer) => (sorted ? sortByAppName(answer) : answer)),
+    () => (fallback ? sortByAppName(fallback) : []),
+    navigation,
+    `${listPath} ${sorted ? 'sorted' : 'as sent'}`,
+  );
+  return { payees: list, loading: !sorted && !loaded };
 }

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { referenceLists } from '@/containers/app/payment/referenceLists';
-import { PaymentScreenFrame, reportFailure, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { referenceLists, useLiveList } from '@/containers/app/payment/referenceLists';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { nepalWaterCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
@@ -27,7 +27,6 @@ const FALLBACK_BRANCHES = branchItems(referenceLists.nepalWaterList);
 /** Pays a Nepal Water bill through the company-code check and execute. */
 export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProps<'Nepal Water'>) {
   const params = route.params ?? {};
-  const [branches, setBranches] = useState<BranchItem[]>(FALLBACK_BRANCHES);
   const [branch, setBranch] = useState<BranchItem>(NO_ITEM);
   const [customerCode, setCustomerCode] = useState('');
   const [choosing, setChoosing] = useState(false);
@@ -35,20 +34,7 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
   const form = { branch, customerCode };
 
   // The static branches serve until the server's list arrives; a failed list closes the screen.
-  useEffect(() => {
-    let live = true;
-    fetchNepalWaterBranches().then(
-      (list) => live && setBranches(list),
-      (error) => {
-        if (!live) return;
-        reportFailure('services', error);
-        navigation.goBack();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  const { list: branches } = useLiveList(fetchNepalWaterBranches, FALLBACK_BRANCHES, navigation);
 
   const bill = useLookupStage({
     navigation,
