@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Button } from '@/components/uiKit';
-import type { PaymentFlow } from '@/containers/app/payment/flow';
+import type { LookupStage, PaymentFlow } from '@/containers/app/payment/flow';
 import type { SavedPayment } from '@/store/types';
 
 import { PaymentMethodSelector } from './PaymentMethodSelector';
@@ -10,14 +10,13 @@ import { SavedPaymentsList } from './SavedPaymentsList';
 import type { SummaryCashback } from './summary';
 
 export interface BillStageActionsProps {
-  /** A bill is shown: the summary, the method and the pay button; else the chips and "Next". */
-  billShown: boolean;
+  /** The bill's lookup: once it has looked up, the summary, the method and the pay button; before, the chips and "Next", which sends it. */
+  stage: Pick<LookupStage<unknown>, 'lookedUp' | 'lookup'>;
   /** Rupees for the summary. */
   amount: number | string | null;
   cashback?: SummaryCashback | null;
   flow: Pick<PaymentFlow, 'saved' | 'linkedAccounts' | 'methodSelector' | 'pay'>;
   payLabel?: string;
-  onNext: () => void;
   onSavedPick: (saved: SavedPayment['request']) => void;
 }
 
@@ -26,12 +25,12 @@ export interface BillStageActionsProps {
  * pays it. The two buttons carry their own keys, so a tap on "Next" never leaves the kit's
  * double-tap guard armed on "Make Payment".
  */
-export function BillStageActions({ billShown, amount, cashback, flow, payLabel = 'Make Payment', onNext, onSavedPick }: BillStageActionsProps) {
-  if (!billShown) {
+export function BillStageActions({ stage, amount, cashback, flow, payLabel = 'Make Payment', onSavedPick }: BillStageActionsProps) {
+  if (!stage.lookedUp) {
     return (
       <>
         {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={onSavedPick} />}
-        <Button key="next" onPress={onNext}>
+        <Button key="next" onPress={() => void stage.lookup()}>
           Next
         </Button>
       </>

@@ -114,11 +114,10 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
         </>
       )}
       <BillStageActions
-        billShown={found !== null}
+        stage={lookup}
         amount={found?.premium ?? null}
         cashback={params.cashback}
         flow={flow}
-        onNext={() => void lookUp()}
         onSavedPick={applySavedPayment}
       />
     </PaymentScreenFrame>

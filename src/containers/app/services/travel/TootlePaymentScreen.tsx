@@ -103,11 +103,10 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
         </>
       )}
       <BillStageActions
-        billShown={lookedUp}
+        stage={account}
         amount={amount === '' ? null : amount}
         cashback={params.cashback}
         flow={flow}
-        onNext={() => void lookup()}
         onSavedPick={applySavedPayment}
       />
       <SelectPackageModal

@@ -6,12 +6,11 @@ import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, 
 import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
-import { BranchSelectModal } from './water/BranchSelectModal';
 import { SelectMonthModal } from './water/SelectMonthModal';
+import { BranchField, CustomerCodeInput } from './water/WaterAccountFields';
 import {
   branchItems,
   checkKhanepaniFields,
-  customerCodeInput,
   khanepaniCounters,
   khanepaniDetail,
   khanepaniPayment,
@@ -34,7 +33,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
   const [customerCode, setCustomerCode] = useState('');
   const [month, setMonth] = useState<MonthItem>(NO_ITEM);
   const [advance, setAdvance] = useState('');
-  const [picker, setPicker] = useState<'counter' | 'month' | null>(null);
+  const [choosingMonth, setChoosingMonth] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
   const form = { counter, customerCode, month };
 
@@ -112,19 +111,24 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
       lookup={bill}
       lookupBack="screen"
     >
-      <SelectorModalInput placeholder="Select Branch" value={counter.label} error={errors.counter} openModal={() => setPicker('counter')} />
-      <TextInput
-        placeholder="Customer Code"
-        keyboardType="decimal-pad"
-        returnKeyType="next"
+      <BranchField
+        branches={list}
+        value={counter}
+        error={errors.counter}
+        onChoose={(item) => {
+          setCounter(item);
+          edited('counter');
+        }}
+      />
+      <CustomerCodeInput
         value={customerCode}
         error={errors.customerCode}
-        onChangeText={(text) => {
-          setCustomerCode(customerCodeInput(text));
+        onChange={(code) => {
+          setCustomerCode(code);
           edited('customerCode');
         }}
       />
-      <SelectorModalInput placeholder="Select Month" value={month.label} error={errors.month} openModal={() => setPicker('month')} />
+      <SelectorModalInput placeholder="Select Month" value={month.label} error={errors.month} openModal={() => setChoosingMonth(true)} />
       {bill.data && (
         <>
           <CustomerDataTable customerData={bill.data} filterFields={HIDDEN_FIELDS} />
@@ -140,33 +144,21 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
         </>
       )}
       <BillStageActions
-        billShown={bill.data !== null}
+        stage={bill}
         amount={totalRupees ?? (dues as string | number | undefined) ?? null}
         cashback={params.cashback}
         flow={flow}
-        onNext={() => void lookUpBill()}
         onSavedPick={applySavedPayment}
-      />
-      <BranchSelectModal
-        visible={picker === 'counter'}
-        close={() => setPicker(null)}
-        data={list}
-        value={counter}
-        handleSelection={(item) => {
-          setCounter(item);
-          edited('counter');
-          setPicker(null);
-        }}
       />
       <SelectMonthModal
         title="Select Month"
         value={month.label}
-        visible={picker === 'month'}
-        close={() => setPicker(null)}
+        visible={choosingMonth}
+        close={() => setChoosingMonth(false)}
         handleSelection={(item) => {
           setMonth(item);
           edited('month');
-          setPicker(null);
+          setChoosingMonth(false);
         }}
       />
     </PaymentScreenFrame>

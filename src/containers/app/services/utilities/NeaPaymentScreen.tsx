@@ -184,12 +184,11 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
         </>
       )}
       <BillStageActions
-        billShown={shownBill !== null}
+        stage={bill}
         amount={amount}
         cashback={params.cashback}
         flow={flow}
         payLabel={advance ? 'Make Advance Payment' : 'Make Payment'}
-        onNext={() => void lookUpBill()}
         onSavedPick={applySavedPayment}
       />
       <SelectNEABranchModal

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 
-import { SelectorModalInput, TextInput } from '@/components/uiKit';
+import { TextInput } from '@/components/uiKit';
 import { referenceLists, useLiveList } from '@/containers/app/payment/referenceLists';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { nepalWaterCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
-import { BranchSelectModal } from './water/BranchSelectModal';
+import { BranchField, CustomerCodeInput } from './water/WaterAccountFields';
 import { fetchNepalWaterBranches } from './water/waterApi';
 import {
   branchItems,
   checkNepalWaterFields,
-  customerCodeInput,
   NEPAL_WATER_SAVED_KEY,
   nepalWaterPayment,
   nepalWaterRupees,
@@ -29,7 +28,6 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
   const params = route.params ?? {};
   const [branch, setBranch] = useState<BranchItem>(NO_ITEM);
   const [customerCode, setCustomerCode] = useState('');
-  const [choosing, setChoosing] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
   const form = { branch, customerCode };
 
@@ -88,16 +86,21 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={bill} lookupBack="screen">
-      <SelectorModalInput placeholder="Select Branch" value={branch.label} error={errors.branch} openModal={() => setChoosing(true)} />
-      <TextInput
-        placeholder="Customer Code"
-        keyboardType="decimal-pad"
-        returnKeyType="next"
+      <BranchField
+        branches={branches}
+        value={branch}
+        error={errors.branch}
+        onChoose={(item) => {
+          setBranch(item);
+          edited('branch');
+        }}
+      />
+      <CustomerCodeInput
         value={customerCode}
         error={errors.customerCode}
         onSubmitEditing={() => void lookUpBill()}
-        onChangeText={(text) => {
-          setCustomerCode(customerCodeInput(text));
+        onChange={(code) => {
+          setCustomerCode(code);
           edited('customerCode');
         }}
       />
@@ -107,25 +110,7 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
           <TextInput placeholder="Amount" editable={false} value={`Rs. ${rupees ?? ''}`} error={errors.amount} />
         </>
       )}
-      <BillStageActions
-        billShown={bill.data !== null}
-        amount={rupees}
-        cashback={params.cashback}
-        flow={flow}
-        onNext={() => void lookUpBill()}
-        onSavedPick={applySavedPayment}
-      />
-      <BranchSelectModal
-        visible={choosing}
-        close={() => setChoosing(false)}
-        data={branches}
-        value={branch}
-        handleSelection={(item) => {
-          setBranch(item);
-          edited('branch');
-          setChoosing(false);
-        }}
-      />
+      <BillStageActions stage={bill} amount={rupees} cashback={params.cashback} flow={flow} onSavedPick={applySavedPayment} />
     </PaymentScreenFrame>
   );
 }
