@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import React, { useState } from 'react';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { Button, SelectorModalInput } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
 import {
   PaymentScreenFrame,
@@ -19,16 +18,20 @@ import {
 } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
+import { CatalogueTextFields } from './CatalogueTextFields';
 import {
   catalogueLists,
   checkCatalogueForm,
   EMPTY_CATALOGUE_FORM,
+  fieldInput,
+  listAnswerUse,
   restoreCatalogueForm,
+  type CatalogueField,
   type CatalogueForm,
   type CatalogueLists,
   type PackageCatalogueMember,
 } from './packageCatalogue';
-import { detailList, mobileInput, MOBILE_LENGTH, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { rechargedWith, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: PackageCatalogueMember };
@@ -43,15 +46,13 @@ export function packageCatalogueScreen(member: PackageCatalogueMember) {
 }
 
 type Picker = 'package' | 'branch' | 'type' | null;
-const NO_LISTS: CatalogueLists = { packages: [], branches: [] };
+const NO_LISTS: CatalogueLists = { packages: [], branches: [], raw: [] };
 
 /** A subscription bought from the provider's package list, with a short form and no account lookup. */
 export function PackageCataloguePaymentScreen({ member, navigation, route }: Props) {
   const params = route.params ?? {};
   const [form, setForm] = useState<CatalogueForm>(EMPTY_CATALOGUE_FORM);
   const [picker, setPicker] = useState<Picker>(null);
-  const mobileRef = useRef<NativeTextInput>(null);
-  const accountRef = useRef<NativeTextInput>(null);
   const byType = member.packageTypes !== undefined;
 
   const flow = usePaymentFlow({
@@ -59,10 +60,11 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     navigation,
     params,
     savedKey: member.savedKey,
-    success: { message: SUCCESS_MESSAGE, description: rechargedWith(form.account, form.pkg?.value) },
+    success: { message: SUCCESS_MESSAGE, description: rechargedWith(form.texts.account ?? '', form.pkg?.value) },
+    // Shown once the receipt is open, or when it cannot be fetched: the payment has been made either way.
     flashOn: 'receipt',
     check: () => checkCatalogueForm(member, form),
-    buildRequest: () => member.request(form, form.pkg!),
+    buildRequest: () => member.request(form, form.pkg!, lists.raw),
   });
   const { clearError } = flow;
 
@@ -76,11 +78,15 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     report: 'services',
     request: () => member.listRequest(form.type),
     read: catalogueLists,
-    unusable: (response) =>
-      detailList(response, 'packages') !== null ? null : member.listRequired ? 'failed' : byType ? 'quiet' : null,
+    unusable: (response) => listAnswerUse(member, response),
   });
   const fetchList = useLookupSoon(list.lookup);
   const lists = list.data ?? NO_LISTS;
+
+  const setText = (field: CatalogueField, typed: string) => {
+    setForm((current) => ({ ...current, texts: { ...current.texts, [field.key]: fieldInput(field, typed) } }));
+    clearError(field.key);
+  };
 
   const set = <K extends keyof CatalogueForm>(field: K, value: CatalogueForm[K], error: string = field) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -97,7 +103,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
 
   const applySavedPayment = (saved: Record<string, unknown>) => {
     const restored = restoreCatalogueForm(member, saved);
-    setForm({ ...restored, mobile: mobileInput(restored.mobile) });
+    setForm(restored);
     flow.setErrors({});
     if (byType && restored.type) fetchList();
   };
@@ -109,6 +115,8 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     type: { title: 'Select Package Type', data: member.packageTypes ?? [], value: form.type, choose: (item: PackageItem) => chooseType(item as CatalogueForm['type']) },
   };
   const open = picker ? pickerProps[picker] : null;
+  const aboveLists = member.fields.filter((field) => !field.afterPackage);
+  const belowPackage = member.fields.filter((field) => field.afterPackage);
 
   return (
     <PaymentScreenFrame
@@ -118,37 +126,8 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
       overlayMessage="Purchasing..."
       lookup={{ checking: list.checking && list.settled, overlayMessage: list.overlayMessage, back: navigation.goBack }}
     >
-      {member.asks.fullName && (
-        <TextInput
-          placeholder="Full Name"
-          returnKeyType="next"
-          value={form.fullName}
-          error={flow.errors.fullName}
-          onChangeText={(text) => set('fullName', text)}
-          onSubmitEditing={() => accountRef.current?.focus()}
-        />
-      )}
-      <TextInput
-        ref={accountRef}
-        placeholder="Account/Username"
-        returnKeyType="next"
-        autoCapitalize="none"
-        value={form.account}
-        error={flow.errors.account}
-        onChangeText={(text) => set('account', text)}
-        onSubmitEditing={() => mobileRef.current?.focus()}
-      />
-      <TextInput
-        ref={mobileRef}
-        placeholder="Mobile Number"
-        keyboardType="decimal-pad"
-        returnKeyType="next"
-        maxLength={MOBILE_LENGTH}
-        value={form.mobile}
-        error={flow.errors.mobile}
-        onChangeText={(text) => set('mobile', mobileInput(text))}
-      />
-      {member.asks.branch && (
+      <CatalogueTextFields fields={aboveLists} texts={form.texts} errors={flow.errors} onChange={setText} />
+      {member.asksBranch && (
         <SelectorModalInput placeholder="Select Branch" value={form.branch?.label ?? ''} error={flow.errors.branch} openModal={() => setPicker('branch')} />
       )}
       {byType && (
@@ -158,17 +137,9 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
         <SelectorModalInput placeholder="Select Package" value={form.pkg?.label ?? ''} error={flow.errors.package} openModal={() => setPicker('package')} />
       )}
       {byType && !form.type && <ErrorRow error={flow.errors.package} bare />}
-      {member.asks.remark && (
-        <TextInput
-          placeholder="Purpose/Remark"
-          value={form.remark}
-          error={flow.errors.remark}
-          onChangeText={(text) => set('remark', text)}
-          onSubmitEditing={flow.pay}
-        />
-      )}
+      <CatalogueTextFields fields={belowPackage} texts={form.texts} errors={flow.errors} onChange={setText} onLastSubmit={flow.pay} />
       <PaymentSummary amount={form.pkg ? Number(form.pkg.value) : null} cashback={params.cashback} />
-      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      {flow.saved.length > 0 && (form.pkg || !member.chipsOnceChosen) && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
       {form.pkg && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       <Button onPress={flow.pay}>Make Payment</Button>
       <SelectPackageModal

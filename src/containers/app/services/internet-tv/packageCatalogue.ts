@@ -7,11 +7,12 @@ import {
   type ServiceDetailsRequest,
   type ServiceDetailsResponse,
   type ServicePaymentRequest,
+  type UnusableAnswer,
 } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
 
-import { ACCOUNT_MISSING, detailList, isRecord, textOf } from './providerForms';
+import { ACCOUNT_MISSING, detailList, digitsOnly, isRecord, mobileInput, textOf } from './providerForms';
 
 export interface CataloguePackage extends PackageItem {
   name: unknown;
@@ -28,11 +29,26 @@ export interface PackageType extends PackageItem {
   value: string;
 }
 
+/** One text field of a member's form. */
+export interface CatalogueField {
+  /** The form's key for the text, also its key in the saved payment. */
+  key: string;
+  label: string;
+  /** 'digits' drops every other character as typed; 'mobile' also holds at most ten. */
+  input: 'text' | 'digits' | 'mobile';
+  /** The message when it is left empty. */
+  missing: string;
+  /** The test a filled field must pass. */
+  further?: 'full name' | 'mobile';
+  /** Below the package selector rather than above the selectors. */
+  afterPackage?: boolean;
+  /** Kept as typed, without the capital first letter. */
+  asTyped?: boolean;
+}
+
 export interface CatalogueForm {
-  account: string;
-  mobile: string;
-  fullName: string;
-  remark: string;
+  /** The text of each field, by its key. */
+  texts: Record<string, string>;
   branch: Branch | null;
   type: PackageType | null;
   pkg: CataloguePackage | null;
@@ -41,6 +57,8 @@ export interface CatalogueForm {
 export interface CatalogueLists {
   packages: CataloguePackage[];
   branches: Branch[];
+  /** The package records exactly as received, for the saved payment. */
+  raw: Record<string, unknown>[];
 }
 
 export interface PackageCatalogueMember {
@@ -49,69 +67,106 @@ export interface PackageCatalogueMember {
   listRequest: (type: PackageType | null) => ServiceDetailsRequest;
   /** With types the list is fetched for the chosen type, else once on opening. */
   packageTypes?: readonly PackageType[];
-  /** A list answer without packages ends the screen like a failed request (else the list is empty). */
-  listRequired: boolean;
-  /** The form's fields beyond account, mobile number and package. */
-  asks: { branch?: boolean; fullName?: boolean; remark?: boolean };
-  request: (form: CatalogueForm, pkg: CataloguePackage) => ServicePaymentRequest;
+  /**
+   * What a list answer must hold, else the screen ends as after a failed request: its packages, or
+   * a `detail` (whose missing packages make an empty list). By default a missing list is empty.
+   */
+  listNeeds?: 'packages' | 'detail';
+  /** The form's text fields, in screen order. */
+  fields: readonly CatalogueField[];
+  /** A branch picker above the package. */
+  asksBranch?: boolean;
+  /** Saved-payment chips show only once a package is chosen (else whenever there are some). */
+  chipsOnceChosen?: boolean;
+  /** The package a saved payment names; null: none. */
+  restorePackage: (saved: Record<string, unknown>) => CataloguePackage | null;
+  request: (form: CatalogueForm, pkg: CataloguePackage, raw: readonly Record<string, unknown>[]) => ServicePaymentRequest;
 }
 
-export const EMPTY_CATALOGUE_FORM: CatalogueForm = {
-  account: '',
-  mobile: '',
-  fullName: '',
-  remark: '',
-  branch: null,
-  type: null,
-  pkg: null,
-};
+export const EMPTY_CATALOGUE_FORM: CatalogueForm = { texts: {}, branch: null, type: null, pkg: null };
 
 export const packageLabel = (name: unknown, amount: unknown) => `${textOf(name)} at Rs.${textOf(amount)}`;
 
+const listedPackage = (name: unknown, amount: unknown): CataloguePackage => ({
+  label: packageLabel(name, amount),
+  name,
+  value: amount as number | string,
+});
+
 /** The lists of a list answer, in the order received; a missing list is empty. */
 export function catalogueLists(response: ServiceDetailsResponse): CatalogueLists {
+  const raw = detailList(response, 'packages') ?? [];
   return {
-    packages: (detailList(response, 'packages') ?? []).map((element) => ({
-      label: packageLabel(element.package_name, element.amount),
-      name: element.package_name,
-      value: element.amount as number | string,
-    })),
+    packages: raw.map((element) => listedPackage(element.package_name, element.amount)),
     branches: (detailList(response, 'branches') ?? []).map((element) => ({ label: textOf(element.branch_name), id: element.id })),
+    raw,
   };
+}
+
+/** Whether a list answer can be used: 'failed' ends the screen, 'quiet' keeps the list as it was. */
+export function listAnswerUse(member: PackageCatalogueMember, response: ServiceDetailsResponse): UnusableAnswer | null {
+  if (detailList(response, 'packages') !== null) return null;
+  if (member.listNeeds === 'packages') return 'failed';
+  if (member.listNeeds === 'detail' && !isRecord(response.detail)) return 'failed';
+  return member.packageTypes ? 'quiet' : null;
+}
+
+/** What a field keeps of what is typed. */
+export function fieldInput(field: CatalogueField, typed: string): string {
+  if (field.input === 'text') return typed;
+  return field.input === 'mobile' ? mobileInput(typed) : digitsOnly(typed);
+}
+
+const FULL_NAME = /^[A-Za-z ]+$/;
+
+function fieldError(field: CatalogueField, value: string): string {
+  if (value === '') return field.missing;
+  if (field.further === 'full name' && !FULL_NAME.test(value)) return 'Invalid full name.';
+  if (field.further === 'mobile' && !phoneNumberValidation(value)) return 'Invalid mobile number.';
+  return '';
 }
 
 /** The Pay checks, in the order of the form; every one runs. */
 export function checkCatalogueForm(member: PackageCatalogueMember, form: CatalogueForm): FormCheck {
-  const { asks } = member;
-  const errors: Record<string, string> = {
-    account: form.account === '' ? ACCOUNT_MISSING : '',
-    mobile:
-      form.mobile === '' ? 'Please enter your mobile number' : phoneNumberValidation(form.mobile) ? '' : 'Invalid mobile number.',
-    package: form.pkg ? '' : 'Please select a package',
-  };
-  if (asks.fullName) errors.fullName = form.fullName === '' ? 'This field is required.' : '';
-  if (asks.branch) errors.branch = form.branch ? '' : 'Please select your branch.';
+  const errors: Record<string, string> = {};
+  for (const field of member.fields) errors[field.key] = fieldError(field, form.texts[field.key] ?? '');
+  if (member.asksBranch) errors.branch = form.branch ? '' : 'Please select your branch.';
   if (member.packageTypes) errors.type = form.type ? '' : 'Please select your package type.';
-  if (asks.remark) errors.remark = form.remark === '' ? 'Please enter purpose of purchase.' : '';
+  errors.package = form.pkg ? '' : 'Please select a package';
   return { errors, amount: form.pkg ? form.pkg.value : null };
 }
 
 /** What a saved payment puts back, at once and without consulting the list: the saved package and price stand. */
 export function restoreCatalogueForm(member: PackageCatalogueMember, saved: Record<string, unknown>): CatalogueForm {
-  const pkg = isRecord(saved.selectedPackage) ? saved.selectedPackage : null;
   const branch = isRecord(saved.branch) ? saved.branch : null;
   return {
-    account: textOf(saved.account),
-    mobile: textOf(saved.mobile_number),
-    fullName: textOf(saved.fullname),
-    remark: textOf(saved.remarks),
+    texts: Object.fromEntries(member.fields.map((field) => [field.key, fieldInput(field, textOf(saved[field.key]))])),
     branch: branch ? { label: textOf(branch.branch_name), id: branch.id } : null,
     type: member.packageTypes?.find((type) => type.value === saved.selectedPackageType) ?? null,
-    pkg: pkg
-      ? { label: packageLabel(pkg.package_name, pkg.amount), name: pkg.package_name, value: pkg.amount as number | string }
-      : null,
+    pkg: member.restorePackage(saved),
   };
 }
+
+/** A saved `selectedPackage` record with its own name and price. */
+export function savedSelectedPackage(saved: Record<string, unknown>): CataloguePackage | null {
+  const pkg = isRecord(saved.selectedPackage) ? saved.selectedPackage : null;
+  return pkg ? listedPackage(pkg.package_name, pkg.amount) : null;
+}
+
+/** A saved raw `package` record named at the saved `amount`. */
+export function savedRawPackage(saved: Record<string, unknown>): CataloguePackage | null {
+  const pkg = isRecord(saved.package) ? saved.package : null;
+  return pkg && pkg.package_name !== undefined ? listedPackage(pkg.package_name, saved.amount) : null;
+}
+
+export const ACCOUNT_FIELD: CatalogueField = { key: 'account', label: 'Account/Username', input: 'text', missing: ACCOUNT_MISSING, asTyped: true };
+const MOBILE_FIELD: CatalogueField = {
+  key: 'mobile_number',
+  label: 'Mobile Number',
+  input: 'mobile',
+  missing: 'Please enter your mobile number',
+  further: 'mobile',
+};
 
 const selectedPackage = (pkg: CataloguePackage) => ({ package_name: pkg.name, amount: pkg.value });
 
@@ -119,21 +174,22 @@ export const broadbandNepal: PackageCatalogueMember = {
   route: 'BBN',
   savedKey: '/broadband-nepal',
   listRequest: () => ({ wallet_service: 'BBN_INTERNET_GET' }),
-  listRequired: false,
-  asks: { branch: true },
+  fields: [ACCOUNT_FIELD, MOBILE_FIELD],
+  asksBranch: true,
+  restorePackage: savedSelectedPackage,
   // The branch name is sent; its id travels only in the saved payment.
-  request: (form, pkg) =>
+  request: ({ texts, branch }, pkg) =>
     servicePaymentRequest('BBN_INTERNET_PAY', pkg.value, {
-      username: form.account,
+      username: texts.account,
       package: pkg.name,
-      branch: form.branch?.label,
-      mobile_number: form.mobile,
+      branch: branch?.label,
+      mobile_number: texts.mobile_number,
       save_data: {
-        account: form.account,
+        account: texts.account,
         amount: pkg.value,
         selectedPackage: selectedPackage(pkg),
-        branch: { branch_name: form.branch?.label, id: form.branch?.id },
-        mobile_number: form.mobile,
+        branch: { branch_name: branch?.label, id: branch?.id },
+        mobile_number: texts.mobile_number,
         url: '/broadband-nepal',
         screen: 'BBN',
       },
@@ -150,21 +206,25 @@ export const everestWireless: PackageCatalogueMember = {
   savedKey: '/everest-wireless',
   listRequest: (type) => ({ package_type: type?.value, wallet_service: 'EVEREST_INTERNET_GET' }),
   packageTypes: EVEREST_PACKAGE_TYPES,
-  listRequired: false,
-  asks: { remark: true },
-  request: (form, pkg) =>
+  fields: [
+    ACCOUNT_FIELD,
+    MOBILE_FIELD,
+    { key: 'remarks', label: 'Purpose/Remark', input: 'text', missing: 'Please enter purpose of purchase.', afterPackage: true },
+  ],
+  restorePackage: savedSelectedPackage,
+  request: ({ texts, type }, pkg) =>
     servicePaymentRequest('EVEREST_INTERNET_PAY', pkg.value, {
-      username: form.account,
+      username: texts.account,
       package: pkg.name,
-      contact_number: form.mobile,
-      remarks: form.remark,
+      contact_number: texts.mobile_number,
+      remarks: texts.remarks,
       save_data: {
-        account: form.account,
+        account: texts.account,
         amount: pkg.value,
         selectedPackage: selectedPackage(pkg),
-        selectedPackageType: form.type?.value,
-        mobile_number: form.mobile,
-        remarks: form.remark,
+        selectedPackageType: type?.value,
+        mobile_number: texts.mobile_number,
+        remarks: texts.remarks,
         url: '/everest-wireless',
         screen: 'Everest',
       },
@@ -175,19 +235,20 @@ export const nijgadhNet: PackageCatalogueMember = {
   route: 'NijgadhNet',
   savedKey: '/nijgadh-net',
   listRequest: () => ({ wallet_service: 'NIJGAD_INTERNET_DETAIL', type: 'internet' }),
-  listRequired: true,
-  asks: { fullName: true },
-  request: (form, pkg) =>
+  listNeeds: 'packages',
+  fields: [{ key: 'fullname', label: 'Full Name', input: 'text', missing: 'This field is required.' }, ACCOUNT_FIELD, MOBILE_FIELD],
+  restorePackage: savedSelectedPackage,
+  request: ({ texts }, pkg) =>
     servicePaymentRequest('NIJGAD_INTERNET_PAYMENT', pkg.value, {
-      user_id: form.account,
-      name: form.fullName,
+      user_id: texts.account,
+      name: texts.fullname,
       package: pkg.name,
-      mobile_number: form.mobile,
+      mobile_number: texts.mobile_number,
       save_data: {
-        account: form.account,
-        fullname: form.fullName,
+        account: texts.account,
+        fullname: texts.fullname,
         selectedPackage: selectedPackage(pkg),
-        mobile_number: form.mobile,
+        mobile_number: texts.mobile_number,
         url: '/nijgadh-net',
         screen: 'NijgadhNet',
       },

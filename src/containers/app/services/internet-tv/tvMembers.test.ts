@@ -1,4 +1,5 @@
-import { cablePackages, cablePayment, cableSuccess, checkCableForm, cableInput, jagritiTv, nijgadhTv, pngTv, restoreCableForm } from './cableCatalogue';
+import { jagritiTv, nijgadhTv } from './cableCatalogue';
+import { catalogueLists, checkCatalogueForm, fieldInput, listAnswerUse, restoreCatalogueForm, type CataloguePackage } from './packageCatalogue';
 import type { AccountLookupMember, LookupOffer } from './accountLookup';
 import { checkDishHome, dishHomePayment, rechargedText } from './dishHome';
 import { meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink, type PackageChoice } from './lookupThenChoose';
@@ -107,12 +108,16 @@ describe('lookup-then-choose rows', () => {
 
 describe('cable catalogue rows', () => {
   const jagriti = { account: 'J1', customer_name: 'Ram Thapa', mobile_no: '9801234567', stb_or_cas_id: '123', old_ward_no: '4' };
-  const listed = cablePackages({ detail: { packages: [{ package_name: 'Gold', amount: 550 }, 7] } })!;
+  const listed = catalogueLists({ detail: { packages: [{ package_name: 'Gold', amount: 550 }, 7] } });
+  const form = (texts: Record<string, string>, pkg: CataloguePackage | null = listed.packages[0]) => ({ texts, pkg, branch: null, type: null });
 
-  it('labels the packages and keeps the raw ones; an answer without detail has none', () => {
-    expect(listed.rows).toEqual([{ label: 'Gold at Rs.550', name: 'Gold', value: 550 }]);
-    expect(cablePackages({ detail: {} })).toEqual({ raw: [], rows: [] });
-    expect(cablePackages({})).toBeNull();
+  it('labels the packages and keeps the raw ones; an answer without detail ends the screen, one without packages lists none', () => {
+    expect(listed.packages).toEqual([{ label: 'Gold at Rs.550', name: 'Gold', value: 550 }]);
+    expect(listed.raw).toEqual([{ package_name: 'Gold', amount: 550 }]);
+    expect(listAnswerUse(jagritiTv, { detail: {} })).toBeNull();
+    expect(catalogueLists({ detail: {} })).toEqual({ packages: [], branches: [], raw: [] });
+    expect(listAnswerUse(jagritiTv, {})).toBe('failed');
+    expect(listAnswerUse(jagritiTv, { detail: 'none' })).toBe('failed');
   });
 
   it.each([
@@ -120,27 +125,29 @@ describe('cable catalogue rows', () => {
     ['Ram2', 'Invalid full name.'],
     ["O'Neil", 'Invalid full name.'],
     ['A. Rai', 'Invalid full name.'],
+    ['Sita-Rai', 'Invalid full name.'],
   ])('a full name %j: %j', (name, error) => {
-    expect(checkCableForm(jagritiTv, { ...jagriti, customer_name: name }, listed.rows[0]).errors.customer_name).toBe(error);
+    expect(checkCatalogueForm(jagritiTv, form({ ...jagriti, customer_name: name })).errors.customer_name).toBe(error);
   });
 
   it('gives every empty message at once and drops what a field of digits cannot hold', () => {
-    expect(Object.values(checkCableForm(nijgadhTv, {}, null).errors)).toEqual([
+    expect(Object.values(checkCatalogueForm(nijgadhTv, form({}, null)).errors)).toEqual([
       'Please enter your account/username.',
       'Please enter your full name.',
       'Please enter your mobile number',
       'Please enter your TV identifier.',
       'Please select a package',
     ]);
-    expect(cableInput(jagritiTv.fields[2], '98-0123.4567 89')).toBe('9801234567');
-    expect(cableInput(jagritiTv.fields[3], 'ab1 2-3')).toBe('123');
+    expect(checkCatalogueForm(nijgadhTv, form({}, null)).amount).toBeNull();
+    expect(fieldInput(jagritiTv.fields[2], '98-0123.4567 89')).toBe('9801234567');
+    expect(fieldInput(jagritiTv.fields[3], 'ab1 2-3')).toBe('123');
+    expect(fieldInput(jagritiTv.fields[1], 'Ram 2')).toBe('Ram 2');
   });
 
   it('sends the Jagriti mobile twice, the price in paisa and the raw package in the saved data; a restore reads it back', () => {
-    const body = cablePayment(jagritiTv, jagriti, listed.rows[0], listed.raw);
+    const body = jagritiTv.request(form(jagriti), listed.packages[0], listed.raw);
     expect(body).toMatchObject({ customer_id: 'J1', mobile_no_1: '9801234567', mobile_no_2: '9801234567', package: 'Gold', amount: 55000 });
     expect(body.save_data).toMatchObject({ account: 'J1', amount: 550, package: { package_name: 'Gold', amount: 550 }, url: '/jagriti-tv' });
-    expect(restoreCableForm(jagritiTv, body.save_data as Record<string, unknown>)).toEqual({ form: jagriti, choice: listed.rows[0] });
-    expect(cableSuccess(pngTv, { account: 'P1' }, listed.rows[0]).description).toBe('P1 has been recharged with Rs.550.');
+    expect(restoreCatalogueForm(jagritiTv, body.save_data as Record<string, unknown>)).toEqual(form(jagriti));
   });
 });

@@ -1,0 +1,4 @@
+import { jagritiTv } from './cableCatalogue';
+import { packageCatalogueScreen } from './PackageCataloguePaymentScreen';
+
+export const JagritiTvPaymentScreen = packageCatalogueScreen(jagritiTv);

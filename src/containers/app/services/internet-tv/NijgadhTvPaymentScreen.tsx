@@ -1,0 +1,4 @@
+import { nijgadhTv } from './cableCatalogue';
+import { packageCatalogueScreen } from './PackageCataloguePaymentScreen';
+
+export const NijgadhTvPaymentScreen = packageCatalogueScreen(nijgadhTv);
