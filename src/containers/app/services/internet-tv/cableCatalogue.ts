@@ -41,8 +41,9 @@ function cableMember({ route, savedKey, listRequest, code, fields }: CableRow): 
         save_data: {
           ...Object.fromEntries(fields.map((field) => [field.key, text(field)])),
           amount: pkg.value,
-          // The record as the list gave it; none when the list no longer holds the name.
-          package: raw.find((record) => record.package_name === pkg.name),
+          // The record as the list gave it; a restored choice the list no longer holds keeps its own
+          // name, so the saved payment still restores it.
+          package: raw.find((record) => record.package_name === pkg.name) ?? { package_name: pkg.name, amount: pkg.value },
           url: savedKey,
           screen: route,
         },

@@ -149,5 +149,10 @@ describe('cable catalogue rows', () => {
     expect(body).toMatchObject({ customer_id: 'J1', mobile_no_1: '9801234567', mobile_no_2: '9801234567', package: 'Gold', amount: 55000 });
     expect(body.save_data).toMatchObject({ account: 'J1', amount: 550, package: { package_name: 'Gold', amount: 550 }, url: '/jagriti-tv' });
     expect(restoreCatalogueForm(jagritiTv, body.save_data as Record<string, unknown>)).toEqual(form(jagriti));
+    const restored = restoreCatalogueForm(jagritiTv, { ...jagriti, amount: 700, package: { package_name: 'Old Plan' } });
+    const again = jagritiTv.request(restored, restored.pkg!, listed.raw).save_data as Record<string, unknown>;
+    expect(again).toMatchObject({ amount: 700, package: { package_name: 'Old Plan', amount: 700 } });
+    expect(restoreCatalogueForm(jagritiTv, again).pkg).toEqual({ label: 'Old Plan at Rs.700', name: 'Old Plan', value: 700 });
+    expect(restoreCatalogueForm(jagritiTv, { account: 'J1' })).toMatchObject({ texts: { account: 'J1', customer_name: '' }, pkg: null });
   });
 });
