@@ -173,7 +173,7 @@ describe('the fields and their checks', () => {
     expect(field('Customer Name').props.value).toBe('Ram 2');
   });
 
-  it("moves on field by field and the last field's action key runs Make Payment", async () => {
+  it("runs Make Payment from the last field's action key", async () => {
     h.signIn({ amount: 5000 });
     await openForm(M.pngTv);
     fillAll({ 'Account/Username': 'png-9', 'Full Name': 'Hari Lama', 'Mobile Number': '9841000000' });
