@@ -173,6 +173,19 @@ describe('the fields and their checks', () => {
     expect(field('Customer Name').props.value).toBe('Ram 2');
   });
 
+  it('moves the cursor on to the next field from each action key', async () => {
+    h.signIn();
+    await openForm(M.jagritiTv);
+    // The test renderer's text field records which field each focus call was made on.
+    const focus = require('react-native').TextInput.prototype.focus as jest.Mock;
+    const focused = () => (focus.mock.contexts.at(-1) as { props: { placeholder: string } }).props.placeholder;
+    const order = ['Customer Id', 'Customer Name', 'Mobile Number', 'STB or CAS Id', 'Old Ward Number'];
+    for (const [index, label] of order.slice(0, -1).entries()) {
+      fireEvent(field(label), 'submitEditing');
+      expect(focused()).toBe(order[index + 1]);
+    }
+  });
+
   it("runs Make Payment from the last field's action key", async () => {
     h.signIn({ amount: 5000 });
     await openForm(M.pngTv);
