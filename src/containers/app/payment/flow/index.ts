@@ -4,6 +4,7 @@
 //   route, title       the route registration; `route` is also what "Security Check" returns to
 //   props              `PaymentScreenProps<'Route'>`, typed from the route table
 //   fields             the screen's own inputs; `flow.errors[field]` under each, `flow.clearError` on change
+//                      (`flowField` wires both, with the screen's own filter)
 //   lookups            `useLookupStage` (request, failure rule, overlay, stay or back, reset on edit,
 //                      a header back that leaves the stage first); `useOpeningLookup` for a list on arrival
 //   amount             rupees from `check().amount`, read once by `parseAmount`; the body's `amount` must
@@ -58,6 +59,7 @@ export {
   type SubmitCall,
 } from './steps';
 export { fetchTransaction, postPayment, lookupAccount } from './serviceApi';
+export { flowField, type FlowFieldProps } from './flowField';
 export { TimeLimitError, withTimeLimit } from './timeLimit';
 export {
   useAuthorisation,

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { flowField, PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 
@@ -83,12 +83,7 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
         placeholder={member.numberLabel}
         keyboardType="decimal-pad"
         returnKeyType="next"
-        value={number}
-        error={flow.errors.number}
-        onChangeText={(text) => {
-          setNumber(numberInput(text));
-          clearError('number');
-        }}
+        {...flowField(flow, 'number', number, (text) => setNumber(numberInput(text)))}
       />
       <SelectorModalInput
         placeholder="Select Package"

@@ -5,12 +5,7 @@ import { RadioButton } from 'react-native-paper';
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { CashbackPill } from '@/containers/app/home/listing/CashbackPill';
-import {
-  PaymentScreenFrame,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
+import { flowField, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { useAppSelector } from '@/store/hooks';
@@ -102,24 +97,14 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
         keyboardType="decimal-pad"
         returnKeyType="next"
         maxLength={member.maxLength}
-        value={number}
-        error={flow.errors.number}
-        onChangeText={(text) => {
-          setNumber(digitsOnly(text));
-          clearError('number');
-        }}
+        {...flowField(flow, 'number', number, (text) => setNumber(digitsOnly(text)))}
       />
       <TextInput
         placeholder="Amount"
         amount={member.amountPrefix === 'Rs.'}
         keyboardType="decimal-pad"
-        value={amount}
-        error={flow.errors.amount}
         onSubmitEditing={flow.pay}
-        onChangeText={(text) => {
-          setAmount(digitsOnly(text));
-          clearError('amount');
-        }}
+        {...flowField(flow, 'amount', amount, (text) => setAmount(digitsOnly(text)))}
       />
       {flow.saved.length > 0 && number === '' && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
       <PaymentSummary amount={amount === '' ? null : amount} cashback={cashback} />

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { flowField, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillDetailsCard, BillStageActions, SelectPackageModal } from '@/containers/app/payment/kit';
 
 import {
@@ -76,14 +76,11 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
         placeholder="Mobile Number"
         keyboardType="number-pad"
         returnKeyType="next"
-        value={number}
-        error={flow.errors.number}
         onSubmitEditing={() => !lookedUp && void lookup()}
-        onChangeText={(text) => {
+        {...flowField(flow, 'number', number, (text) => {
           setNumber(digitsOnly(text));
-          clearError('number');
           reset();
-        }}
+        })}
       />
       {lookedUp && (
         <>
@@ -92,13 +89,8 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
             placeholder="Amount"
             amount
             keyboardType="number-pad"
-            value={amount}
-            error={flow.errors.amount}
             onSubmitEditing={flow.pay}
-            onChangeText={(text) => {
-              setAmount(digitsOnly(text));
-              clearError('amount');
-            }}
+            {...flowField(flow, 'amount', amount, (text) => setAmount(digitsOnly(text)))}
           />
         </>
       )}
