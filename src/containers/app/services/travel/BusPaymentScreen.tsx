@@ -7,15 +7,7 @@ import { PaymentScreenFrame, usePaymentFlow, type FormCheck } from '@/containers
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
-import {
-  busPayment,
-  totalInRange,
-  totalPaisa,
-  TOTAL_RANGE_TEXT,
-  type BusBookingDetails,
-  type BusTrip,
-  type BusTravelDetails,
-} from './busBooking';
+import { busPayment, totalInRange, totalPaisa, TOTAL_RANGE_TEXT, type BusBookingDetails, type BusTrip, type BusTravelDetails } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripHeading } from './BusTripHeading';
 
