@@ -45,6 +45,7 @@ export {
   showSuccess,
   startPayment,
   submitPayment,
+  transactionSuccessful,
   validatePaymentForm,
   type BalanceCheck,
   type BalanceSource,

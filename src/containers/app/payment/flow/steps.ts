@@ -110,6 +110,9 @@ export interface FlashText {
   description?: string;
 }
 
+/** The success flash most services show: "Transaction successful" over the service's own line. */
+export const transactionSuccessful = (description: string): FlashText => ({ message: 'Transaction successful', description });
+
 /** A screen's own payment call, for bodies that are not a `ServicePaymentRequest`. */
 export type SubmitCall = (body: PaymentBody, options: { timeout: number }) => Promise<PaymentReply>;
 

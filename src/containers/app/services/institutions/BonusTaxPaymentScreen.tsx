@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { RadioOption } from '@/containers/app/account/agent/RadioOption';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { useAppSelector } from '@/store/hooks';
@@ -54,7 +54,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
     endpoint: nchlEndpoints.payment,
     savedKey: BONUS_TAX_SAVED_KEY,
     balance: 'none',
-    success: { message: 'Transaction successful', description: 'Bonus Tax payment successful' },
+    success: transactionSuccessful('Bonus Tax payment successful'),
     check: () => {
       const result = checkBonusTax(form, bill.data, { walletPays: flow.walletPays, user });
       const { option: _flashed, ...errors } = result.errors;

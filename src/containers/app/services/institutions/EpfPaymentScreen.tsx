@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NchlAggBranches } from '@/components/pickers/NchlAggBranches';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { lookupAccount, PaymentScreenFrame, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { lookupAccount, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { parseAmount } from '@/utils/money';
 
@@ -66,7 +66,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
     navigation,
     params,
     remark: 'EPF Payment',
-    success: { message: 'Transaction successful', description: 'EPF payment successful' },
+    success: transactionSuccessful('EPF payment successful'),
     check: () => {
       const errors: Record<string, string> = { ...checkEpfFields(form), amount: epfAmountError(amount, !flow.walletPays) };
       setFieldErrors(errors);

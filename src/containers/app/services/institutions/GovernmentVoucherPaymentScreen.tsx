@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -41,7 +41,7 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
       endpoint: nchlEndpoints.payment,
       remark: member.remark,
       balance: 'none',
-      success: { message: 'Transaction successful', description: member.success },
+      success: transactionSuccessful(member.success),
       check: () => {
         const result = checkVoucherForm({ voucher, amount }, { walletPays: flow.walletPays, user });
         setErrors(result.errors);

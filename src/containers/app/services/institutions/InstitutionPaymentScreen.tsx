@@ -3,7 +3,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
 
@@ -52,7 +52,7 @@ export function institutionPaymentScreen(member: InstitutionMember) {
       savedKey: member.savedKey,
       // The form's own amount check tests the balance, under the amount field.
       balance: 'none',
-      success: { message: 'Transaction successful', description: member.success },
+      success: transactionSuccessful(member.success),
       check: () => {
         const result = checkInstitutionForm(member, payee, form, { walletPays: flow.walletPays, user });
         // A passing check leaves the messages of an earlier one; focus or a change clears each.

@@ -5,6 +5,7 @@ import {
   lookupAccount,
   PaymentScreenFrame,
   reportFailure,
+  transactionSuccessful,
   usePaymentFlow,
   useRestoredLookup,
   type PaymentScreenProps,
@@ -67,7 +68,7 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
     navigation,
     params,
     savedKey: '/midas',
-    success: { message: 'Transaction successful', description: 'Midas Payment Successful.' },
+    success: transactionSuccessful('Midas Payment Successful.'),
     check: () => {
       const errors = formErrors();
       setFieldErrors(errors);

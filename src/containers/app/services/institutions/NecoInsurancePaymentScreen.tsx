@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { parseAmount } from '@/utils/money';
 
@@ -30,7 +30,7 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
     params,
     savedKey: NECO_SAVED_KEY,
     flashOn: 'receipt',
-    success: { message: 'Transaction successful', description: `Neco Insurance payment of Rs.${form.amount} has been made sucessfully.` },
+    success: transactionSuccessful(`Neco Insurance payment of Rs.${form.amount} has been made sucessfully.`),
     check: () => {
       const errors = checkNecoForm(form);
       return { errors, amount: errors.amount === '' ? form.amount : null };

@@ -3,7 +3,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
 import { paisaToRupees } from '@/utils/money';
@@ -44,7 +44,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
     params,
     endpoint: nchlEndpoints.execute,
     balance: 'none',
-    success: { message: 'Transaction successful', description: 'Traffic Fine payment successful' },
+    success: transactionSuccessful('Traffic Fine payment successful'),
     receiptFailure: 'back',
     check: () => {
       const result = checkTrafficPayment(form, fine.data, { walletPays: flow.walletPays, user });

@@ -1,6 +1,6 @@
 // The insurers whose premium is looked up by policy and then paid: one row each, read by the one
 // insurance payment screen.
-import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { dateValidation } from '@/utils';
 import { toPaisa } from '@/utils/money';
 
@@ -192,7 +192,4 @@ export function insurancePayment(insurer: Insurer, reply: Record<string, unknown
   };
 }
 
-export const insuranceSuccess = (insurer: Insurer, premium: unknown) => ({
-  message: 'Transaction successful',
-  description: `${insurer.route} payment of Rs.${String(premium)} has been made sucessfully.`,
-});
+export const insuranceSuccess = (insurer: Insurer, premium: unknown) => transactionSuccessful(`${insurer.route} payment of Rs.${String(premium)} has been made sucessfully.`);

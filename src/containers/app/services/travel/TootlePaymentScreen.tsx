@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { flowField, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { flowField, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillDetailsCard, BillStageActions, SelectPackageModal } from '@/containers/app/payment/kit';
 
 import {
@@ -35,7 +35,7 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
     navigation,
     params,
     savedKey: TOOTLE_SAVED_KEY,
-    success: { message: 'Transaction successful', description: `${number} has been recharged with ${amount}.` },
+    success: transactionSuccessful(`${number} has been recharged with ${amount}.`),
     check: () => checkTootleForm(form),
     buildRequest: () => tootlePayment(form, account.data as TootleAccount),
   });

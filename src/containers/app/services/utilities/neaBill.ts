@@ -1,5 +1,5 @@
 // The NEA electricity bill: counters, the due-bill choice and what the payment sends.
-import type { ReceiptField, ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaToRupees, toPaisa } from '@/utils/money';
 
 export interface NeaCounter {
@@ -168,7 +168,4 @@ export function restoreNeaForm(saved: Record<string, unknown>): NeaForm & { look
   return { ...form, lookUp: form.counter.label !== '' && form.scNumber !== '' && form.customerId !== '' };
 }
 
-export const neaSuccess = (customerId: string) => ({
-  message: 'Transaction successful',
-  description: `NEA bill of ${customerId} has been paid!`,
-});
+export const neaSuccess = (customerId: string) => transactionSuccessful(`NEA bill of ${customerId} has been paid!`);

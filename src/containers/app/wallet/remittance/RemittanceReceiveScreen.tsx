@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
 import { Button, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful } from '@/containers/app/payment/flow';
 import { CustomerDataTable, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { getServiceSaved } from '@/services/saved';
@@ -117,7 +117,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
       return;
     }
     pay(paisa, service.receiveRequest(details, values, user?.mobile_no ?? '', paisa), {
-      success: { message: 'Transaction successful', description: 'Payment Received Succesfully' },
+      success: transactionSuccessful('Payment Received Succesfully'),
       failureReport: 'services',
     });
   }

@@ -1,7 +1,7 @@
 // Water bills: Khanepani through the service gateway, Nepal Water through the company-code interface.
 import type { CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { billReceipt, nepalWaterExecute } from '@/containers/app/services/companyCode/companyCode';
-import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaText, paisaToRupees, parseAmount } from '@/utils/money';
 
 export interface BranchItem {
@@ -111,10 +111,7 @@ export function restoreKhanepani(saved: Record<string, unknown>): Partial<Khanep
   };
 }
 
-export const waterSuccess = (customerCode: string, rupees: string | number) => ({
-  message: 'Transaction successful',
-  description: `${customerCode} has been recharged with ${rupees}.`,
-});
+export const waterSuccess = (customerCode: string, rupees: string | number) => transactionSuccessful(`${customerCode} has been recharged with ${rupees}.`);
 
 // Nepal Water ----------------------------------------------------------------------------------
 
