@@ -12,13 +12,10 @@ import {
 } from '@/api';
 import { addSaved, saveCashbacks, saveNotifications, saveUserInfo, saveWallet, store } from '@/store';
 import type { CashbackRule, NotificationRecord, SavedPayment, UserInfo, WalletRecord } from '@/store';
-import { recordsOnly } from '@/utils/records';
+import { isRecord, recordsOnly } from '@/utils/records';
 
 // Store refreshes: each reads the token, sends one request and dispatches one action. Failures only
 // reach the debug console (as a status, never the error object, which holds the request headers).
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body's `data`, when the answer has the shape the caller expects. */
 function dataOf<T>(body: unknown, accept: (data: unknown) => boolean): T {

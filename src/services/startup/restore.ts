@@ -6,11 +6,9 @@ import { login, saveNotifications, store, updateLinked } from '@/store';
 import { debugLog } from '@/store/logger';
 import type { AuthState } from '@/store/slices';
 import type { AuthSession, LinkedAccount, NotificationRecord, UserInfo } from '@/store/types';
+import { isRecord } from '@/utils/records';
 
 type StoredSession = Pick<AuthState, 'access_token' | 'expires_at' | 'token_type'> & { access_token: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A late answer must not sign a user back in, or fill their lists, after they were signed out. */
 const stillSignedInWith = (token: string) => store.getState().Auth.access_token === token;

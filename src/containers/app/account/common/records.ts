@@ -1,5 +1,4 @@
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '@/utils/records';
 
 /** The first letter in upper case, the rest unchanged. */
 export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

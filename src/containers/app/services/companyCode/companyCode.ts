@@ -4,6 +4,7 @@
 import type { ReceiptField, SavedPaymentData } from '@/containers/app/payment/flow';
 import { settings } from '@/config';
 import { paisaText as paisaDigits, toPaisa } from '@/utils/money';
+import { isRecord } from '@/utils/records';
 
 /** The body of all three requests; a field goes only where the payee's builder puts it. */
 export interface CompanyCodeRequest {
@@ -37,9 +38,6 @@ export interface CompanyCheck {
   transactionId: unknown;
   bill: CompanyBill;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The check reply as a screen may use it, or null when it carries no bill (a failed check). */
 export function readCheck(reply: unknown, needsMask = false): CompanyCheck | null {

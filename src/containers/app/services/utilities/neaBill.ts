@@ -1,6 +1,7 @@
 // The NEA electricity bill: counters, the due-bill choice and what the payment sends.
 import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaToRupees, toPaisa } from '@/utils/money';
+import { isRecord } from '@/utils/records';
 
 export interface NeaCounter {
   label: string;
@@ -29,9 +30,6 @@ export interface NeaBill {
 
 export const NEA_ROUTE = 'NEA';
 export const NEA_SAVED_KEY = '/electricity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The counters of the NEA_BRANCH reply, names in capitals; elements that are not counters are left out. */
 export function countersOf(reply: unknown): NeaCounter[] {

@@ -1,4 +1,5 @@
 import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
+export { isRecord } from '@/utils/records';
 
 /**
  * A 2xx answer that still refuses (`status` false, an `error_code`) or carries no usable record.
@@ -18,9 +19,6 @@ export class RefusedAnswerError extends Error {
 export function requireAccepted(what: string, status: number, data: unknown): void {
   if (paymentUnclear(data) || paymentRefused(data)) throw new RefusedAnswerError(what, status, data);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** How long a payment call may wait for its answer, as the payment engine sets it. */
 export interface CallOptions {

@@ -3,11 +3,9 @@
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
 import { store, updateLinked } from '@/store';
 import type { LinkedAccount } from '@/store/types';
+import { isRecord } from '@/utils/records';
 
 const post = async (body: Record<string, unknown>) => (await apiClient.post(zivuruCheckApi, body, authorized())).data;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user's linked accounts in the server's order, kept in the store; elements that are no records are left out. */
 export async function fetchLinkedAccounts(): Promise<LinkedAccount[]> {

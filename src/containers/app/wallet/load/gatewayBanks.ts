@@ -1,4 +1,5 @@
 // The banks behind the two load gateways, NPS and NPay, for the e-banking and mobile-banking lists.
+import { isRecord } from '@/utils/records';
 
 /** One bank as a gateway list returns it; the record travels on to the amount form unchanged. */
 export interface GatewayBank {
@@ -44,9 +45,6 @@ export const bankLists: Record<BankListKind, BankListSettings> = {
     reportNpsFailure: false,
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The list's banks of `type`, in the server's order; elements that are not bank records are dropped. */
 export function banksOfType(list: readonly unknown[], type: string): GatewayBank[] {
