@@ -30,5 +30,6 @@ export {
   ThemeContext,
   ThemeProvider,
 } from '@/theme';
+export { digitsOnly } from './digits';
 export { isRecord, recordsOnly } from './records';
 export { MOBILE_NUMBER_LENGTH, mobileNumberInput } from './phoneNumber';

@@ -3,13 +3,13 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { adToBs } from '@/platform/calendar';
+import { digitsOnly } from '@/utils/digits';
 
 import {
   BS_MONTHS,
   INVALID,
   clampDay,
   dayError,
-  digitsOnly,
   judgeEntry,
   type BsDay,
   type BsEntry,

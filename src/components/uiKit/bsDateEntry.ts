@@ -32,8 +32,6 @@ export interface BsEntry {
   year: string;
 }
 
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** Days of the entry's month, when month and a known year are set. */
 export function monthLength(entry: Pick<BsEntry, 'month' | 'year'>): number | null {
   if (entry.month === null || entry.year === '') return null;

@@ -2,12 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { digitsOnly } from '@/utils/digits';
 
 export const CODE_LENGTH = 5;
 const FOCUS_DELAY_MS = 300;
-
-/** Drops everything but decimal digits. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Keeps decimal digits only, at most the code's length. */
 export const codeDigits = (text: string, length = CODE_LENGTH) => digitsOnly(text).slice(0, length);

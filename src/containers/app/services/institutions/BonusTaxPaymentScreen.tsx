@@ -9,6 +9,7 @@ import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFl
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { useAppSelector } from '@/store/hooks';
+import { digitsOnly } from '@/utils/digits';
 import { paisaToRupees } from '@/utils/money';
 
 import {
@@ -21,7 +22,7 @@ import {
   restoreBonusTax,
   type BonusTaxForm,
 } from './bonusTax';
-import { digitsOnly, NO_PAYEE, readNchlCheck } from './nchl';
+import { NO_PAYEE, readNchlCheck } from './nchl';
 import { nchlCheckRequest, nchlEndpoints } from './nchlApi';
 import { usePayeeList } from './usePayeeList';
 

@@ -7,6 +7,7 @@ import { usePalette } from '@/components/uiKit/kitStyle';
 import { lookupAccount, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { parseAmount } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
 
 import {
   checkEpfFields,
@@ -19,8 +20,6 @@ import {
   readEpfDetail,
   type LoanType,
 } from './epfLoan';
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Repays a provident-fund loan: the loan looked up by UCIN, then a repayment of at least Rs. 5000. */
 export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'>) {

@@ -6,6 +6,7 @@ import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
+import { digitsOnly } from '@/utils/digits';
 
 import {
   checkInstitutionForm,
@@ -17,7 +18,7 @@ import {
   type InstitutionMember,
   type InstitutionRoute,
 } from './institutionPayment';
-import { amountInput, digitsOnly, nameInput, NO_PAYEE, typedPaisa, type AggregatedServiceApp } from './nchl';
+import { amountInput, nameInput, NO_PAYEE, typedPaisa, type AggregatedServiceApp } from './nchl';
 import { nchlEndpoints } from './nchlApi';
 import { usePayeeList } from './usePayeeList';
 

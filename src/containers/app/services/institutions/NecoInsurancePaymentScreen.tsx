@@ -4,12 +4,11 @@ import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { parseAmount } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
 
 import { checkNecoForm, necoAmountInput, NECO_ROUTE, NECO_SAVED_KEY, necoPayment, policyCategories, POLICY_TYPES, restoreNeco, type Choice, type NecoForm } from './necoInsurance';
 
 const EMPTY: NecoForm = { name: '', mobile: '', category: null, type: null, policyNumber: '', amount: '' };
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /** Pays a Neco Insurance premium in one step. */
 export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenProps<'Neco Insurance'>) {
   const params = route.params ?? {};

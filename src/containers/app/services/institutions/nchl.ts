@@ -97,8 +97,6 @@ export function readNchlCheck(reply: unknown): NchlCheck {
   return { paisa, transactionId: (reply as { transaction_id?: unknown }).transaction_id };
 }
 
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /** Names: the first character that is no ASCII letter, blank or full stop is removed, one per change. */
 export function nameInput(text: string): string {
   const at = text.search(/[^A-Za-z .]/);

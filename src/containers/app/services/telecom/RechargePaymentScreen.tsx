@@ -9,6 +9,7 @@ import { flowField, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type 
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { useAppSelector } from '@/store/hooks';
+import { digitsOnly } from '@/utils/digits';
 
 import {
   ADSL_CASHBACK_TITLES,
@@ -21,8 +22,6 @@ import {
 export type RechargeRoute = 'Landline' | 'Adsl' | 'NtFtth' | 'NtWimax';
 
 type Props = PaymentScreenProps<RechargeRoute> & { member: RechargeMember };
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The screen of one member row, exported under the member's own name. */
 export function rechargePaymentScreen(member: RechargeMember) {

@@ -9,6 +9,7 @@ import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/cont
 import { useCashback } from '@/services';
 import { vendorPictures } from '@/services/vendorPictures';
 import { useAppSelector } from '@/store/hooks';
+import { digitsOnly } from '@/utils/digits';
 
 import { numberFromContact } from './contactsList';
 import { IosContactsModal } from './topup/IosContactsModal';
@@ -31,8 +32,6 @@ const LOGOS = {
   ntc: vendorPictures['assets/topup/ntc'],
   smartcell: vendorPictures['assets/topup/smartcell'],
 };
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Recharges an Ncell, NTC or Smartcell number, the operator told by the number itself. */
 export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) {

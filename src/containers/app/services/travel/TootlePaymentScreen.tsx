@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { flowField, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillDetailsCard, BillStageActions, SelectPackageModal } from '@/containers/app/payment/kit';
+import { digitsOnly } from '@/utils/digits';
 
 import {
   billRows,
   checkTootleAccount,
   checkTootleForm,
-  digitsOnly,
   readTootleAccount,
   restoreTootle,
   TOOTLE_SAVED_KEY,

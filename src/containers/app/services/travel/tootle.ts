@@ -1,6 +1,7 @@
 // Tootle ride accounts: the user types, the form's rules, the payment body and the restore.
 import type { FormCheck, ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { receiptField, servicePaymentRequest } from '@/containers/app/payment/flow';
+import { digitsOnly } from '@/utils/digits';
 import { isRecord } from '@/utils/records';
 import { phoneNumberValidation } from '@/utils/validators';
 
@@ -27,8 +28,6 @@ export interface TootleForm {
   number: string;
   amount: string;
 }
-
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The lookup's checks: the user type and the mobile number. */
 export function checkTootleAccount({ userType, number }: TootleForm): Record<string, string> {

@@ -7,6 +7,7 @@ import { PurposeModal } from '@/containers/app/payment/kit/PurposeModal';
 import { transferPurposes, type PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 import type { LinkedAccount } from '@/store/types';
 import { toPaisa } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
 
 import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
 import { LinkedAccountCard } from './LinkedAccountCard';
@@ -18,8 +19,6 @@ interface Props {
 }
 
 const NO_PURPOSE = { label: '', value: '' } as PurposeOption;
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /** Loads the wallet from one linked bank account: amount, purpose, remark, confirm, authorise. */
 export function LinkedLoadAmountScreen({ navigation, route }: Props) {
   const account = (route.params ?? {}) as LinkedAccount;

@@ -1,6 +1,6 @@
 // Fields that accept only some characters drop every other one on each change, pasted text included.
 
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+export { digitsOnly } from '@/utils/digits';
 
 /** Parents', grandparent's and spouse's names. */
 export const lettersAndSpaces = (text: string) => text.replace(/[^A-Za-z ]/g, '');
