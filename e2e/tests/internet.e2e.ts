@@ -98,3 +98,20 @@ it('checks a Subisu bill and pays an amount within its limits', async () => {
   await page.getByText('Rs. 1500.00', { exact: true }).waitFor();
   await context.close();
 });
+
+it('looks a Worldlink account up and pays a chosen package, its rate sent in paisa, to the receipt', async () => {
+  const { context, page } = await openSignedIn();
+  await openProvider(page, 'Worldlink');
+  await typeInto(page.getByPlaceholder('Account/Username'), 'wlink.packages');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Prakash Thapa', { exact: true }).waitFor();
+  await page.getByLabel('Select Package').click();
+  await page.getByText('60 Mbps 3 months', { exact: true }).click();
+  expect(await page.getByPlaceholder('Total Amount').inputValue()).toBe('Rs. 3500');
+  const payment = sentTo(page, '/api/wallet-service-payment', 'WORLDLINK_PAYMENT');
+  await payFromWalletWithPin(page);
+  expect(await body(payment)).toMatchObject({ username: 'wlink.packages', package_id: 'WL60-3', amount: 350000 });
+  await page.getByText('wlink.packages has been recharged with 3500.').waitFor();
+  await page.getByText('Rs. 3500.00', { exact: true }).waitFor();
+  await context.close();
+});

@@ -119,3 +119,30 @@ it('buys a Net TV voucher through the company-code one-step payment, to the rece
   await page.getByText('Rs. 200.00', { exact: true }).waitFor();
   await context.close();
 });
+
+it('looks a Sky TV subscriber up by customer id and box number, and pays an edited amount due to the receipt', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('home-tile-TV').click();
+  await page.getByTestId('service-Sky Television').click();
+  await typeInto(page.getByPlaceholder('Customer ID'), 'SKY1001');
+  await typeInto(page.getByPlaceholder('STB Number'), '1234-5678');
+  expect(await page.getByPlaceholder('STB Number').inputValue()).toBe('12345678');
+  await page.getByText('Next', { exact: true }).click();
+  // The seeded due of Rs. 4.50 is below the floor of Rs. 10.
+  await page.getByText('Sky Silver 6 months', { exact: true }).waitFor();
+  expect(await page.getByPlaceholder('Amount').inputValue()).toBe('10');
+  await typeInto(page.getByPlaceholder('Amount'), '350');
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
+  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
+  await page.getByText('Make Payment', { exact: true }).click();
+  await typePin(page);
+  expect(JSON.parse((await payment).postData() ?? '{}')).toMatchObject({
+    customer_id: 'SKY1001',
+    username: 'SKY1001',
+    amount: 35000,
+    wallet_service: 'SKY_TV_PAYMENT',
+  });
+  await page.getByText('SKY1001 has been recharged with 350.').waitFor();
+  await page.getByText('Rs. 350.00', { exact: true }).waitFor();
+  await context.close();
+});

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Button } from '@/components/uiKit';
+import { Button, Text } from '@/components/uiKit';
 
 import { linkedBank, serviceScreenHarness } from './testing';
 import { usePaymentFlow } from './usePaymentFlow';
@@ -14,7 +14,7 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSe
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Rs. 100 paid from the wallet alone, with the scheme's fee of `fee` paisa in the body's amount. */
-function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; sent?: number; authenticated?: boolean } } }) {
+function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; sent?: number; under?: string; authenticated?: boolean } } }) {
   const fee = route.params?.fee ?? 500;
   const flow = usePaymentFlow({
     route: 'Fee Pay',
@@ -24,12 +24,14 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
     walletOnly: true,
     charges: () => fee,
     insufficientText: { message: 'Insufficient balance', description: 'You do not have enough balance' },
+    insufficientUnder: route.params?.under,
     success: { message: 'Paid' },
     check: () => ({ errors: {}, amount: '100' }),
     buildRequest: () => ({ wallet_service: 'FEE_PAY', amount: route.params?.sent ?? 10000 + fee }),
   });
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Paying...">
+      <Text testID="amount-error">{flow.errors.amount ?? ''}</Text>
       <Button onPress={flow.pay}>Pay</Button>
     </PaymentScreenFrame>
   );
@@ -76,6 +78,16 @@ describe('engine settings: wallet only, charges, the balance flash', () => {
     open({ sent: 10000 });
     await pay();
     expect(flashed('Please enter a valid amount.')).toHaveLength(1);
+    expect(payments()).toEqual([]);
+  });
+
+  it('tells a shortfall under the named field instead of flashing it, and pays nothing', async () => {
+    signIn({ amount: 99.99, pin: false });
+    answerPayment();
+    open({ under: 'amount' });
+    await pay();
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('You do not have enough balance');
+    expect(flashed('Insufficient balance')).toHaveLength(0);
     expect(payments()).toEqual([]);
   });
 });

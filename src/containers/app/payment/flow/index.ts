@@ -11,7 +11,7 @@
 //                      be those paisa (`servicePaymentRequest`, or `paisaText` for digit texts);
 //                      `sentPaisa` reads them from a body that names its amount otherwise
 //   checks             `check()` returns every field's message; `balance` 'wallet' | 'any method' | 'none',
-//                      `balanceOf` 'spendable' | 'main'
+//                      `balanceOf` 'spendable' | 'main'; `insufficientUnder` tells a shortfall under a field
 //   authorisation      `order` 'check or dialog' | 'dialog then check' | 'check or at once', `confirm` words
 //   remark             `remark` of the linked pre-load ("Vantori Payment" by default)
 //   request            `buildRequest()`, with `save_data` holding `url` (the saved key) and `screen`;

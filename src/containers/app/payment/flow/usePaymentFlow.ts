@@ -49,6 +49,8 @@ export interface PaymentFlowConfig extends PaymentSettings {
   balanceOf?: BalanceSource;
   /** The flash of a failed balance test; default "Insufficient Balance" with its description. */
   insufficientText?: FlashText;
+  /** A field under which a failed balance test is told (the flash's description), in place of the flash. */
+  insufficientUnder?: string;
   /** No payment-method choice: the wallet pays even when accounts are linked. */
   walletOnly?: boolean;
   /**
@@ -154,11 +156,12 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   }, []);
 
   const runChecks = useCallback(() => {
-    const { check, balance, balanceOf, insufficientText = INSUFFICIENT } = latest.current;
+    const { check, balance, balanceOf, insufficientText = INSUFFICIENT, insufficientUnder } = latest.current;
     const form = check();
-    setErrors(form.errors);
     const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
-    if (result.insufficientBalance) danger(insufficientText.message, insufficientText.description);
+    const toldUnder = result.insufficientBalance && insufficientUnder !== undefined;
+    setErrors(toldUnder ? { ...form.errors, [insufficientUnder]: insufficientText.description ?? insufficientText.message } : form.errors);
+    if (result.insufficientBalance && !toldUnder) danger(insufficientText.message, insufficientText.description);
     if (result.unusableAmount) danger('Please enter a valid amount.');
     return { fieldsPass: Object.values(form.errors).every((text) => text === ''), result };
   }, [paysFrom, user]);

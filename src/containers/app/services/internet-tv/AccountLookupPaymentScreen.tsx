@@ -1,5 +1,4 @@
-import React, { useRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import React, { useState } from 'react';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import {
@@ -9,18 +8,26 @@ import {
   useSavedDataParam,
   type PaymentScreenProps,
 } from '@/containers/app/payment/flow';
-import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
+import {
+  CustomerDataTable,
+  PaymentMethodSelector,
+  PaymentSummary,
+  SavedPaymentsList,
+  SelectPackageModal,
+} from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
+import { AccountFields } from './AccountFields';
 import {
   checkAccountLookup,
+  emptyAccountForm,
   savedAccount,
   type AccountForm,
   type AccountLookupMember,
   type LookupChoice,
   type LookupOffer,
 } from './accountLookup';
-import { CHECKING_OVERLAY, PAYING_OVERLAY, SUCCESS_MESSAGE } from './providerForms';
+import { amountShown, CHECKING_OVERLAY, PAYING_OVERLAY, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props<C extends LookupChoice> = PaymentScreenProps<ProviderPaymentRoute> & { member: AccountLookupMember<C> };
@@ -34,28 +41,13 @@ export function accountLookupScreen<C extends LookupChoice>(member: AccountLooku
   return MemberScreen;
 }
 
-const emptyForm = (fields: AccountLookupMember['fields']) =>
-  Object.fromEntries(fields.map((field) => [field.key, ''])) as AccountForm;
-
 /** A provider account looked up first; then one of the plans, packages or bills it offers is paid. */
 export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, navigation, route }: Props<C>) {
   const params = route.params ?? {};
-  const [form, setForm] = useState<AccountForm>(() => emptyForm(member.fields));
+  const [form, setForm] = useState<AccountForm>(() => emptyAccountForm(member.fields));
   // A choice belongs to the lookup that offered it; each new lookup starts from its own first choice.
   const [picked, setPicked] = useState<{ offer: LookupOffer<C>; choice: C } | null>(null);
   const [picking, setPicking] = useState(false);
-  const fieldRefs = useRef<(NativeTextInput | null)[]>([]);
-
-  const flow = usePaymentFlow({
-    route: member.route,
-    navigation,
-    params,
-    savedKey: member.savedKey,
-    success: () => (choice ? member.success(form, choice) : { message: SUCCESS_MESSAGE }),
-    check: () => checkAccountLookup(member, form, choice, stage.lookedUp),
-    buildRequest: () => member.request(form, choice as C, stage.data?.sessionId),
-  });
-  const { clearError, setErrors } = flow;
 
   const stage = useLookupStage<LookupOffer<C>>({
     navigation,
@@ -73,7 +65,19 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   const offer = stage.data;
   const choice = offer === null ? null : picked?.offer === offer ? picked.choice : offer.first;
 
-  const edit = (key: string) => (text: string) => {
+  const flow = usePaymentFlow({
+    route: member.route,
+    navigation,
+    params,
+    savedKey: member.savedKey,
+    success: () => (choice ? member.success(form, choice) : { message: SUCCESS_MESSAGE }),
+    check: () => checkAccountLookup(member, form, choice, stage.lookedUp),
+    buildRequest: () => member.request(form, choice as C, stage.data?.sessionId),
+    insufficientUnder: offer?.fixed ? 'amount' : undefined,
+  });
+  const { clearError, setErrors } = flow;
+
+  const edit = (key: string, text: string) => {
     setForm((current) => ({ ...current, [key]: text }));
     setErrors({});
     reset();
@@ -88,7 +92,6 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   };
   useSavedDataParam(params.savedData, true, applySavedPayment);
 
-  const last = member.fields.length - 1;
   const showFields = member.accountOnTop || !stage.lookedUp;
   const back = member.backLeavesChoice ? stage.back : navigation.goBack;
 
@@ -99,25 +102,15 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
       overlayMessage={PAYING_OVERLAY}
       lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back }}
     >
-      {showFields &&
-        member.fields.map((field, at) => (
-          <TextInput
-            key={field.key}
-            ref={(input) => {
-              fieldRefs.current[at] = input;
-            }}
-            placeholder={field.label}
-            returnKeyType="next"
-            autoCapitalize="none"
-            value={form[field.key]}
-            error={flow.errors[field.key]}
-            onChangeText={edit(field.key)}
-            onSubmitEditing={() => {
-              if (at < last) fieldRefs.current[at + 1]?.focus();
-              else if (member.submitLooksUp) void lookup();
-            }}
-          />
-        ))}
+      {showFields && (
+        <AccountFields
+          fields={member.fields}
+          form={form}
+          errors={flow.errors}
+          edit={edit}
+          submitLast={member.submitLooksUp ? () => void lookup() : undefined}
+        />
+      )}
       {!stage.lookedUp ? (
         <>
           {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
@@ -125,13 +118,22 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
         </>
       ) : (
         <>
-          <SelectorModalInput
-            placeholder="Select Package"
-            value={choice?.label ?? ''}
-            error={flow.errors.package}
-            openModal={() => setPicking(true)}
-          />
-          {member.showsPrice && choice && <TextInput editable={false} value={`Rs. ${Number(choice.value)}`} />}
+          {offer?.customerCard && <CustomerDataTable customerData={offer.customerCard} />}
+          {offer?.fixed ? (
+            <TextInput placeholder="Amount" editable={false} value={amountShown(choice?.value)} error={flow.errors.amount} />
+          ) : (
+            <>
+              <SelectorModalInput
+                placeholder="Select Package"
+                value={choice?.label ?? ''}
+                error={flow.errors.package}
+                openModal={() => setPicking(true)}
+              />
+              {member.showsPrice && choice && (
+                <TextInput placeholder={member.priceLabel} editable={false} value={`Rs. ${Number(choice.value)}`} />
+              )}
+            </>
+          )}
           <PaymentSummary
             amount={choice ? Number(choice.value) : null}
             cashback={params.cashback}

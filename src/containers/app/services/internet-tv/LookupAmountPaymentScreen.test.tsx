@@ -41,7 +41,7 @@ describe.each<[string, LookupAmountMember, object, string | null, object, string
     h.signIn({ amount: 5000 });
     h.answerPayment();
     await lookUp(member, answer);
-    expect(lookups()[0]).toEqual(member.lookupRequest('acc-1'));
+    expect(lookups()[0]).toEqual(member.lookupRequest({ account: 'acc-1' }));
     if (typed) type('Amount', typed);
     else expect(screen.getByDisplayValue('2000')).toBeTruthy();
     fireEvent.press(await screen.findByText('Make Payment'));

@@ -12,9 +12,10 @@ import {
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
-import { savedAccount } from './accountLookup';
-import { amountShown, checkLookupAmount, payableAnswer, type LookupAmountMember } from './lookupAmount';
-import { CHECKING_OVERLAY, digitsOnly, PAYING_OVERLAY, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { AccountFields } from './AccountFields';
+import { emptyAccountForm, savedAccount, type AccountForm } from './accountLookup';
+import { checkLookupAmount, lookupFields, payableAnswer, type LookupAmountMember } from './lookupAmount';
+import { amountShown, CHECKING_OVERLAY, digitsOnly, PAYING_OVERLAY, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: LookupAmountMember };
@@ -31,18 +32,21 @@ export function lookupAmountPaymentScreen(member: LookupAmountMember) {
 /** An account looked up first, then an amount paid against that lookup. */
 export function LookupAmountPaymentScreen({ member, navigation, route }: Props) {
   const params = route.params ?? {};
-  const [account, setAccount] = useState('');
+  const fields = lookupFields(member);
+  const [form, setForm] = useState<AccountForm>(() => emptyAccountForm(fields));
   const [typed, setTyped] = useState('');
   const typedAmount = member.amount === 'typed';
+  const { account } = form;
 
   const flow = usePaymentFlow({
     route: member.route,
     navigation,
     params,
     savedKey: member.savedKey,
+    balance: member.balance,
     success: () => member.success?.(account, amount) ?? { message: SUCCESS_MESSAGE, description: rechargedWith(account, amount) },
-    check: () => checkLookupAmount(member, account, amount, stage.lookedUp),
-    buildRequest: () => member.request(account, amount, stage.data ?? {}),
+    check: () => checkLookupAmount(member, form, amount, stage.lookedUp),
+    buildRequest: () => member.request(form, amount, stage.data ?? {}),
   });
   const { clearError } = flow;
 
@@ -50,8 +54,12 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
     navigation,
     overlay: CHECKING_OVERLAY,
     failure: member.failure,
-    request: () => (flow.validate() ? member.lookupRequest(account) : null),
-    read: (response) => response,
+    request: () => (flow.validate() ? member.lookupRequest(form) : null),
+    read: (response) => {
+      // Set with the answer, in the same update, so the amount step opens already filled.
+      if (member.prefill) setTyped(member.prefill(response));
+      return response;
+    },
     unusable: (response) => (payableAnswer(member, response) ? null : 'failed'),
   });
   const { reset, lookup } = stage;
@@ -60,15 +68,16 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
   const due = answer ? String(member.amountDue?.(answer) ?? '') : '';
   const amount = typedAmount ? typed : due;
 
-  const changeAccount = (text: string) => {
-    setAccount(text);
+  // A changed field belongs to another customer: the lookup and the amount against it go.
+  const edit = (key: string, text: string) => {
+    setForm((current) => ({ ...current, [key]: text }));
     setTyped('');
-    clearError('account');
+    clearError(key);
     reset();
   };
 
   const applySavedPayment = (saved: Record<string, unknown>) => {
-    changeAccount(savedAccount(saved));
+    edit('account', savedAccount(saved));
     if (savedAccount(saved) !== '') lookupSoon();
   };
   useSavedDataParam(params.savedData, true, applySavedPayment);
@@ -78,21 +87,23 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
       navigation={navigation}
       flow={flow}
       overlayMessage={PAYING_OVERLAY}
-      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: navigation.goBack }}
+      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: member.amountStep ? stage.back : navigation.goBack }}
     >
-      <TextInput
-        placeholder="Account/Username"
-        returnKeyType="next"
-        autoCapitalize="none"
-        value={account}
-        error={flow.errors.account}
-        onChangeText={changeAccount}
-        onSubmitEditing={() => void lookup()}
-      />
+      {(!answer || !member.amountStep) && (
+        <AccountFields
+          fields={fields}
+          form={form}
+          errors={flow.errors}
+          edit={edit}
+          submitLast={member.submitLooksUp === false ? undefined : () => void lookup()}
+        />
+      )}
       {!answer ? (
         <>
           {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button onPress={() => void lookup()}>Next</Button>
+          <Button key="next" onPress={() => void lookup()}>
+            Next
+          </Button>
         </>
       ) : (
         <>
@@ -100,6 +111,7 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
             <TextInput
               placeholder="Amount"
               returnKeyType="next"
+              keyboardType="number-pad"
               value={typed}
               error={flow.errors.amount}
               onChangeText={(text) => {
@@ -117,7 +129,9 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
             additional={member.summaryRows?.(answer)}
           />
           {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button onPress={flow.pay}>Make Payment</Button>
+          <Button key="pay" onPress={flow.pay}>
+            Make Payment
+          </Button>
         </>
       )}
     </PaymentScreenFrame>

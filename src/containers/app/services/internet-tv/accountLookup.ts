@@ -27,6 +27,8 @@ export interface AccountField {
   label: string;
   /** The message when it is left empty. */
   missing: string;
+  /** Digits only: anything else is dropped as it is typed, and a phone shows its number pad. */
+  digits?: boolean;
 }
 
 /** What a screen keeps of a successful lookup. */
@@ -35,8 +37,15 @@ export interface LookupOffer<C extends LookupChoice = LookupChoice> {
   choices: C[];
   /** The choice made for the user at first; null when the answer offers none. */
   first: C | null;
+  /**
+   * The answer names one amount due instead of a list: `first` is paid as it stands, shown
+   * read-only as "Amount" in place of the list, and a balance too low for it is told under it.
+   */
+  fixed?: boolean;
   /** Rows shown first in the payment summary. */
   customerRows?: Record<string, string>;
+  /** What the lookup found, shown as a card at the top of the payment stage. */
+  customerCard?: Record<string, unknown>;
 }
 
 export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
@@ -57,10 +66,21 @@ export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
   offer: (response: ServiceDetailsResponse) => LookupOffer<C> | UnusableAnswer;
   /** The chosen price repeated read-only above the summary. */
   showsPrice: boolean;
+  /** The label of that repeated price; default none. */
+  priceLabel?: string;
   /** The message when nothing is chosen; without one a missing choice only stops the payment. */
   missingChoice?: string;
   request: (form: AccountForm, choice: C, sessionId: unknown) => ServicePaymentRequest;
   success: (form: AccountForm, choice: C) => FlashText;
+}
+
+/** Every account field as it starts: empty. */
+export const emptyAccountForm = (fields: readonly AccountField[]) =>
+  Object.fromEntries(fields.map((field) => [field.key, ''])) as AccountForm;
+
+/** Each account field's message: its own when it is left empty, else ''. */
+export function accountFieldErrors(fields: readonly AccountField[], form: AccountForm): Record<string, string> {
+  return Object.fromEntries(fields.map((field) => [field.key, (form[field.key] ?? '') === '' ? field.missing : '']));
 }
 
 /** The Pay checks: the account fields always, the choice only once the lookup has offered it. */
@@ -70,8 +90,7 @@ export function checkAccountLookup(
   choice: LookupChoice | null,
   choosing: boolean,
 ): FormCheck {
-  const errors: Record<string, string> = {};
-  for (const field of member.fields) errors[field.key] = (form[field.key] ?? '') === '' ? field.missing : '';
+  const errors = accountFieldErrors(member.fields, form);
   if (!choosing) return { errors, amount: null };
   errors.package = choice === null && member.missingChoice ? member.missingChoice : '';
   return { errors, amount: choice === null ? null : choice.value };

@@ -5,6 +5,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import {
   servicePaymentRequest,
+  type BalanceCheck,
   type FlashText,
   type FormCheck,
   type LookupFailureRule,
@@ -12,8 +13,9 @@ import {
   type ServiceDetailsResponse,
   type ServicePaymentRequest,
 } from '@/containers/app/payment/flow';
-import { parseAmount } from '@/utils/money';
+import { parseAmount, toPaisa } from '@/utils/money';
 
+import { accountFieldErrors, type AccountField, type AccountForm } from './accountLookup';
 import { ACCOUNT_MISSING, textOf } from './providerForms';
 
 dayjs.extend(advancedFormat);
@@ -21,24 +23,41 @@ dayjs.extend(advancedFormat);
 export interface LookupAmountMember {
   route: string;
   savedKey: string;
-  lookupRequest: (account: string) => ServiceDetailsRequest;
+  /** The fields looked up, in order; the first is `account`, which a saved payment refills. Default one "Account/Username". */
+  fields?: readonly AccountField[];
+  /**
+   * Once the lookup has answered, the fields give way to the amount and the header back returns to
+   * them; by default they stay on top, editable, and the back leaves the screen.
+   */
+  amountStep?: boolean;
+  /** The last field's return key looks the customer up; default true. */
+  submitLooksUp?: boolean;
+  lookupRequest: (form: AccountForm) => ServiceDetailsRequest;
   /** 'typed': the customer types it (with a minimum); 'looked up': the answer's amount due, read-only. */
   amount: 'typed' | 'looked up';
   /** Whole rupees; typed amounts only. */
   min?: number;
+  /** Typed amounts: the messages of an empty amount and of one below `min`; default "Amount Required", "Amount must be at least Rs.<min>". */
+  amountTexts?: { missing: string; belowMin: string };
+  /** Typed amounts: what the amount field holds once the lookup has answered; default what was typed. */
+  prefill?: (response: ServiceDetailsResponse) => string;
   /** The amount due of an answer, in rupees as received; looked-up amounts only. */
   amountDue?: (response: ServiceDetailsResponse) => unknown;
   /** Rows shown first in the payment summary. */
   summaryRows?: (response: ServiceDetailsResponse) => Record<string, string>;
-  request: (account: string, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
+  request: (form: AccountForm, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
   /** Which 2xx answers are failed lookups; default any `error_code`. */
   failure?: LookupFailureRule;
+  /** When the balance test applies; default only when the wallet pays. */
+  balance?: BalanceCheck;
   /** The success flash; default "Transaction successful", "<account> has been recharged with Rs.<amount>.". */
   success?: (account: string, amount: string) => FlashText;
 }
 
-/** A looked-up amount as the read-only field shows it: read as a number, so "2000.00" shows 2000. */
-export const amountShown = (amount: unknown) => (parseAmount(amount) === null ? '' : String(Number(amount)));
+export const ACCOUNT_FIELD: AccountField = { key: 'account', label: 'Account/Username', missing: ACCOUNT_MISSING };
+
+/** The member's lookup fields: its own, or the one account field. */
+export const lookupFields = (member: LookupAmountMember) => member.fields ?? [ACCOUNT_FIELD];
 
 /** Whether an answer can be paid: a looked-up amount must be a usable amount of rupees. */
 export function payableAnswer(member: LookupAmountMember, response: ServiceDetailsResponse): boolean {
@@ -47,13 +66,21 @@ export function payableAnswer(member: LookupAmountMember, response: ServiceDetai
   return paisa !== null && paisa > 0;
 }
 
-/** The Pay checks: the account always, the amount once the lookup has answered. */
-export function checkLookupAmount(member: LookupAmountMember, account: string, amount: string, paying: boolean): FormCheck {
-  const errors: Record<string, string> = { account: account === '' ? ACCOUNT_MISSING : '' };
+/** A typed amount's message: none, or the member's text for an empty amount or one below its minimum. */
+export function typedAmountError(member: LookupAmountMember, amount: string): string {
+  const min = member.min ?? 0;
+  const texts = member.amountTexts ?? { missing: 'Amount Required', belowMin: `Amount must be at least Rs.${min}` };
+  if (amount === '') return texts.missing;
+  const paisa = parseAmount(amount);
+  return paisa !== null && paisa < toPaisa(min) ? texts.belowMin : '';
+}
+
+/** The Pay checks: the looked-up fields always, the amount once the lookup has answered. */
+export function checkLookupAmount(member: LookupAmountMember, form: AccountForm, amount: string, paying: boolean): FormCheck {
+  const errors = accountFieldErrors(lookupFields(member), form);
   if (!paying) return { errors, amount: null };
   if (member.amount === 'looked up') return { errors, amount: amount === '' ? null : amount };
-  const min = member.min ?? 0;
-  errors.amount = amount === '' ? 'Amount Required' : Number(amount) < min ? `Amount must be at least Rs.${min}` : '';
+  errors.amount = typedAmountError(member, amount);
   return { errors, amount: errors.amount === '' ? amount : null };
 }
 
@@ -62,7 +89,7 @@ const savedAs = (route: string, key: string, account: string) => ({ account, url
 export const loopNetwork: LookupAmountMember = {
   route: 'LoopNetwork',
   savedKey: '/loop-network',
-  lookupRequest: (account) => ({ username: account, wallet_service: 'LOOP_INTERNET_DETAIL' }),
+  lookupRequest: ({ account }) => ({ username: account, wallet_service: 'LOOP_INTERNET_DETAIL' }),
   amount: 'typed',
   min: 10,
   summaryRows: (response) => ({
@@ -70,7 +97,7 @@ export const loopNetwork: LookupAmountMember = {
     'Current Balance': `Rs ${textOf(response.current_balance)}`,
     'Expiration Date': response.expiration ? dayjs(String(response.expiration)).format('MMMM Do, YYYY') : '',
   }),
-  request: (account, amount, response) =>
+  request: ({ account }, amount, response) =>
     servicePaymentRequest('LOOP_INTERNET_PAYMENT', amount, {
       username: account,
       session_id: response.session_id,
@@ -81,11 +108,11 @@ export const loopNetwork: LookupAmountMember = {
 export const ultranet: LookupAmountMember = {
   route: 'Ultranet',
   savedKey: '/ultranet',
-  lookupRequest: (account) => ({ username: account, wallet_service: 'ULTRANET_INTERNET_DETAIL' }),
+  lookupRequest: ({ account }) => ({ username: account, wallet_service: 'ULTRANET_INTERNET_DETAIL' }),
   amount: 'looked up',
   amountDue: (response) => response.total_amount,
   // The session id names the customer: no account field is sent.
-  request: (account, amount, response) =>
+  request: ({ account }, amount, response) =>
     servicePaymentRequest('ULTRANET_INTERNET_PAYMENT', amount, {
       session_id: response.session_id,
       package_name: response.package_name,

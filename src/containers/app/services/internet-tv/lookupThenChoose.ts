@@ -1,17 +1,12 @@
 // Websurfer, Worldlink, Mero TV and Sim TV: the account is looked up, then the user chooses what
 // to buy from the list the answer offers (Sim TV: a fixed table); the chosen price is paid.
-import {
-  servicePaymentRequest,
-  type LookupFailureRule,
-  type ServiceDetailsRequest,
-  type ServiceDetailsResponse,
-  type ServicePaymentRequest,
-} from '@/containers/app/payment/flow';
+import { servicePaymentRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
+import { parseAmount, payableAmount } from '@/utils/money';
 
 import type { AccountLookupMember } from './accountLookup';
 import { secondLayout } from './accountLookupMembers';
-import { ACCOUNT_MISSING } from './providerForms';
+import { ACCOUNT_MISSING, isRecord, recordsOf, sessionField, textOf as text } from './providerForms';
 
 /** A row of a package list, and the row chosen: `value` is the price in rupees as the provider gives it. */
 export interface PackageChoice extends PackageItem {
@@ -21,31 +16,9 @@ export interface PackageChoice extends PackageItem {
   days?: unknown;
 }
 
-/** What a successful lookup offers: the rows, the choice made for the user, and the customer rows of the summary. */
-export interface ChoiceOffer {
-  sessionId: unknown;
-  choices: PackageChoice[];
-  first: PackageChoice | null;
-  customerRows?: Record<string, string>;
-}
-
-/** Worldlink's row: packages, or a fixed amount due when the answer offers none. */
-export interface LookupThenChooseMember {
-  route: 'Worldlink';
-  savedKey: string;
-  failure: LookupFailureRule;
-  lookupRequest: (account: string) => ServiceDetailsRequest;
-  offer: (response: ServiceDetailsResponse) => ChoiceOffer;
-  request: (account: string, choice: PackageChoice, sessionId: unknown) => ServicePaymentRequest;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** The records of a list in an answer; anything that is no record is dropped. */
-const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+const records = (list: unknown) => recordsOf(list) ?? [];
 const dataOf = (response: ServiceDetailsResponse) => (isRecord(response.data) ? response.data : {});
-const sessionOf = (id: unknown) => (id === undefined || id === null ? {} : { session_id: id });
 
 export const CHOICE_MISSING = 'Please select a package!';
 
@@ -85,39 +58,47 @@ export const websurfer: AccountLookupMember<PackageChoice> = {
       customer_id: account,
       username: account,
       service: 'websurfer-internet',
-      ...sessionOf(sessionId),
+      ...sessionField(sessionId),
       code: choice.id,
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'internet/web-surfer', customer_id: account, screen: 'Websurfer' },
     }),
 };
 
-/** Worldlink offers packages, or, without them, a fixed amount due (a row of its own here). */
-export const worldlink: LookupThenChooseMember = {
+/** The lookup data Worldlink shows on its card: the answer without its package list and handshake. */
+export const worldlinkCustomer = ({ package_options: _options, message: _message, session_id: _session, ...rest }: ServiceDetailsResponse) => rest;
+
+/**
+ * Worldlink offers packages, nothing chosen at first; without them, the amount due as it stands.
+ * An answer offering neither has nothing to pay and is a failed lookup.
+ */
+export const worldlink: AccountLookupMember<PackageChoice> = {
+  ...secondLayout,
+  fields: [ACCOUNT],
+  failure: { codes: ['4000', '001'] },
+  priceLabel: 'Total Amount',
   route: 'Worldlink',
   savedKey: '/worldlink',
-  failure: { codes: ['4000', '001'] },
-  lookupRequest: (account) => ({ username: account, wallet_service: 'WORLDLINK_DETAIL' }),
+  lookupRequest: ({ account }) => ({ username: account, wallet_service: 'WORLDLINK_DETAIL' }),
   offer: (response) => {
-    const options = records(response.package_options).map((option) => ({
+    const choices = records(response.package_options).map((option) => ({
       label: text(option.packageLabel),
       value: option.packageRate as number | string,
       id: option.packageId,
     }));
-    const fixed = options.length === 0 && response.amount !== undefined ? { label: '', value: response.amount as number | string } : null;
-    return { sessionId: response.session_id, choices: options, first: fixed };
+    const offer = { sessionId: response.session_id, customerCard: worldlinkCustomer(response) };
+    if (choices.length > 0) return { ...offer, choices, first: null };
+    if (!payableAmount(parseAmount(response.amount))) return 'failed';
+    return { ...offer, choices: [], first: { label: '', value: response.amount as number | string }, fixed: true };
   },
-  // Both stages send paisa: the package rate is rupees like the fixed amount and the summary.
-  request: (account, choice, sessionId) =>
+  // Both stages send paisa: a package rate is rupees, like the amount due and the summary.
+  request: ({ account }, choice, sessionId) =>
     servicePaymentRequest('WORLDLINK_PAYMENT', choice.value, {
       username: account,
-      ...sessionOf(sessionId),
+      ...sessionField(sessionId),
       ...(choice.id === undefined ? {} : { package_id: choice.id }),
       save_data: { account, url: '/worldlink', screen: 'Worldlink' },
     }),
 };
-
-/** The lookup data Worldlink shows: the answer without its package list. */
-export const worldlinkCustomer = ({ package_options: _options, ...rest }: ServiceDetailsResponse) => rest;
 
 /** A Mero TV package inside an offer, as it is chosen: "<package> (<offer> offer)". */
 export function meroTvChoice(offer: Record<string, unknown>, pkg: Record<string, unknown>): PackageChoice {
@@ -153,7 +134,7 @@ export const meroTv: AccountLookupMember<PackageChoice> = {
       package_id: choice.id,
       stb: account,
       username: account,
-      ...sessionOf(sessionId),
+      ...sessionField(sessionId),
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/mero-tv', screen: 'Mero TV' },
     }),
 };

@@ -1,34 +1,12 @@
 // Max TV, Prabhu TV and Sky TV: the subscriber is looked up, then the amount the lookup names is
 // paid (Max TV, Prabhu TV: read-only; Sky TV: prefilled with the amount due, at least Rs. 10).
-import {
-  servicePaymentRequest,
-  type FlashText,
-  type LookupFailureRule,
-  type ServiceDetailsRequest,
-  type ServiceDetailsResponse,
-  type ServicePaymentRequest,
-} from '@/containers/app/payment/flow';
+import { servicePaymentRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { rechargedText } from './dishHome';
 import type { LookupAmountMember } from './lookupAmount';
+import { isRecord, sessionField as session, textOf as text } from './providerForms';
 
-export interface SkyTvMember {
-  route: 'Sky TV';
-  savedKey: string;
-  failure: LookupFailureRule;
-  lookupRequest: (form: { account: string; stb: string }) => ServiceDetailsRequest;
-  /** The amount of an answer in rupees as received; null when the answer names none it can pay. */
-  amountOf: (response: ServiceDetailsResponse) => string | null;
-  request: (form: { account: string; stb: string }, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
-  success: (account: string, amount: string) => FlashText;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-/** `session_id` only when the answer carries one. */
-const session = (id: unknown) => (id === undefined || id === null ? {} : { session_id: id });
 
 /** Sky TV's starting amount: the amount due, or 10 when that is below the Rs. 10 floor. */
 export function skyTvAmount(due: unknown): string {
@@ -37,21 +15,15 @@ export function skyTvAmount(due: unknown): string {
   return paisa < toPaisa(10) ? '10' : text(due);
 }
 
-/** Sky TV's amount checks: present, and at least Rs. 10. */
-export function skyTvAmountError(amount: string): string {
-  if (amount === '') return 'Please Enter an amount!';
-  return Number(amount) < 10 ? 'Amount must be at least Rs. 10!' : '';
-}
-
 // Max TV and Prabhu TV pay the looked-up amount, read-only; every 2xx answer is a found subscriber.
 export const maxTv: LookupAmountMember = {
   route: 'Max TV',
   savedKey: '/max-tv',
   failure: 'none',
   amount: 'looked up',
-  lookupRequest: (account) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
+  lookupRequest: ({ account }) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
   amountDue: (response) => response.amount,
-  request: (account, amount, response) =>
+  request: ({ account }, amount, response) =>
     servicePaymentRequest('MAX_TV_PAYMENT', amount, {
       customer_id: account,
       ...session(response.session_id),
@@ -71,9 +43,9 @@ export const prabhuTv: LookupAmountMember = {
   savedKey: '/prabhu-tv',
   failure: 'none',
   amount: 'looked up',
-  lookupRequest: (account) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
+  lookupRequest: ({ account }) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
   amountDue: prabhuTvAmount,
-  request: (account, amount, response) =>
+  request: ({ account }, amount, response) =>
     servicePaymentRequest('PRABHU_TV_PAYMENT', amount, {
       cas_id: account,
       ...session(response.session_id),
@@ -85,12 +57,28 @@ export const prabhuTv: LookupAmountMember = {
 /** Sky TV keeps the answer's `data`: the due amount, the plan and the session are inside it. */
 export const skyTvData = (response: ServiceDetailsResponse) => (isRecord(response.data) ? response.data : {});
 
-export const skyTv: SkyTvMember = {
+/** Sky TV's extra summary row: the plan the lookup names. */
+export const skyTvSummaryRows = (response: ServiceDetailsResponse) => ({ 'Current Plan': text(skyTvData(response).customer_name) });
+
+// Sky TV: customer id and set-top box are looked up, then the amount due is offered for editing;
+// the amount step has a back of its own, and the balance is tested whichever way it is paid.
+export const skyTv: LookupAmountMember = {
   route: 'Sky TV',
   savedKey: '/sky/television',
+  fields: [
+    { key: 'account', label: 'Customer ID', missing: 'Please enter your customer id.' },
+    { key: 'stb', label: 'STB Number', missing: 'Please enter your STB number.', digits: true },
+  ],
+  amountStep: true,
+  submitLooksUp: false,
   failure: 'error code',
+  balance: 'any method',
   lookupRequest: ({ account, stb }) => ({ customer_id: account, stb, username: account, service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' }),
-  amountOf: (response) => skyTvAmount(skyTvData(response).due_amount),
+  amount: 'typed',
+  min: 10,
+  amountTexts: { missing: 'Please Enter an amount!', belowMin: 'Amount must be at least Rs. 10!' },
+  prefill: (response) => skyTvAmount(skyTvData(response).due_amount),
+  summaryRows: skyTvSummaryRows,
   request: ({ account }, amount, response) =>
     servicePaymentRequest('SKY_TV_PAYMENT', amount, {
       customer_id: account,
@@ -101,7 +89,4 @@ export const skyTv: SkyTvMember = {
   success: rechargedText,
 };
 
-/** Sky TV's extra summary row: the plan the lookup names. */
-export const skyTvSummaryRows = (response: ServiceDetailsResponse) => ({ 'Current Plan': text(skyTvData(response).customer_name) });
-
-export const LOOKUP_THEN_PAY_MEMBERS = { maxTv, prabhuTv };
+export const LOOKUP_THEN_PAY_MEMBERS = { maxTv, prabhuTv, skyTv };

@@ -1,5 +1,6 @@
 // What the provider screens' forms share: input filters, saved values and the texts they repeat.
 import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { parseAmount } from '@/utils/money';
 
 export const MOBILE_LENGTH = 10;
 
@@ -12,6 +13,9 @@ export const mobileInput = (text: string) => digitsOnly(text).slice(0, MOBILE_LE
 /** A saved or received value as text; nothing is ''. */
 export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** `session_id` for a payment body, only when the answer carries one. */
+export const sessionField = (id: unknown) => (id === undefined || id === null ? {} : { session_id: id });
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -23,6 +27,9 @@ export function recordsOf(list: unknown): Record<string, unknown>[] | null {
 /** `detail.<name>` of a list answer. */
 export const detailList = (response: ServiceDetailsResponse, name: string) =>
   recordsOf(isRecord(response.detail) ? response.detail[name] : undefined);
+
+/** An amount as a read-only field shows it: read as a number, so "2000.00" shows 2000. */
+export const amountShown = (amount: unknown) => (parseAmount(amount) === null ? '' : String(Number(amount)));
 
 export const SUCCESS_MESSAGE = 'Transaction successful';
 export const CHECKING_OVERLAY = 'Checking Account';

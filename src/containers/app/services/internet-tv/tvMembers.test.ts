@@ -3,7 +3,8 @@ import { catalogueLists, checkCatalogueForm, fieldInput, listAnswerUse, restoreC
 import type { AccountLookupMember, LookupOffer } from './accountLookup';
 import { checkDishHome, dishHomePayment, rechargedText } from './dishHome';
 import { meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink, type PackageChoice } from './lookupThenChoose';
-import { maxTv, prabhuTv, prabhuTvAmount, skyTv, skyTvAmount, skyTvAmountError, skyTvSummaryRows } from './lookupThenPay';
+import { typedAmountError } from './lookupAmount';
+import { maxTv, prabhuTv, prabhuTvAmount, skyTv, skyTvAmount, skyTvSummaryRows } from './lookupThenPay';
 
 
 const offerOf = (member: AccountLookupMember<PackageChoice>, response: Record<string, unknown>) =>
@@ -41,12 +42,12 @@ describe('lookup-then-pay rows', () => {
     ['9', 'Amount must be at least Rs. 10!'],
     ['10', ''],
   ])('Sky TV amount %j: %j', (amount, error) => {
-    expect(skyTvAmountError(amount)).toBe(error);
+    expect(typedAmountError(skyTv, amount)).toBe(error);
   });
 
   it('reads each amount and sends the session only when the answer has one', () => {
     expect(maxTv.amountDue?.({ amount: 750 })).toBe(750);
-    expect(maxTv.request('M1', '750', { amount: 750 })).toEqual({
+    expect(maxTv.request({ account: 'M1' }, '750', { amount: 750 })).toEqual({
       customer_id: 'M1',
       wallet_service: 'MAX_TV_PAYMENT',
       amount: 75000,
@@ -54,14 +55,14 @@ describe('lookup-then-pay rows', () => {
     });
     expect(prabhuTvAmount({ current_packages: [{ bill_amount: '600.00' }] })).toBe('600.00');
     expect(prabhuTvAmount({})).toBeUndefined();
-    expect(prabhuTv.request('P1', '600.00', { session_id: 'S1' })).toMatchObject({ cas_id: 'P1', session_id: 'S1', amount: 60000 });
+    expect(prabhuTv.request({ account: 'P1' }, '600.00', { session_id: 'S1' })).toMatchObject({ cas_id: 'P1', session_id: 'S1', amount: 60000 });
     expect(maxTv.success?.('M1', '750')).toEqual({ message: 'Transaction successful', description: 'M1 has been recharged with 750.' });
     const sky = { data: { due_amount: '250', session_id: 'S9', customer_name: 'Gold' } };
     expect(skyTv.lookupRequest({ account: 'C1', stb: '77' })).toEqual({ customer_id: 'C1', stb: '77', username: 'C1', service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' });
     expect(skyTv.request({ account: 'C1', stb: '77' }, '250', sky)).toMatchObject({ customer_id: 'C1', username: 'C1', session_id: 'S9', amount: 25000 });
-    expect(skyTv.amountOf(sky)).toBe('250');
+    expect(skyTv.prefill?.(sky)).toBe('250');
     expect(skyTvSummaryRows(sky)).toEqual({ 'Current Plan': 'Gold' });
-    expect(skyTv.success('C1', '250').description).toBe('C1 has been recharged with 250.');
+    expect(skyTv.success?.('C1', '250').description).toBe('C1 has been recharged with 250.');
   });
 });
 
@@ -73,13 +74,17 @@ describe('lookup-then-choose rows', () => {
     expect(offer.first).toMatchObject({ value: 1200, id: 'WS25' });
   });
 
-  it('sends Worldlink packages in paisa like its fixed amount', () => {
-    const packages = worldlink.offer({ package_options: [{ packageLabel: '60 Mbps', packageRate: '3500', packageId: 'WL60' }] });
-    expect(packages.first).toBeNull();
-    expect(worldlink.request('wl', packages.choices[0], 'S')).toMatchObject({ amount: 350000, package_id: 'WL60', session_id: 'S' });
-    const fixed = worldlink.offer({ amount: 1150 });
-    expect(worldlink.request('wl', fixed.first!, 'S')).not.toHaveProperty('package_id');
-    expect(worldlink.request('wl', fixed.first!, 'S').amount).toBe(115000);
+  it('sends Worldlink packages in paisa like its fixed amount, and takes an answer with neither for a failed lookup', () => {
+    const packages = offerOf(worldlink, { session_id: 'S', message: 'ok', customer_name: 'Asha', package_options: [{ packageLabel: '60 Mbps', packageRate: '3500', packageId: 'WL60' }] });
+    expect(packages).toMatchObject({ first: null, customerCard: { customer_name: 'Asha' } });
+    expect(packages.fixed).toBeFalsy();
+    expect(worldlink.request({ account: 'wl' }, packages.choices[0], 'S')).toMatchObject({ amount: 350000, package_id: 'WL60', session_id: 'S' });
+    const fixed = offerOf(worldlink, { amount: 1150 });
+    expect(fixed).toMatchObject({ fixed: true, choices: [] });
+    expect(worldlink.request({ account: 'wl' }, fixed.first!, 'S')).not.toHaveProperty('package_id');
+    expect(worldlink.request({ account: 'wl' }, fixed.first!, 'S').amount).toBe(115000);
+    expect(worldlink.offer({ package_options: [], customer_name: 'Asha' })).toBe('failed');
+    expect(worldlink.offer({ amount: 'n/a' })).toBe('failed');
   });
 
   it('gives every Mero TV package a row that names it, with its price and id', () => {

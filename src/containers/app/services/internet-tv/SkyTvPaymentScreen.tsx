@@ -1,0 +1,4 @@
+import { lookupAmountPaymentScreen } from './LookupAmountPaymentScreen';
+import { skyTv } from './lookupThenPay';
+
+export const SkyTvPaymentScreen = lookupAmountPaymentScreen(skyTv);

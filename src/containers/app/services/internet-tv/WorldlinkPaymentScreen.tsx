@@ -1,0 +1,4 @@
+import { accountLookupScreen } from './AccountLookupPaymentScreen';
+import { worldlink } from './lookupThenChoose';
+
+export const WorldlinkPaymentScreen = accountLookupScreen(worldlink);
