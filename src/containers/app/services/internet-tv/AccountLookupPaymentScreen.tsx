@@ -93,14 +93,14 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   useSavedDataParam(params.savedData, true, applySavedPayment);
 
   const showFields = member.accountOnTop || !stage.lookedUp;
-  const back = member.backLeavesChoice ? stage.back : navigation.goBack;
 
   return (
     <PaymentScreenFrame
       navigation={navigation}
       flow={flow}
       overlayMessage={PAYING_OVERLAY}
-      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back }}
+      lookup={stage}
+      lookupBack={member.backLeavesChoice ? 'stage' : 'screen'}
     >
       {showFields && (
         <AccountFields

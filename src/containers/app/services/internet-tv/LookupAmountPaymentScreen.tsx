@@ -87,7 +87,8 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
       navigation={navigation}
       flow={flow}
       overlayMessage={PAYING_OVERLAY}
-      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: member.amountStep ? stage.back : navigation.goBack }}
+      lookup={stage}
+      lookupBack={member.amountStep ? 'stage' : 'screen'}
     >
       {(!answer || !member.amountStep) && (
         <AccountFields
