@@ -1,46 +1,33 @@
-import React, { useRef } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
-
-import { TextInput } from '@/components/uiKit';
+import React, { useMemo } from 'react';
 
 import type { AccountField, AccountForm } from './accountLookup';
-import { digitsOnly } from './providerForms';
+import { fieldInput, type ProviderTextField } from './providerForms';
+import { ProviderTextFields } from './ProviderTextFields';
 
 export interface AccountFieldsProps {
   fields: readonly AccountField[];
   form: AccountForm;
   errors: Record<string, string>;
-  /** A field's new text, already filtered as the field allows. */
+  /** A field's new text, already kept to what the field allows. */
   edit: (key: string, text: string) => void;
-  /** The last field's return key; without it the key does nothing there. */
+  /** The last field's action key; without it the key does nothing there. */
   submitLast?: () => void;
 }
 
-/** The account fields a provider looks the customer up by; each return key moves to the next one. */
+/** The fields a provider looks the customer up by, kept as typed; the last one's key says "next", a lookup follows. */
 export function AccountFields({ fields, form, errors, edit, submitLast }: AccountFieldsProps) {
-  const refs = useRef<(NativeTextInput | null)[]>([]);
-  const last = fields.length - 1;
+  const textFields = useMemo(
+    () => fields.map((field): ProviderTextField => ({ ...field, input: field.input ?? 'text', asTyped: true })),
+    [fields],
+  );
   return (
-    <>
-      {fields.map((field, at) => (
-        <TextInput
-          key={field.key}
-          ref={(input) => {
-            refs.current[at] = input;
-          }}
-          placeholder={field.label}
-          returnKeyType="next"
-          autoCapitalize="none"
-          keyboardType={field.digits ? 'number-pad' : 'default'}
-          value={form[field.key]}
-          error={errors[field.key]}
-          onChangeText={(text) => edit(field.key, field.digits ? digitsOnly(text) : text)}
-          onSubmitEditing={() => {
-            if (at < last) refs.current[at + 1]?.focus();
-            else submitLast?.();
-          }}
-        />
-      ))}
-    </>
+    <ProviderTextFields
+      fields={textFields}
+      texts={form}
+      errors={errors}
+      onChange={(field, typed) => edit(field.key, fieldInput(field, typed))}
+      onLastSubmit={submitLast}
+      lastKey="next"
+    />
   );
 }

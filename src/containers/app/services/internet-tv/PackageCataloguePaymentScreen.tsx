@@ -18,12 +18,11 @@ import {
 } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
-import { CatalogueTextFields } from './CatalogueTextFields';
+import { ProviderTextFields } from './ProviderTextFields';
 import {
   catalogueLists,
   checkCatalogueForm,
   EMPTY_CATALOGUE_FORM,
-  fieldInput,
   listAnswerUse,
   restoreCatalogueForm,
   type CatalogueField,
@@ -31,7 +30,7 @@ import {
   type CatalogueLists,
   type PackageCatalogueMember,
 } from './packageCatalogue';
-import { rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { fieldInput, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: PackageCatalogueMember };
@@ -126,7 +125,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
       overlayMessage="Purchasing..."
       lookup={{ checking: list.checking && list.settled, overlayMessage: list.overlayMessage, back: navigation.goBack }}
     >
-      <CatalogueTextFields fields={aboveLists} texts={form.texts} errors={flow.errors} onChange={setText} />
+      <ProviderTextFields fields={aboveLists} texts={form.texts} errors={flow.errors} onChange={setText} />
       {member.asksBranch && (
         <SelectorModalInput placeholder="Select Branch" value={form.branch?.label ?? ''} error={flow.errors.branch} openModal={() => setPicker('branch')} />
       )}
@@ -137,7 +136,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
         <SelectorModalInput placeholder="Select Package" value={form.pkg?.label ?? ''} error={flow.errors.package} openModal={() => setPicker('package')} />
       )}
       {byType && !form.type && <ErrorRow error={flow.errors.package} bare />}
-      <CatalogueTextFields fields={belowPackage} texts={form.texts} errors={flow.errors} onChange={setText} onLastSubmit={flow.pay} />
+      <ProviderTextFields fields={belowPackage} texts={form.texts} errors={flow.errors} onChange={setText} onLastSubmit={flow.pay} />
       <PaymentSummary amount={form.pkg ? Number(form.pkg.value) : null} cashback={params.cashback} />
       {flow.saved.length > 0 && (form.pkg || !member.chipsOnceChosen) && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
       {form.pkg && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}

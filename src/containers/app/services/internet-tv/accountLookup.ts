@@ -11,7 +11,7 @@ import type {
 } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 
-import { textOf } from './providerForms';
+import { textOf, type ProviderTextField } from './providerForms';
 
 /** One thing the lookup offers: `value` is its price in rupees, as received. */
 export interface LookupChoice extends PackageItem {
@@ -22,13 +22,9 @@ export interface LookupChoice extends PackageItem {
 /** The account fields as typed, by key ("account", and "username" where the provider asks for it). */
 export type AccountForm = Record<string, string>;
 
-export interface AccountField {
-  key: string;
-  label: string;
-  /** The message when it is left empty. */
-  missing: string;
-  /** Digits only: anything else is dropped as it is typed, and a phone shows its number pad. */
-  digits?: boolean;
+/** A field the account is looked up by: kept as typed, every character unless `input` is 'digits'. */
+export interface AccountField extends Pick<ProviderTextField, 'key' | 'label' | 'missing'> {
+  input?: 'text' | 'digits';
 }
 
 /** What a screen keeps of a successful lookup. */

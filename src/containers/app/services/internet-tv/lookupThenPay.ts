@@ -67,7 +67,7 @@ export const skyTv: LookupAmountMember = {
   savedKey: '/sky/television',
   fields: [
     { key: 'account', label: 'Customer ID', missing: 'Please enter your customer id.' },
-    { key: 'stb', label: 'STB Number', missing: 'Please enter your STB number.', digits: true },
+    { key: 'stb', label: 'STB Number', missing: 'Please enter your STB number.', input: 'digits' },
   ],
   amountStep: true,
   submitLooksUp: false,

@@ -12,7 +12,7 @@ import {
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
 
-import { ACCOUNT_MISSING, detailList, digitsOnly, isRecord, mobileInput, textOf } from './providerForms';
+import { ACCOUNT_MISSING, detailList, fieldInput, isRecord, textOf, type ProviderTextField } from './providerForms';
 
 export interface CataloguePackage extends PackageItem {
   name: unknown;
@@ -30,20 +30,11 @@ export interface PackageType extends PackageItem {
 }
 
 /** One text field of a member's form. */
-export interface CatalogueField {
-  /** The form's key for the text, also its key in the saved payment. */
-  key: string;
-  label: string;
-  /** 'digits' drops every other character as typed; 'mobile' also holds at most ten. */
-  input: 'text' | 'digits' | 'mobile';
-  /** The message when it is left empty. */
-  missing: string;
+export interface CatalogueField extends ProviderTextField {
   /** The test a filled field must pass. */
   further?: 'full name' | 'mobile';
   /** Below the package selector rather than above the selectors. */
   afterPackage?: boolean;
-  /** Kept as typed, without the capital first letter. */
-  asTyped?: boolean;
 }
 
 export interface CatalogueForm {
@@ -109,12 +100,6 @@ export function listAnswerUse(member: PackageCatalogueMember, response: ServiceD
   if (member.listNeeds === 'packages') return 'failed';
   if (member.listNeeds === 'detail' && !isRecord(response.detail)) return 'failed';
   return member.packageTypes ? 'quiet' : null;
-}
-
-/** What a field keeps of what is typed. */
-export function fieldInput(field: CatalogueField, typed: string): string {
-  if (field.input === 'text') return typed;
-  return field.input === 'mobile' ? mobileInput(typed) : digitsOnly(typed);
 }
 
 const FULL_NAME = /^[A-Za-z ]+$/;

@@ -10,6 +10,25 @@ export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 /** A mobile number as typed: digits only, at most ten. */
 export const mobileInput = (text: string) => digitsOnly(text).slice(0, MOBILE_LENGTH);
 
+/** One text field of a provider form. */
+export interface ProviderTextField {
+  /** The form's key for the text, also its key in the saved payment. */
+  key: string;
+  label: string;
+  /** 'digits' drops every other character as typed; 'mobile' also holds at most ten. */
+  input: 'text' | 'digits' | 'mobile';
+  /** The message when it is left empty. */
+  missing: string;
+  /** Kept as typed, without the capital first letter. */
+  asTyped?: boolean;
+}
+
+/** What a field keeps of what is typed. */
+export function fieldInput(field: Pick<ProviderTextField, 'input'>, typed: string): string {
+  if (field.input === 'text') return typed;
+  return field.input === 'mobile' ? mobileInput(typed) : digitsOnly(typed);
+}
+
 /** A saved or received value as text; nothing is ''. */
 export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

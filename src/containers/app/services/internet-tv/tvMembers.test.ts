@@ -1,5 +1,6 @@
 import { jagritiTv, nijgadhTv } from './cableCatalogue';
-import { catalogueLists, checkCatalogueForm, fieldInput, listAnswerUse, restoreCatalogueForm, type CataloguePackage } from './packageCatalogue';
+import { catalogueLists, checkCatalogueForm, listAnswerUse, restoreCatalogueForm, type CataloguePackage } from './packageCatalogue';
+import { fieldInput } from './providerForms';
 import type { AccountLookupMember, LookupOffer } from './accountLookup';
 import { checkDishHome, dishHomePayment, rechargedText } from './dishHome';
 import { meroTv, simTv, simTvRechargeAmounts, websurfer, websurferPlanLabel, worldlink, type PackageChoice } from './lookupThenChoose';

@@ -3,20 +3,29 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput } from '@/components/uiKit';
 
-import type { CatalogueField } from './packageCatalogue';
-import { MOBILE_LENGTH } from './providerForms';
+import { MOBILE_LENGTH, type ProviderTextField } from './providerForms';
 
-interface Props {
-  fields: readonly CatalogueField[];
+interface Props<F extends ProviderTextField> {
+  fields: readonly F[];
   texts: Record<string, string>;
   errors: Record<string, string>;
-  onChange: (field: CatalogueField, typed: string) => void;
+  /** What was typed into a field, as typed: the caller keeps what the field allows (`fieldInput`). */
+  onChange: (field: F, typed: string) => void;
   /** The last field's action key; without it the last field only offers "next" (a selector follows). */
   onLastSubmit?: () => void;
+  /** The last field's key label when it has an action: "done" (default) or "next" (a lookup follows). */
+  lastKey?: 'done' | 'next';
 }
 
 /** A run of a form's text fields: each field's action key moves on to the next one. */
-export function CatalogueTextFields({ fields, texts, errors, onChange, onLastSubmit }: Props) {
+export function ProviderTextFields<F extends ProviderTextField>({
+  fields,
+  texts,
+  errors,
+  onChange,
+  onLastSubmit,
+  lastKey = 'done',
+}: Props<F>) {
   const inputs = useRef<(NativeTextInput | null)[]>([]);
   return fields.map((field, index) => {
     const last = index === fields.length - 1;
@@ -30,7 +39,7 @@ export function CatalogueTextFields({ fields, texts, errors, onChange, onLastSub
         keyboardType={field.input === 'text' ? 'default' : field.input === 'mobile' ? 'decimal-pad' : 'number-pad'}
         maxLength={field.input === 'mobile' ? MOBILE_LENGTH : undefined}
         autoCapitalize={field.asTyped ? 'none' : undefined}
-        returnKeyType={last && onLastSubmit ? 'done' : 'next'}
+        returnKeyType={last && onLastSubmit ? lastKey : 'next'}
         value={texts[field.key] ?? ''}
         error={errors[field.key]}
         onChangeText={(typed) => onChange(field, typed)}
