@@ -8,13 +8,15 @@ import { plainHeaderOptions } from './headerOptions';
 import type { LookupStage } from './useLookupStage';
 import type { PaymentFlow } from './usePaymentFlow';
 
+export const PAYING_OVERLAY = 'Making Payment...';
+
 export interface PaymentScreenFrameProps {
   navigation: { setOptions(options: object): void; goBack(): void };
   flow: Pick<PaymentFlow, 'paying' | 'confirmDialog'>;
   /** The screen's lists are loading: the body is a loading view and nothing else. */
   loading?: boolean;
-  /** Text of the overlay while paying ("Purchasing..."). */
-  overlayMessage: string;
+  /** Text of the overlay while paying; default "Making Payment...". */
+  overlayMessage?: string;
   /** The screen's lookup stage, as `useLookupStage` gives it or made by hand: its overlay while checking. */
   lookup?: Pick<LookupStage<unknown>, 'checking' | 'overlayMessage' | 'back'>;
   /**
@@ -38,7 +40,7 @@ export function PaymentScreenFrame({
   navigation,
   flow,
   loading = false,
-  overlayMessage,
+  overlayMessage = PAYING_OVERLAY,
   lookup,
   lookupBack = 'stage',
   header = 'plain',

@@ -85,7 +85,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
   const checked = bill.data !== null;
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={bill} lookupBack="screen">
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={bill} lookupBack="screen">
       <SelectorModalInput placeholder="Select a Share Provider" value={form.provider.appName} error={fieldErrors.provider} openModal={() => setChoosing(true)} />
       <TextInput
         placeholder="Customer's Mobile Number"

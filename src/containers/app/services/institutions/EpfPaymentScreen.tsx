@@ -82,7 +82,6 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
     <PaymentScreenFrame
       navigation={navigation}
       flow={flow}
-      overlayMessage="Making Payment..."
       lookup={{ checking: details.checking || loanTypes === null, overlayMessage: 'Checking Payment...', back: navigation.goBack }}
     >
       <SelectorModalInput

@@ -52,7 +52,7 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
     const clear = (field: string) => setErrors((shown) => ({ ...shown, [field]: '' }));
 
     return (
-      <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment...">
+      <PaymentScreenFrame navigation={navigation} flow={flow}>
         <Notice lines={member.notice} />
         <TextInput
           placeholder={member.placeholder}

@@ -81,13 +81,7 @@ export function institutionPaymentScreen(member: InstitutionMember) {
     const methods = showMethods && <PaymentMethodSelector key="methods" {...flow.methodSelector} />;
 
     return (
-      <PaymentScreenFrame
-        navigation={navigation}
-        flow={flow}
-        loading={loading}
-        overlayMessage="Making Payment..."
-        header={member.navigatorHeader ? 'stack' : 'plain'}
-      >
+      <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} header={member.navigatorHeader ? 'stack' : 'plain'}>
         <SelectorModalInput placeholder={member.selector} value={payee.appName} error={fieldErrors.payee} openModal={() => setChoosing(true)} />
         {member.fields.map((field, at) => (
           <TextInput

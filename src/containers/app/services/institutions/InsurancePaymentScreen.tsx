@@ -95,7 +95,7 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
   const last = insurer.inputs.length - 1;
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" overlayMessage="Making Payment..." lookup={lookup}>
+    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={lookup}>
       {insurer.inputs.map((input, at) => (
         <TextInput
           key={input.key}

@@ -92,7 +92,6 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
     <PaymentScreenFrame
       navigation={navigation}
       flow={flow}
-      overlayMessage="Making Payment..."
       lookup={{ checking, overlayMessage: state.step === 1 ? 'Checking Account' : 'Searching...', back: navigation.goBack }}
     >
       <TextInput

@@ -65,7 +65,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
   const checked = fine.data !== null;
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={fine} lookupBack="screen">
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={fine} lookupBack="screen">
       <SelectorModalInput placeholder="Select Province" value={form.province?.appName} error={fieldErrors.province} openModal={() => setPicker('province')} />
       <SelectorModalInput placeholder="Select District" value={form.district?.appName} error={fieldErrors.district} openModal={() => setPicker('district')} />
       <TextInput

@@ -52,7 +52,7 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
   const complete = form.name !== '' && form.mobile !== '' && total !== '';
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" overlayMessage="Making Payment...">
+    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack">
       <TextInput
         placeholder="Full Name"
         returnKeyType="next"

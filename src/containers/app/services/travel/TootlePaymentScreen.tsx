@@ -70,7 +70,7 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
   const lookedUp = account.lookedUp && account.data !== null;
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={account} overlayMessage="Making Payment...">
+    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={account}>
       <SelectorModalInput placeholder="Select User Type" value={userType?.label ?? ''} error={flow.errors.userType} openModal={() => setPicking(true)} />
       <TextInput
         placeholder="Mobile Number"

@@ -103,14 +103,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
   const list = counters.data ?? FALLBACK_COUNTERS;
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      loading={!counters.settled}
-      overlayMessage="Making Payment..."
-      lookup={bill}
-      lookupBack="screen"
-    >
+    <PaymentScreenFrame navigation={navigation} flow={flow} loading={!counters.settled} lookup={bill} lookupBack="screen">
       <BranchField
         branches={list}
         value={counter}

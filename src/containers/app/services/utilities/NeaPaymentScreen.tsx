@@ -122,7 +122,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
   const list = counters.data ?? [];
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={bill} lookupBack="screen">
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={bill} lookupBack="screen">
       <View style={[styles.notice, { backgroundColor: palette.grey }]}>
         <Text>Please note that NEA payment is available from 10:00 AM to 12:00 AM midnight only.</Text>
       </View>

@@ -85,7 +85,7 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
   const errors = { ...fieldErrors, ...flow.errors };
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." lookup={bill} lookupBack="screen">
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={bill} lookupBack="screen">
       <BranchField
         branches={branches}
         value={branch}

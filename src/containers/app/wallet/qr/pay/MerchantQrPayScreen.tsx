@@ -69,7 +69,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
   const { errors, clearError } = flow;
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} header={member.header} overlayMessage="Making Payment...">
+    <PaymentScreenFrame navigation={navigation} flow={flow} header={member.header}>
       <TextInput placeholder="Merchant Name" value={merchant.name} editable={false} />
       <TextInput placeholder="Merchant City" value={merchant.city} editable={false} />
       <TextInput
