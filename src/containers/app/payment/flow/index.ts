@@ -61,6 +61,7 @@ export {
 } from './steps';
 export { fetchTransaction, postPayment, lookupAccount } from './serviceApi';
 export { flowField, type FlowFieldProps } from './flowField';
+export { memberScreen } from './memberScreen';
 export { TimeLimitError, withTimeLimit } from './timeLimit';
 export {
   useAuthorisation,

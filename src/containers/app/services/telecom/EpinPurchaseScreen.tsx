@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { Button, SelectorModalInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 
 import { checkEpinForm, epinRupees, restoreEpin, type EpinMember, type EpinPackage, type EpinRoute, type EpinService } from './epinMembers';
@@ -9,13 +9,8 @@ import { checkEpinForm, epinRupees, restoreEpin, type EpinMember, type EpinPacka
 type Props = PaymentScreenProps<EpinRoute> & { member: EpinMember };
 
 /** The screen of one member row, exported under the member's own name. */
-export function epinPurchaseScreen(member: EpinMember) {
-  function MemberScreen(props: PaymentScreenProps<EpinRoute>) {
-    return <EpinPurchaseScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `EpinPurchaseScreen(${member.route})`;
-  return MemberScreen;
-}
+export const epinPurchaseScreen = (member: EpinMember) =>
+  memberScreen<PaymentScreenProps<EpinRoute>, EpinMember>('EpinPurchaseScreen', EpinPurchaseScreen, member);
 
 /** A prepaid voucher of a fixed price from the vendor's own table. */
 export function EpinPurchaseScreen({ member, navigation, route }: Props) {

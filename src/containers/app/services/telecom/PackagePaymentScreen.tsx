@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { flowField, PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { flowField, memberScreen, PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 
@@ -22,11 +22,7 @@ export type PackagePaymentScreenProps<P extends DataPackage> = PaymentScreenProp
 
 /** The screen of one member row, exported under the member's own name. */
 export function packagePaymentScreen<P extends DataPackage>(member: PackageMember<P>) {
-  function MemberScreen(props: PaymentScreenProps<PackagePaymentRoute>) {
-    return <PackagePaymentScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `PackagePaymentScreen(${member.route})`;
-  return MemberScreen;
+  return memberScreen<PaymentScreenProps<PackagePaymentRoute>, PackageMember<P>>('PackagePaymentScreen', PackagePaymentScreen<P>, member);
 }
 
 /** A data-pack screen: the member's number, a package from the list loaded on opening, and Pay. */

@@ -5,7 +5,7 @@ import { RadioButton } from 'react-native-paper';
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { CashbackPill } from '@/containers/app/home/listing/CashbackPill';
-import { flowField, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { flowField, memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { useAppSelector } from '@/store/hooks';
@@ -24,13 +24,8 @@ export type RechargeRoute = 'Landline' | 'Adsl' | 'NtFtth' | 'NtWimax';
 type Props = PaymentScreenProps<RechargeRoute> & { member: RechargeMember };
 
 /** The screen of one member row, exported under the member's own name. */
-export function rechargePaymentScreen(member: RechargeMember) {
-  function MemberScreen(props: PaymentScreenProps<RechargeRoute>) {
-    return <RechargePaymentScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `RechargePaymentScreen(${member.route})`;
-  return MemberScreen;
-}
+export const rechargePaymentScreen = (member: RechargeMember) =>
+  memberScreen<PaymentScreenProps<RechargeRoute>, RechargeMember>('RechargePaymentScreen', RechargePaymentScreen, member);
 
 /** An NTC account recharged with a typed amount: landline, ADSL, FTTH or WiMAX. */
 export function RechargePaymentScreen({ member, navigation, route }: Props) {

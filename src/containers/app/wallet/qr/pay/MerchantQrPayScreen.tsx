@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
+import { memberScreen, PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
@@ -31,11 +31,7 @@ export interface MerchantQrPayScreenProps<Params> {
 
 /** The screen of one member, exported under the member's own name. */
 export function merchantQrPayScreen<Params>(member: MerchantQrMember<Params>) {
-  function MemberScreen(props: Omit<MerchantQrPayScreenProps<Params>, 'member'>) {
-    return <MerchantQrPayScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `MerchantQrPayScreen(${member.route})`;
-  return MemberScreen;
+  return memberScreen<Omit<MerchantQrPayScreenProps<Params>, 'member'>, MerchantQrMember<Params>>('MerchantQrPayScreen', MerchantQrPayScreen<Params>, member);
 }
 
 /**
