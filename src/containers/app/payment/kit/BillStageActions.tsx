@@ -5,16 +5,13 @@ import type { LookupStage, PaymentFlow } from '@/containers/app/payment/flow';
 import type { SavedPayment } from '@/store/types';
 
 import { PaymentMethodSelector } from './PaymentMethodSelector';
-import { PaymentSummary } from './PaymentSummary';
+import { PaymentSummary, type PaymentSummaryProps } from './PaymentSummary';
 import { SavedPaymentsList } from './SavedPaymentsList';
-import type { SummaryCashback } from './summary';
 
-export interface BillStageActionsProps {
+/** The summary's own props (amount, cashback, limits, extra rows) and the stage around it. */
+export interface BillStageActionsProps extends PaymentSummaryProps {
   /** The bill's lookup: once it has looked up, the summary, the method and the pay button; before, the chips and "Next", which sends it. */
   stage: Pick<LookupStage<unknown>, 'lookedUp' | 'lookup'>;
-  /** Rupees for the summary. */
-  amount: number | string | null;
-  cashback?: SummaryCashback | null;
   flow: Pick<PaymentFlow, 'saved' | 'linkedAccounts' | 'methodSelector' | 'pay'>;
   payLabel?: string;
   onSavedPick: (saved: SavedPayment['request']) => void;
@@ -25,7 +22,7 @@ export interface BillStageActionsProps {
  * pays it. The two buttons carry their own keys, so a tap on "Next" never leaves the kit's
  * double-tap guard armed on "Make Payment".
  */
-export function BillStageActions({ stage, amount, cashback, flow, payLabel = 'Make Payment', onSavedPick }: BillStageActionsProps) {
+export function BillStageActions({ stage, flow, payLabel = 'Make Payment', onSavedPick, ...summary }: BillStageActionsProps) {
   if (!stage.lookedUp) {
     return (
       <>
@@ -38,7 +35,7 @@ export function BillStageActions({ stage, amount, cashback, flow, payLabel = 'Ma
   }
   return (
     <>
-      <PaymentSummary amount={amount} cashback={cashback} />
+      <PaymentSummary {...summary} />
       {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       <Button key="pay" onPress={flow.pay}>
         {payLabel}

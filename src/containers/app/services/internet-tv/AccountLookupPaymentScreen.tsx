@@ -1,20 +1,8 @@
 import React, { useState } from 'react';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
-import {
-  CustomerDataTable,
-  PaymentMethodSelector,
-  PaymentSummary,
-  SavedPaymentsList,
-  SelectPackageModal,
-} from '@/containers/app/payment/kit';
+import { SelectorModalInput, TextInput } from '@/components/uiKit';
+import { memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { BillStageActions, CustomerDataTable, SelectPackageModal } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
 import { AccountFields } from './AccountFields';
@@ -27,18 +15,14 @@ import {
   type LookupChoice,
   type LookupOffer,
 } from './accountLookup';
-import { amountShown, CHECKING_OVERLAY, PAYING_OVERLAY, SUCCESS_MESSAGE } from './providerForms';
+import { amountShown, CHECKING_OVERLAY, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props<C extends LookupChoice> = PaymentScreenProps<ProviderPaymentRoute> & { member: AccountLookupMember<C> };
 
 /** The screen of one member row, exported under the member's own name. */
 export function accountLookupScreen<C extends LookupChoice>(member: AccountLookupMember<C>) {
-  function MemberScreen(props: PaymentScreenProps<ProviderPaymentRoute>) {
-    return <AccountLookupPaymentScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `AccountLookupPaymentScreen(${member.route})`;
-  return MemberScreen;
+  return memberScreen<PaymentScreenProps<ProviderPaymentRoute>, AccountLookupMember<C>>('AccountLookupPaymentScreen', AccountLookupPaymentScreen<C>, member);
 }
 
 /** A provider account looked up first; then one of the plans, packages or bills it offers is paid. */
@@ -95,13 +79,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   const showFields = member.accountOnTop || !stage.lookedUp;
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      overlayMessage={PAYING_OVERLAY}
-      lookup={stage}
-      lookupBack={member.backLeavesChoice ? 'stage' : 'screen'}
-    >
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage} lookupBack={member.backLeavesChoice ? 'stage' : 'screen'}>
       {showFields && (
         <AccountFields
           fields={member.fields}
@@ -111,12 +89,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
           submitLast={member.submitLooksUp ? () => void lookup() : undefined}
         />
       )}
-      {!stage.lookedUp ? (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button onPress={() => void lookup()}>Next</Button>
-        </>
-      ) : (
+      {stage.lookedUp && (
         <>
           {offer?.customerCard && <CustomerDataTable customerData={offer.customerCard} />}
           {offer?.fixed ? (
@@ -134,15 +107,16 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
               )}
             </>
           )}
-          <PaymentSummary
-            amount={choice ? Number(choice.value) : null}
-            cashback={params.cashback}
-            additional={stage.data?.customerRows}
-          />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button onPress={flow.pay}>Make Payment</Button>
         </>
       )}
+      <BillStageActions
+        stage={stage}
+        amount={choice ? Number(choice.value) : null}
+        cashback={params.cashback}
+        additional={stage.data?.customerRows}
+        flow={flow}
+        onSavedPick={applySavedPayment}
+      />
       <SelectPackageModal
         visible={picking}
         close={() => setPicking(false)}

@@ -2,29 +2,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
-import {
-  checkDirectForm,
-  directPaymentRequest,
-  restoreDirectForm,
-  type DirectForm,
-  type DirectPaymentMember,
-} from './directPayment';
-import { digitsOnly, mobileInput, MOBILE_LENGTH, PAYING_OVERLAY } from './providerForms';
+import { checkDirectForm, directPaymentRequest, restoreDirectForm, type DirectForm, type DirectPaymentMember } from './directPayment';
+import { digitsOnly, mobileInput, MOBILE_LENGTH } from './providerForms';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: DirectPaymentMember };
 
 /** The screen of one member row, exported under the member's own name. */
-export function directPaymentFormScreen(member: DirectPaymentMember) {
-  function MemberScreen(props: PaymentScreenProps<ProviderPaymentRoute>) {
-    return <DirectPaymentFormScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `DirectPaymentFormScreen(${member.route})`;
-  return MemberScreen;
-}
+export const directPaymentFormScreen = (member: DirectPaymentMember) =>
+  memberScreen<PaymentScreenProps<ProviderPaymentRoute>, DirectPaymentMember>('DirectPaymentFormScreen', DirectPaymentFormScreen, member);
 
 const EMPTY: DirectForm = { account: '', mobile: '', address: '', amount: '' };
 
@@ -67,7 +56,7 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
 
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage={PAYING_OVERLAY}>
+    <PaymentScreenFrame navigation={navigation} flow={flow}>
       <TextInput
         placeholder={member.accountLabel}
         returnKeyType="next"

@@ -1,17 +1,11 @@
 import React, { useState } from 'react';
 
-import { Button, TextInput } from '@/components/uiKit';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useRestoredLookup,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
-import { CustomerDataTable, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 
+import { savedAccount } from './accountLookup';
 import {
-  ACCOUNT_MISSING,
   checkDishHome,
   DISH_HOME_FAILURE,
   DISH_HOME_ROUTE,
@@ -20,8 +14,8 @@ import {
   dishHomeLookup,
   dishHomePayment,
   rechargedText,
-  savedAccount,
 } from './dishHome';
+import { ACCOUNT_MISSING } from './providerForms';
 
 /** Pays a Dish Home television account after looking the subscriber up by account or user name. */
 export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) {
@@ -73,39 +67,24 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
   );
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      overlayMessage="Making Payment..."
-      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: stage.back }}
-    >
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage}>
       {!stage.lookedUp ? (
-        <>
-          <TextInput
-            placeholder="Account/Username"
-            returnKeyType="next"
-            autoCapitalize="none"
-            value={account}
-            error={flow.errors.account}
-            onChangeText={edit(setAccount)}
-            onSubmitEditing={() => void lookup()}
-          />
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button key="next" onPress={() => void lookup()}>
-            Next
-          </Button>
-        </>
+        <TextInput
+          placeholder="Account/Username"
+          returnKeyType="next"
+          autoCapitalize="none"
+          value={account}
+          error={flow.errors.account}
+          onChangeText={edit(setAccount)}
+          onSubmitEditing={() => void lookup()}
+        />
       ) : (
         <>
           {stage.data && <CustomerDataTable customerData={stage.data} />}
           <TextInput placeholder="Amount" value={amount} error={flow.errors.amount} onChangeText={edit(setAmount)} />
-          <PaymentSummary amount={amount === '' ? null : Number(amount)} cashback={params.cashback} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button key="pay" onPress={flow.pay}>
-            Make Payment
-          </Button>
         </>
       )}
+      <BillStageActions stage={stage} amount={amount === '' ? null : Number(amount)} cashback={params.cashback} flow={flow} onSavedPick={applySavedPayment} />
     </PaymentScreenFrame>
   );
 }

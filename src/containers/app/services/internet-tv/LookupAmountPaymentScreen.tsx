@@ -1,33 +1,22 @@
 import React, { useState } from 'react';
 
-import { Button, TextInput } from '@/components/uiKit';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-  type ServiceDetailsResponse,
-} from '@/containers/app/payment/flow';
-import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { TextInput } from '@/components/uiKit';
+import { flowField, memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/containers/app/payment/flow';
+import type { PaymentScreenProps, ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { BillStageActions } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
 import { AccountFields } from './AccountFields';
 import { emptyAccountForm, savedAccount, type AccountForm } from './accountLookup';
 import { checkLookupAmount, lookupFields, payableAnswer, type LookupAmountMember } from './lookupAmount';
-import { amountShown, CHECKING_OVERLAY, digitsOnly, PAYING_OVERLAY, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { amountShown, CHECKING_OVERLAY, digitsOnly, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: LookupAmountMember };
 
 /** The screen of one member row, exported under the member's own name. */
-export function lookupAmountPaymentScreen(member: LookupAmountMember) {
-  function MemberScreen(props: PaymentScreenProps<ProviderPaymentRoute>) {
-    return <LookupAmountPaymentScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `LookupAmountPaymentScreen(${member.route})`;
-  return MemberScreen;
-}
+export const lookupAmountPaymentScreen = (member: LookupAmountMember) =>
+  memberScreen<PaymentScreenProps<ProviderPaymentRoute>, LookupAmountMember>('LookupAmountPaymentScreen', LookupAmountPaymentScreen, member);
 
 /** An account looked up first, then an amount paid against that lookup. */
 export function LookupAmountPaymentScreen({ member, navigation, route }: Props) {
@@ -83,13 +72,7 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
   useSavedDataParam(params.savedData, true, applySavedPayment);
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      overlayMessage={PAYING_OVERLAY}
-      lookup={stage}
-      lookupBack={member.amountStep ? 'stage' : 'screen'}
-    >
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage} lookupBack={member.amountStep ? 'stage' : 'screen'}>
       {(!answer || !member.amountStep) && (
         <AccountFields
           fields={fields}
@@ -99,42 +82,26 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
           submitLast={member.submitLooksUp === false ? undefined : () => void lookup()}
         />
       )}
-      {!answer ? (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button key="next" onPress={() => void lookup()}>
-            Next
-          </Button>
-        </>
-      ) : (
-        <>
-          {typedAmount ? (
-            <TextInput
-              placeholder="Amount"
-              returnKeyType="next"
-              keyboardType="number-pad"
-              value={typed}
-              error={flow.errors.amount}
-              onChangeText={(text) => {
-                setTyped(digitsOnly(text));
-                clearError('amount');
-              }}
-              onSubmitEditing={flow.pay}
-            />
-          ) : (
-            <TextInput placeholder="Amount" editable={false} value={amountShown(due)} />
-          )}
-          <PaymentSummary
-            amount={amount === '' ? null : Number(amount)}
-            cashback={params.cashback}
-            additional={member.summaryRows?.(answer)}
+      {answer &&
+        (typedAmount ? (
+          <TextInput
+            placeholder="Amount"
+            returnKeyType="next"
+            keyboardType="number-pad"
+            onSubmitEditing={flow.pay}
+            {...flowField(flow, 'amount', typed, (text) => setTyped(digitsOnly(text)))}
           />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button key="pay" onPress={flow.pay}>
-            Make Payment
-          </Button>
-        </>
-      )}
+        ) : (
+          <TextInput placeholder="Amount" editable={false} value={amountShown(due)} />
+        ))}
+      <BillStageActions
+        stage={stage}
+        amount={amount === '' ? null : Number(amount)}
+        cashback={params.cashback}
+        additional={answer ? member.summaryRows?.(answer) : undefined}
+        flow={flow}
+        onSavedPick={applySavedPayment}
+      />
     </PaymentScreenFrame>
   );
 }

@@ -38,7 +38,7 @@ export function NetTvVoucherScreen({ navigation, route }: PaymentScreenProps<'Ne
   const { clearError } = flow;
 
   return (
-    <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Making Payment..." header="stack">
+    <PaymentScreenFrame navigation={navigation} flow={flow} header="stack">
       <TextInput
         placeholder="Account Number"
         keyboardType="number-pad"

@@ -2,20 +2,8 @@ import React, { useState } from 'react';
 
 import { Button, SelectorModalInput } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
-import {
-  PaymentMethodSelector,
-  PaymentSummary,
-  SavedPaymentsList,
-  SelectPackageModal,
-  type PackageItem,
-} from '@/containers/app/payment/kit';
+import { memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal, type PackageItem } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
 import { ProviderTextFields } from './ProviderTextFields';
@@ -36,13 +24,8 @@ import { useLookupSoon } from './useLookupSoon';
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: PackageCatalogueMember };
 
 /** The screen of one member row, exported under the member's own name. */
-export function packageCatalogueScreen(member: PackageCatalogueMember) {
-  function MemberScreen(props: PaymentScreenProps<ProviderPaymentRoute>) {
-    return <PackageCataloguePaymentScreen {...props} member={member} />;
-  }
-  MemberScreen.displayName = `PackageCataloguePaymentScreen(${member.route})`;
-  return MemberScreen;
-}
+export const packageCatalogueScreen = (member: PackageCatalogueMember) =>
+  memberScreen<PaymentScreenProps<ProviderPaymentRoute>, PackageCatalogueMember>('PackageCataloguePaymentScreen', PackageCataloguePaymentScreen, member);
 
 type Picker = 'package' | 'branch' | 'type' | null;
 const NO_LISTS: CatalogueLists = { packages: [], branches: [], raw: [] };

@@ -1,27 +1,20 @@
-import React, { useRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import React, { useState } from 'react';
 
-import { Button, TextInput } from '@/components/uiKit';
-import {
-  PaymentScreenFrame,
-  useLookupStage,
-  usePaymentFlow,
-  useSavedDataParam,
-  type PaymentScreenProps,
-} from '@/containers/app/payment/flow';
-import { BillingInformationCard, PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
+import { TextInput } from '@/components/uiKit';
+import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { billLimits, subisuCheck, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
-import { CHECKING_OVERLAY, mobileInput, MOBILE_LENGTH, PAYING_OVERLAY, rechargedWith, SUCCESS_MESSAGE, textOf } from './providerForms';
-import { checkSubisuForm, SUBISU_SAVED_KEY, subisuPayment, type SubisuForm } from './subisuBill';
+import { CHECKING_OVERLAY, fieldInput, mobileInput, rechargedWith, SUCCESS_MESSAGE, textOf } from './providerForms';
+import { ProviderTextFields } from './ProviderTextFields';
+import { checkSubisuForm, SUBISU_FIELDS, SUBISU_SAVED_KEY, subisuPayment, type SubisuForm } from './subisuBill';
 import { useLookupSoon } from './useLookupSoon';
 
 /** A Subisu bill checked by customer id and mobile number, then paid within the bill's limits. */
 export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'Subisu'>) {
   const params = route.params ?? {};
   const [form, setForm] = useState<SubisuForm>({ customerId: '', mobile: '', amount: '' });
-  const mobileRef = useRef<NativeTextInput>(null);
 
   const flow = usePaymentFlow({
     route: 'Subisu',
@@ -65,38 +58,16 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
   useSavedDataParam(params.savedData, true, applySavedPayment);
 
   return (
-    <PaymentScreenFrame
-      navigation={navigation}
-      flow={flow}
-      overlayMessage={PAYING_OVERLAY}
-      lookup={{ checking: stage.checking, overlayMessage: stage.overlayMessage, back: navigation.goBack }}
-    >
-      <TextInput
-        placeholder="Customer Id"
-        returnKeyType="next"
-        autoCapitalize="none"
-        value={form.customerId}
-        error={flow.errors.customerId}
-        onChangeText={(text) => set('customerId', text)}
-        onSubmitEditing={() => mobileRef.current?.focus()}
+    <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage} lookupBack="screen">
+      <ProviderTextFields
+        fields={SUBISU_FIELDS}
+        texts={{ customerId: form.customerId, mobile: form.mobile }}
+        errors={flow.errors}
+        onChange={(field, typed) => set(field.key as keyof SubisuForm, fieldInput(field, typed))}
+        onLastSubmit={() => void lookup()}
+        lastKey="next"
       />
-      <TextInput
-        ref={mobileRef}
-        placeholder="Mobile Number"
-        keyboardType="decimal-pad"
-        returnKeyType="next"
-        maxLength={MOBILE_LENGTH}
-        value={form.mobile}
-        error={flow.errors.mobile}
-        onChangeText={(text) => set('mobile', mobileInput(text))}
-        onSubmitEditing={() => void lookup()}
-      />
-      {!bill ? (
-        <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
-          <Button onPress={() => void lookup()}>Next</Button>
-        </>
-      ) : (
+      {bill && (
         <>
           <BillingInformationCard bill={bill.bill} />
           <TextInput
@@ -107,11 +78,17 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
             onChangeText={(text) => set('amount', text)}
             onSubmitEditing={flow.pay}
           />
-          <PaymentSummary amount={form.amount === '' ? null : form.amount} cashback={params.cashback} min={limits?.min} max={limits?.max} />
-          {flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
-          <Button onPress={flow.pay}>Make Payment</Button>
         </>
       )}
+      <BillStageActions
+        stage={stage}
+        amount={form.amount === '' ? null : form.amount}
+        cashback={params.cashback}
+        min={limits?.min}
+        max={limits?.max}
+        flow={flow}
+        onSavedPick={applySavedPayment}
+      />
     </PaymentScreenFrame>
   );
 }

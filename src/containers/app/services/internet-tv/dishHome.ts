@@ -1,26 +1,18 @@
 // Dish Home: the subscriber is looked up by account or user name (`casid`), then a typed amount
 // is paid for it. The screen every other provider screen is told against.
-import {
-  servicePaymentRequest,
-  type FlashText,
-  type FormCheck,
-  type LookupFailureRule,
-  type ServiceDetailsRequest,
-  type ServiceDetailsResponse,
-  type ServicePaymentRequest,
-} from '@/containers/app/payment/flow';
+import { servicePaymentRequest, transactionSuccessful } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { isRecord } from '@/utils/records';
+
+import { ACCOUNT_MISSING } from './providerForms';
 
 export const DISH_HOME_ROUTE = 'Dishhome';
 export const DISH_HOME_SAVED_KEY = '/dish-home';
 export const DISH_HOME_FAILURE: LookupFailureRule = { codes: ['4000', '001'] };
 
-export const ACCOUNT_MISSING = 'Please enter your account/username.';
 export const AMOUNT_MISSING = 'Please enter an amount';
 
 export const dishHomeLookup = (account: string): ServiceDetailsRequest => ({ casid: account, wallet_service: 'DISHHOME_DETAIL' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The customer card of an answer: its `data` record, shown as it comes (an answer without one shows none). */
 export const dishHomeCustomer = (response: ServiceDetailsResponse): Record<string, unknown> =>
@@ -42,11 +34,5 @@ export const dishHomePayment = (account: string, amount: string): ServicePayment
   });
 
 /** "<account> has been recharged with <amount>." after the provider screens' "Transaction successful". */
-export const rechargedText = (account: string, amount: unknown): FlashText => ({
-  message: 'Transaction successful',
-  description: `${account} has been recharged with ${String(amount ?? '')}.`,
-});
-
-/** The account a saved payment refills; '' when it has none. */
-export const savedAccount = (saved: Record<string, unknown>) =>
-  saved.account === undefined || saved.account === null ? '' : String(saved.account);
+export const rechargedText = (account: string, amount: unknown): FlashText =>
+  transactionSuccessful(`${account} has been recharged with ${String(amount ?? '')}.`);

@@ -3,16 +3,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import {
-  servicePaymentRequest,
-  type BalanceCheck,
-  type FlashText,
-  type FormCheck,
-  type LookupFailureRule,
-  type ServiceDetailsRequest,
-  type ServiceDetailsResponse,
-  type ServicePaymentRequest,
-} from '@/containers/app/payment/flow';
+import { servicePaymentRequest } from '@/containers/app/payment/flow';
+import type { BalanceCheck, FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { accountFieldErrors, type AccountField, type AccountForm } from './accountLookup';

@@ -1,11 +1,12 @@
 // What the provider screens' forms share: input filters, saved values and the texts they repeat.
 import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { digitsOnly } from '@/utils/digits';
 import { parseAmount } from '@/utils/money';
+import { isRecord } from '@/utils/records';
+
+export { digitsOnly, isRecord };
 
 export const MOBILE_LENGTH = 10;
-
-/** Only the digits "0" to "9". */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A mobile number as typed: digits only, at most ten. */
 export const mobileInput = (text: string) => digitsOnly(text).slice(0, MOBILE_LENGTH);
@@ -35,9 +36,6 @@ export const textOf = (value: unknown) => (value === undefined || value === null
 /** `session_id` for a payment body, only when the answer carries one. */
 export const sessionField = (id: unknown) => (id === undefined || id === null ? {} : { session_id: id });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of a list in an answer, in the order received; null when the answer has no list. */
 export function recordsOf(list: unknown): Record<string, unknown>[] | null {
   return Array.isArray(list) ? list.filter(isRecord) : null;
@@ -52,7 +50,6 @@ export const amountShown = (amount: unknown) => (parseAmount(amount) === null ? 
 
 export const SUCCESS_MESSAGE = 'Transaction successful';
 export const CHECKING_OVERLAY = 'Checking Account';
-export const PAYING_OVERLAY = 'Making Payment...';
 export const ACCOUNT_MISSING = 'Please enter your account/username.';
 
 /** "<account> has been recharged with Rs.<amount>." as most provider screens word a payment. */

@@ -5,6 +5,8 @@ import { subisuExecute, type CompanyCheck, type CompanyCodeRequest } from '@/con
 import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
 
+import type { ProviderTextField } from './providerForms';
+
 export interface SubisuForm {
   customerId: string;
   mobile: string;
@@ -14,11 +16,17 @@ export interface SubisuForm {
 
 export const SUBISU_SAVED_KEY = '/subisu';
 
+const CUSTOMER_ID: ProviderTextField = { key: 'customerId', label: 'Customer Id', input: 'text', asTyped: true, missing: 'Please enter your customer id.' };
+const MOBILE: ProviderTextField = { key: 'mobile', label: 'Mobile Number', input: 'mobile', missing: 'Please enter your mobile number.' };
+
+/** The two fields the bill is checked by. */
+export const SUBISU_FIELDS: readonly ProviderTextField[] = [CUSTOMER_ID, MOBILE];
+
 /** The checks; the amount only while a bill is shown, with its limits in whole rupees. */
 export function checkSubisuForm(form: SubisuForm, limits: { min: number; max: number } | null): FormCheck {
   const errors: Record<string, string> = {
-    customerId: form.customerId === '' ? 'Please enter your customer id.' : '',
-    mobile: form.mobile === '' ? 'Please enter your mobile number.' : phoneNumberValidation(form.mobile) ? '' : 'Not a valid phone number.',
+    customerId: form.customerId === '' ? CUSTOMER_ID.missing : '',
+    mobile: form.mobile === '' ? MOBILE.missing : phoneNumberValidation(form.mobile) ? '' : 'Not a valid phone number.',
   };
   if (!limits) return { errors, amount: null };
   const paisa = parseAmount(form.amount);
