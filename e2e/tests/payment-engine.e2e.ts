@@ -92,3 +92,36 @@ it('says a payment answered by a server fault after the debit could not be confi
   expect(await mainBalance(page)).toBe('Rs. 24850');
   await context.close();
 });
+
+it('takes the next press after a refused lookup and a failed balance check, to one payment and its receipt', async () => {
+  const { context, page } = await openSignedIn();
+  const payments: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/wallet-service-payment')) payments.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await page.getByTestId('home-tile-TV').click();
+  await page.getByTestId('service-Dish Home').click();
+  await typeInto(page.getByPlaceholder('Account/Username'), 'DH9999');
+  await page.getByText('Next', { exact: true }).click();
+  // The refusal's flash comes and goes; the person then corrects the account and presses again.
+  const refusal = page.getByText('No account/invoice/subscriber found', { exact: false });
+  await refusal.waitFor();
+  await refusal.waitFor({ state: 'detached' });
+  await typeInto(page.getByPlaceholder('Account/Username'), 'DH1001');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Gita Karki', { exact: true }).waitFor();
+
+  await typeInto(page.getByPlaceholder('Amount'), '30000');
+  await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
+  await page.getByText('Make Payment', { exact: true }).click();
+  await page.getByText('Insufficient Balance', { exact: true }).waitFor();
+  // Pressed again while the flash still shows, at a person's pace (past the button's double-tap guard).
+  await typeInto(page.getByPlaceholder('Amount'), '450');
+  await page.waitForTimeout(700);
+  await page.getByText('Make Payment', { exact: true }).click();
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+  await page.getByText('DH1001 has been recharged with 450.').waitFor();
+  expect(payments).toEqual([expect.objectContaining({ wallet_service: 'DISHHOME_PAYMENT', casid: 'DH1001', amount: 45000 })]);
+  await context.close();
+});
