@@ -10,7 +10,7 @@ export async function tokenOf(page: Page, trigger: () => Promise<void>): Promise
 }
 
 /** Keeps a payment under a name as the receipt's Save Payment does. */
-export async function savePayment(token: string, name: string, saveData: Record<string, unknown>) {
+export async function savePayment(token: string, name: string, saveData: Record<string, unknown>, serviceType = 'DATA PACK') {
   const res = await fetch(`${BASE_URL}/api/wallet-service-details`, {
     method: 'POST',
     headers: {
@@ -20,7 +20,7 @@ export async function savePayment(token: string, name: string, saveData: Record<
     },
     body: JSON.stringify({
       requestBody: { name, ...saveData },
-      serviceType: 'DATA PACK',
+      serviceType,
       type: 'Save',
       url: saveData.url,
       wallet_service: 'SAVE_PAYMENT_SAVE',

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { closeBrowser, resetServer } from '../support/browser';
 import { savePayment, tokenOf } from '../support/savedPayments';
-import { DEMO, openSignedIn } from '../support/session';
-import { typeInto } from '../support/keyboard';
+import { DEMO, enterNewDeviceCode, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -105,14 +104,7 @@ it('logs out to the signed-out screens; the next user sees none of the first use
 
   // The second user's notifications cannot load: whatever the list shows comes from the phone.
   await page.route('**/api/notifications', (route) => route.abort());
-  if (await page.getByTestId('introduction').isVisible()) await page.getByTestId('introduction-sign-in').click();
-  await typeInto(page.getByTestId('sign-in-identifier'), SITA.mobile);
-  await typeInto(page.getByTestId('sign-in-secret'), SITA.password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByText('New Device Detected').waitFor();
-  const res = await fetch(`${BASE_URL}/__test/sms/${SITA.mobile}`);
-  const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
-  await typeInto(page.getByTestId('sign-in-code'), codes.filter((c) => c.purpose === 'login').at(-1)?.code ?? '');
+  await enterNewDeviceCode(page, SITA.mobile, SITA.password);
   const saved = page.waitForResponse((r) => r.url().endsWith('/api/wallet-service-details'));
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('tab-home').waitFor({ timeout: 20000 });

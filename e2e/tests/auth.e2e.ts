@@ -4,21 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
+import { DEMO, textedCode } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
-const DEMO = { mobile: '9800000001', password: 'Password@1', pin: '1234' };
 const SITA = { mobile: '9800000002', password: 'Password@2' };
-
-/** The newest code the stand-in server "texted" to the number for that purpose. */
-async function textedCode(mobile: string, purpose: 'login' | 'register' | 'reset'): Promise<string> {
-  const res = await fetch(`${BASE_URL}/__test/sms/${mobile}`);
-  const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
-  const code = codes.filter((c) => c.purpose === purpose).at(-1)?.code;
-  if (!code) throw new Error(`no ${purpose} code was sent to ${mobile}`);
-  return code;
-}
 
 /** Ends the user's sessions on the server and restarts the app, which then signs out on the 401. */
 async function expireSession(page: Page, mobile: string) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { DEMO, openSignedIn } from '../support/session';
+import { DEMO, openSignedIn, mainBalance } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -11,13 +11,6 @@ beforeEach(resetServer);
 // seeded NTC list offers "3 GB Weekly" at Rs. 150.
 const NUMBER = '9851234567';
 const PACKAGE = '3 GB Weekly at Rs.150';
-
-async function mainBalance(page: Page): Promise<string> {
-  const balance = page.getByTestId('wallet-main-balance');
-  await balance.waitFor();
-  if ((await balance.innerText()).includes('X')) await page.getByTestId('wallet-toggle').click();
-  return balance.innerText();
-}
 
 async function injectPaymentFault(fault: 'empty-answer' | 'error-after-debit') {
   const response = await fetch(`${BASE_URL}/__test/payment-fault`, {

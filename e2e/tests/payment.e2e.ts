@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
-import { DEMO, openSignedIn } from '../support/session';
+import { DEMO, openSignedIn, mainBalance } from '../support/session';
 import { typeInto } from '../support/keyboard';
 
 afterAll(closeBrowser);
@@ -11,13 +11,6 @@ beforeEach(resetServer);
 // offers "1 GB Daily" at Rs. 100.
 const NUMBER = '9801234567';
 const PACKAGE = '1 GB Daily (Rs.100)';
-
-async function mainBalance(page: Page): Promise<string> {
-  const balance = page.getByTestId('wallet-main-balance');
-  await balance.waitFor();
-  if ((await balance.innerText()).includes('X')) await page.getByTestId('wallet-toggle').click();
-  return balance.innerText();
-}
 
 /**
  * From the home dashboard through "Data Pack" to the Ncell form, filled and paid for. The demo

@@ -2,20 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { DEMO, openSignedIn } from '../support/session';
+import { DEMO, openSignedIn, mainBalance } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
 // Seeded Samsara remittances: SAM1234567 to "Demo Usr" (Rs. 20000, close enough to "Demo User"),
 // SAM7654321 to "Kamala Devi Joshi".
-
-async function mainBalance(page: Page): Promise<string> {
-  const balance = page.getByTestId('wallet-main-balance');
-  await balance.waitFor();
-  if ((await balance.innerText()).includes('X')) await page.getByTestId('wallet-toggle').click();
-  return balance.innerText();
-}
 
 async function openSamsara(page: Page) {
   await page.getByTestId('home-search').click();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
+import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
+import { savePayment, tokenOf } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -61,33 +62,6 @@ it('pays Dish Home from the linked account: the load first, then the payment', a
   await context.close();
 });
 
-/** The bearer token the app sends, read off its next signed-in request. */
-async function tokenOf(page: Page, trigger: () => Promise<void>): Promise<string> {
-  const request = page.waitForRequest((r) => (r.headers().authorization ?? '').startsWith('Bearer '));
-  await trigger();
-  return (await request).headers().authorization.slice('Bearer '.length);
-}
-
-/** A payment kept under a name by another client of the same server: no screen of the app opens Net TV. */
-async function saveNetTv(token: string) {
-  const res = await fetch(`${BASE_URL}/api/wallet-service-details`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'App-Authorizer': process.env.EXPO_PUBLIC_APP_AUTHORIZER || '100000000001',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({
-      requestBody: { name: 'Net TV', url: '/net-tv', screen: 'Net TV' },
-      serviceType: 'TV',
-      type: 'Save',
-      url: '/net-tv',
-      wallet_service: 'SAVE_PAYMENT_SAVE',
-    }),
-  });
-  if (!res.ok) throw new Error(`saving failed: ${res.status}`);
-}
-
 it('buys a Net TV voucher through the company-code one-step payment, to the receipt', async () => {
   const { context, page } = await openSignedIn();
   await page.getByTestId('home-menu').click();
@@ -95,7 +69,8 @@ it('buys a Net TV voucher through the company-code one-step payment, to the rece
   const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
   await page.getByTestId('saved-payments').waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
-  await saveNetTv(token);
+  // No screen of the app opens Net TV: the payment is kept by another client of the same server.
+  await savePayment(token, 'Net TV', { url: '/net-tv', screen: 'Net TV' }, 'TV');
   await page.getByLabel('My Saved Payments').click();
   await page.getByLabel('Net TV', { exact: true }).click();
 

@@ -2,20 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { openSignedIn } from '../support/session';
+import { openSignedIn, mainBalance } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
 // The seeded demo user holds Rs. 25000; the stand-in gateway pages run on the other loopback name,
 // so the app's frame cannot read them and learns the outcome from the operator's result address.
-
-async function mainBalance(page: Page): Promise<string> {
-  const balance = page.getByTestId('wallet-main-balance');
-  await balance.waitFor();
-  if ((await balance.innerText()).includes('X')) await page.getByTestId('wallet-toggle').click();
-  return balance.innerText();
-}
 
 /** Fills the open load form as a person would and confirms it. */
 async function fillAndConfirm(page: Page, amount: string, remark: string, confirmTitle: string) {

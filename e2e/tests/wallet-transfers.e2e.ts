@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, resetServer } from '../support/browser';
+import { closeBrowser, openApp, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { DEMO, openSignedIn } from '../support/session';
+import { DEMO, mainBalance, openSignedIn, signInOnNewDevice } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -10,13 +10,6 @@ beforeEach(resetServer);
 // The seeded demo user holds Rs. 25000 with the transaction PIN on; Sita Sharma (9800000002)
 // holds Rs. 1200. Bank transfers cost Rs. 10 up to Rs. 5000 (the demo user's fee slabs).
 const SITA = { mobile: '9800000002', password: 'Password@2' };
-
-async function mainBalance(page: Page): Promise<string> {
-  const balance = page.getByTestId('wallet-main-balance');
-  await balance.waitFor();
-  if ((await balance.innerText()).includes('X')) await page.getByTestId('wallet-toggle').click();
-  return balance.innerText();
-}
 
 async function enterPin(page: Page) {
   await page.getByText('Verify your Wallet MPIN').waitFor();
@@ -42,18 +35,7 @@ async function fillFundForm(page: Page, amount: string, remark: string) {
 /** Signs Sita in on a browser profile of her own, with the code the new device is sent. */
 async function openAsSita(): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openApp();
-  const { page } = opened;
-  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
-  await page.getByTestId('introduction-sign-in').click();
-  await typeInto(page.getByTestId('sign-in-identifier'), SITA.mobile);
-  await typeInto(page.getByTestId('sign-in-secret'), SITA.password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByText('New Device Detected').waitFor();
-  const res = await fetch(`${BASE_URL}/__test/sms/${SITA.mobile}`);
-  const { codes } = (await res.json()) as { codes: { purpose: string; code: string }[] };
-  await typeInto(page.getByTestId('sign-in-code'), codes.filter((c) => c.purpose === 'login').at(-1)?.code ?? '');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  await signInOnNewDevice(opened.page, SITA.mobile, SITA.password);
   return opened;
 }
 
