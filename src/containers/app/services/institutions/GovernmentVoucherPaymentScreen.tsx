@@ -56,12 +56,11 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
         <Notice lines={member.notice} />
         <TextInput
           placeholder={member.placeholder}
-          returnKeyType="next"
           value={voucher}
           error={errors.voucher}
           onFocus={() => clear('voucher')}
           onChangeText={setVoucher}
-          onSubmitEditing={() => amountField.current?.focus()}
+          next={amountField}
         />
         <TextInput
           ref={amountField}

@@ -59,13 +59,11 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
     <PaymentScreenFrame navigation={navigation} flow={flow}>
       <TextInput
         placeholder={member.accountLabel}
-        returnKeyType="next"
         autoCapitalize="none"
-        submitBehavior="submit"
         value={form.account}
         error={flow.errors.account}
         onChangeText={(text) => set('account', text)}
-        onSubmitEditing={() => mobileRef.current?.focus()}
+        next={mobileRef}
       />
       <TextInput
         ref={mobileRef}
@@ -82,11 +80,10 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
         <TextInput
           ref={addressRef}
           placeholder="Address"
-          returnKeyType="next"
           value={form.address}
           error={flow.errors.address}
           onChangeText={(text) => set('address', text)}
-          onSubmitEditing={() => amountRef.current?.focus()}
+          next={amountRef}
         />
       )}
       <TextInput

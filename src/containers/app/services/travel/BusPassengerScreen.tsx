@@ -65,22 +65,20 @@ export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Pa
         <TextInput
           placeholder="Contact Name"
           autoCapitalize="words"
-          returnKeyType="next"
           value={form.name}
           error={errors.name}
           onChangeText={(text) => edit('name', contactNameInput(text))}
-          onSubmitEditing={() => emailField.current?.focus()}
+          next={emailField}
         />
         <TextInput
           ref={emailField}
           placeholder="Contact Email"
           autoCapitalize="none"
           keyboardType="email-address"
-          returnKeyType="next"
           value={form.email}
           error={errors.email}
           onChangeText={(text) => edit('email', text)}
-          onSubmitEditing={() => mobileField.current?.focus()}
+          next={mobileField}
         />
         <TextInput
           ref={mobileField}

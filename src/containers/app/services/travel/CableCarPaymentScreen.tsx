@@ -55,11 +55,10 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
     <PaymentScreenFrame navigation={navigation} flow={flow} header="stack">
       <TextInput
         placeholder="Full Name"
-        returnKeyType="next"
         value={form.name}
         error={fieldErrors.name}
         onChangeText={(text) => edit('name', text)}
-        onSubmitEditing={() => mobileField.current?.focus()}
+        next={mobileField}
       />
       <TextInput
         ref={mobileField}

@@ -20,21 +20,19 @@ export function ContactFormView({ contact, errors, onChange }: ContactFormViewPr
       <TextInput
         placeholder="Full Name"
         autoCapitalize="words"
-        returnKeyType="next"
         value={contact.name}
         error={errors.name}
         onChangeText={(text) => onChange('name', text)}
-        onSubmitEditing={() => mobile.current?.focus()}
+        next={mobile}
       />
       <TextInput
         ref={mobile}
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
-        returnKeyType="next"
         value={contact.mobile}
         error={errors.mobile}
         onChangeText={(text) => onChange('mobile', text)}
-        onSubmitEditing={() => email.current?.focus()}
+        next={email}
       />
       <TextInput
         ref={email}

@@ -17,11 +17,10 @@ export function PassengerFormView({ wizard }: { wizard: PassengerWizard }) {
       <TextInput
         placeholder="First Name"
         autoCapitalize="words"
-        returnKeyType="next"
         value={form.firstName}
         error={errors.firstName}
         onChangeText={(text) => edit('firstName', text)}
-        onSubmitEditing={() => lastName.current?.focus()}
+        next={lastName}
       />
       <TextInput
         ref={lastName}
