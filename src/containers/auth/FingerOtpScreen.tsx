@@ -5,7 +5,7 @@ import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
 import { useAppDispatch } from '@/store';
 
 import { AuthPage } from './AuthPage';
-import { oneTimeCodeField } from './CodeBoxes';
+import { oneTimeCodeField } from '@/components/common/CodeBoxes';
 import { backToSignIn, useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import { finishSignIn, loginRefusal, sendLogin } from './loginProtocol';

@@ -9,12 +9,12 @@ import { passwordValidation } from '@/utils';
 
 import { AuthPage, LinkLine, usePrimary } from './AuthPage';
 import { leftIcon } from './banners';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes } from '@/components/common/CodeBoxes';
 import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
 import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './passwordReset';
 import { PASSWORD_RULE } from './registration';
 import type { AuthTabsParamList } from './types';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/utils/useCountdown';
 import { useMobileNumberField } from './useMobileNumberField';
 
 type Props = MaterialTopTabScreenProps<AuthTabsParamList, 'Forgot Password'>;

@@ -12,12 +12,12 @@ import { setRegistrationData, useAppDispatch, useAppSelector } from '@/store';
 import { numbersOnly } from '@/utils';
 
 import { AuthPage, usePrimary } from './AuthPage';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { CODE_LENGTH, CodeBoxes } from '@/components/common/CodeBoxes';
 import { useHardwareBack, useSingleFlight } from './hooks';
 import { finishSignIn } from './loginProtocol';
 import { requestMobileCode, validateMobileCode } from './numberCheck';
 import type { AuthStackParamList, OtpTabsParamList } from './types';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/utils/useCountdown';
 
 type Props = CompositeScreenProps<
   MaterialTopTabScreenProps<OtpTabsParamList, 'OTP'>,

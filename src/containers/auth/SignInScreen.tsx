@@ -11,7 +11,7 @@ import type { AuthSession } from '@/store/types';
 import { emailValidation, phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine, authStyles, usePrimary } from './AuthPage';
-import { oneTimeCodeField } from './CodeBoxes';
+import { oneTimeCodeField } from '@/components/common/CodeBoxes';
 import { useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import {
@@ -29,7 +29,7 @@ import {
 import { startNumberCheck } from './numberCheck';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/utils/useCountdown';
 import { INVALID_NUMBER } from './useMobileNumberField';
 
 type Props = CompositeScreenProps<

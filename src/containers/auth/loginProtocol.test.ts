@@ -17,7 +17,7 @@ import {
   sendLogin,
 } from './loginProtocol';
 import { referralFromUrl } from './referral';
-import { resendLabel } from './useCountdown';
+import { resendLabel } from '@/utils/useCountdown';
 
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
 jest.mock('@/platform/device', () => require('@/platform/testing').fakeDevice('VantoriTest/1.0'));

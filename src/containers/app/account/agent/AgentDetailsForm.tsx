@@ -21,7 +21,7 @@ import {
   type TextFieldKey,
 } from './agentForm';
 import type { AgentMode } from './agentModes';
-import { RadioOption } from './RadioOption';
+import { RadioOption } from '@/components/common/RadioOption';
 import { useAgentClasses } from './useAgentClasses';
 
 type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode };

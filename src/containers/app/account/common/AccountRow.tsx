@@ -4,7 +4,7 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 
-import { ChevronRightIcon } from '../../home/glyphs';
+import { ChevronRightIcon } from '@/components/glyphs';
 
 import { AccountOptionIcon } from './glyphs';
 

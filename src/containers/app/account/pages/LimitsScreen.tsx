@@ -9,7 +9,7 @@ import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
 import { colors } from '@/theme';
 
-import { useWhiteHeader } from '../common/useWhiteHeader';
+import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 
 import { limitCard, type LimitCategory } from './limits';
 import { fetchLimits } from './pagesApi';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/components/uiKit';
 import { WebPageView } from '@/platform/webView';
 
-import { useWhiteHeader } from '../common/useWhiteHeader';
+import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 
 type Props = NativeStackScreenProps<{ About: { title?: string; url?: string } | undefined }, 'About'>;
 

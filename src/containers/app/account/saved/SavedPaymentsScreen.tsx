@@ -12,7 +12,7 @@ import type { SavedPayment as SavedPaymentRecord } from '@/store/types';
 
 import { isRecord } from '../common/records';
 import { selectToken } from '../common/session';
-import { useWhiteHeader } from '../common/useWhiteHeader';
+import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 
 import { SavedPayment } from './SavedPayment';
 import { deleteSavedPayment, fetchSavedPayments } from './savedPaymentsApi';

@@ -6,7 +6,7 @@ import { Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import type { UserInfo } from '@/store/types';
 
-import { BankTransferIcon, LoadFundIcon, RemitIcon, SendFundIcon } from '../glyphs';
+import { BankTransferIcon, LoadFundIcon, RemitIcon, SendFundIcon } from '@/components/glyphs';
 
 import { UserCard } from './UserCard';
 import { WalletDetails } from './WalletDetails';

@@ -5,7 +5,7 @@ import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { ServiceEntry } from '../catalogue';
-import { CashbackPill } from '../listing/CashbackPill';
+import { CashbackPill } from '@/components/common/CashbackPill';
 import { ServiceImage } from '../listing/ServiceImage';
 
 export interface CategoryTileProps {

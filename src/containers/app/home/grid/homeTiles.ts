@@ -21,7 +21,7 @@ import {
   TvIcon,
   WaterIcon,
   type ServiceGlyphProps,
-} from '../glyphs';
+} from '@/components/glyphs';
 
 /** One tile of the home service grid. */
 export interface HomeServiceTile {

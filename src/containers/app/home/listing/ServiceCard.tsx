@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/components/uiKit';
 
 import type { ServiceEntry } from '../catalogue';
-import { CashbackPill } from './CashbackPill';
+import { CashbackPill } from '@/components/common/CashbackPill';
 import { ServiceImage } from './ServiceImage';
 
 export interface ServiceCardProps {

@@ -5,7 +5,7 @@ import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { ServiceEntry } from '../catalogue';
-import { CashbackPill, type CashbackPillProps } from './CashbackPill';
+import { CashbackPill, type CashbackPillProps } from '@/components/common/CashbackPill';
 import { ServiceImage } from './ServiceImage';
 
 export interface ServiceLineProps {

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'reac
 import { Text } from '@/components/uiKit';
 
 import type { ServiceEntry } from '../catalogue';
-import { ChevronRightIcon } from '../glyphs';
+import { ChevronRightIcon } from '@/components/glyphs';
 import { openService, type ServiceNavigation } from '../listing/openService';
 import { indexedRows, randomRows } from '../listing/rows';
 import { ServiceImage } from '../listing/ServiceImage';

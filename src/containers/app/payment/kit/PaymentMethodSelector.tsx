@@ -5,7 +5,7 @@ import { Text } from '@/components/uiKit';
 import type { LinkedAccount } from '@/store/types';
 import { ThemeContext } from '@/theme';
 
-import { ChevronRightIcon } from '../../home/glyphs';
+import { ChevronRightIcon } from '@/components/glyphs';
 import { accountLine, NchlAggBranches } from './NchlAggBranches';
 
 export type PaymentMethod = 'link' | 'wallet';

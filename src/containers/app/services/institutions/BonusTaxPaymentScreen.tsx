@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { RadioOption } from '@/containers/app/account/agent/RadioOption';
+import { RadioOption } from '@/components/common/RadioOption';
 import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';

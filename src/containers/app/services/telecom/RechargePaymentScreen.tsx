@@ -4,7 +4,7 @@ import { RadioButton } from 'react-native-paper';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { CashbackPill } from '@/containers/app/home/listing/CashbackPill';
+import { CashbackPill } from '@/components/common/CashbackPill';
 import { flowField, memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type TextInput as RNTextInput } from 'react-na
 
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { CashbackPill } from '@/containers/app/home/listing/CashbackPill';
+import { CashbackPill } from '@/components/common/CashbackPill';
 import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';

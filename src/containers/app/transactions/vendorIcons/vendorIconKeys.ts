@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import * as glyphs from '@/containers/app/home/glyphs';
+import * as glyphs from '@/components/glyphs';
 import { vendorPictures } from '@/services/vendorPictures';
 
 /** The glyphs a statement row can show, by name. */

@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { Button, LoadingOverlay, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { CodeBoxes } from '@/containers/auth/CodeBoxes';
-import { useCountdown } from '@/containers/auth/useCountdown';
+import { CodeBoxes } from '@/components/common/CodeBoxes';
+import { useCountdown } from '@/utils/useCountdown';
 import { getClipboardText } from '@/platform/clipboard';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { numbersOnly } from '@/utils';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
-import { ChevronRightIcon } from '@/containers/app/home/glyphs';
+import { ChevronRightIcon } from '@/components/glyphs';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { LinkedAccount } from '@/store/types';
 

@@ -6,7 +6,7 @@ import { LoadingOverlay, PageTitle, Screen, SearchInput, Text } from '@/componen
 import { errorHandler } from '@/services';
 import { ThemeContext } from '@/theme';
 
-import { useWhiteHeader } from '../../account/common/useWhiteHeader';
+import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import { bankLists, fetchGatewayBanks, searchBanks, type BankListKind, type GatewayBank } from './gatewayBanks';
 import { fetchNpayBanks, fetchNpsBanks } from './loadApi';
 

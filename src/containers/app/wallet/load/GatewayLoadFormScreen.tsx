@@ -17,7 +17,7 @@ import {
 import { ThemeContext } from '@/theme';
 
 import { selectUser } from '../../account/common/session';
-import { useWhiteHeader } from '../../account/common/useWhiteHeader';
+import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import { ConfirmPaymentDialog } from '../../payment/kit/ConfirmPaymentDialog';
 import { PurposeModal } from '../../payment/kit/PurposeModal';
 import { transferPurposes } from '../../payment/kit/transferPurposes';

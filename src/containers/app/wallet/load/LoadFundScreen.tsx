@@ -6,8 +6,8 @@ import { showMessage } from 'react-native-flash-message';
 import { PageTitle, Screen, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 
-import { useWhiteHeader } from '../../account/common/useWhiteHeader';
-import { ChevronRightIcon } from '../../home/glyphs/ChevronRightIcon';
+import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { LinkedBankIcon } from './LinkedBankIcon';
 import { COMING_SOON_LABEL, destinationParams, optionsOfTab, type LoadFundOption, type LoadFundTab } from './loadFundOptions';
 import { TabSelector } from './TabSelector';

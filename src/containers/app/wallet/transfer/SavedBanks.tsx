@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ChevronRightIcon } from '@/containers/app/home/glyphs/ChevronRightIcon';
+import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { ThemeContext } from '@/theme';
 
 import { AppLogo } from '@app/AppLogo';

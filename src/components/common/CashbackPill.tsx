@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
-import type { CashbackDisplay } from '../catalogue';
+import type { CashbackDisplay } from '@/store/types';
 
 export interface CashbackPillProps {
   cashback?: CashbackDisplay;
