@@ -6,7 +6,7 @@ import type { RouteSpec } from './types';
 // (case, blanks, "&" and "(1/3)" included). `mounts` names the component each route shows.
 
 /** What the tree's own navigators are called in the `mounts` column. */
-export const navigatorRoutes = ['MainTabs', 'AccountStack', 'BusStack', 'FlightSearchTabs'] as const;
+export const navigatorRoutes = ['MainTabs', 'AccountStack', 'BusStack', 'FlightSearchTabs', 'TwoWayFlightTabs'] as const;
 export type NavigatorRoute = (typeof navigatorRoutes)[number];
 
 /** The signed-in root stack; the first route is the initial one. */
@@ -134,7 +134,7 @@ export const rootRoutes: readonly RouteSpec[] = [
   { name: 'Return Flights', mounts: 'ReturnFlightsScreen', header: { backLabel: 'Back' } },
   { name: 'Flight Details', mounts: 'FlightDetailsScreen', header: { backLabel: 'Back' } },
   { name: 'Passenger Details', mounts: 'PassengerDetailsScreen', header: { backLabel: 'Back' } },
-  { name: 'Two Way Results', mounts: 'TwoWayResultsScreen' },
+  { name: 'Two Way Results', mounts: 'TwoWayFlightTabs' },
   { name: 'Viz Uriv', mounts: 'BusStack', header: { hidden: true } },
   { name: 'Movie', mounts: 'MovieListScreen' },
   { name: 'Movie Detail', mounts: 'MovieShowTimesScreen' },

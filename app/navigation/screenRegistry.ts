@@ -29,7 +29,7 @@ import {
 } from './routes';
 import type { ScreenRegistry } from './types';
 
-// Read when first needed, not at import (see below).
+// Read when first needed, not at import.
 const areaRegistries = (): readonly ScreenRegistry[] => [
   authScreens,
   securityScreens,
@@ -47,11 +47,7 @@ const areaRegistries = (): readonly ScreenRegistry[] => [
 
 let merged: ScreenRegistry | undefined;
 
-/**
- * All areas' screens in one map by route name. Built on first use rather than at import, so a
- * screen module that imports the navigators (the flight results draw `TwoWayFlightTabs`) cannot
- * find a half-loaded registry.
- */
+/** All areas' screens in one map by route name, built on first use. */
 export function registeredScreens(): ScreenRegistry {
   if (merged) return merged;
   merged = {};
