@@ -5,8 +5,10 @@ import { registerRootComponent } from 'expo';
 
 import { AppProviders } from './app/AppProviders';
 import { limitTextScaling } from './app/textScaling';
+import { connectStoreSession } from './src/services/startup/apiSession';
 import { startRestore } from './src/store';
 
+connectStoreSession();
 startRestore();
 limitTextScaling();
 registerRootComponent(AppProviders);

@@ -71,3 +71,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The client reads the store's session as the app's entry connects it. The store is reached only
+// when first asked, so that a test's mocks of what the store imports still apply.
+const storeSession = () => require('./src/services/startup/apiSession').storeSession;
+require('./src/api/authorized').connectApiSession({
+  accessToken: () => storeSession().accessToken(),
+  signOut: () => storeSession().signOut(),
+});

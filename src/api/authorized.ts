@@ -1,10 +1,27 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config';
-import { store } from '@/store';
+
+/** What the client needs of the session it calls for, handed over at start-up. */
+export interface ApiSession {
+  /** The signed-in user's access token now; empty when nobody is signed in. */
+  accessToken: () => string;
+  /** Ends the session held now (its token was refused). */
+  signOut: () => void;
+}
+
+let session: ApiSession = { accessToken: () => '', signOut: () => undefined };
+
+/** Connects the client to the app's session; start-up calls it once, before any request. */
+export function connectApiSession(next: ApiSession): void {
+  session = next;
+}
 
 /** The signed-in user's access token now; empty when nobody is signed in. */
-export const currentAccessToken = (): string => store.getState().Auth.access_token ?? '';
+export const currentAccessToken = (): string => session.accessToken();
+
+/** Signs the session held now out. */
+export const endApiSession = (): void => session.signOut();
 
 export interface AuthorizedOptions extends Omit<AxiosRequestConfig, 'headers'> {
   /**

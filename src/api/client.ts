@@ -3,10 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { readTimeLimitMs, settings } from '@/config';
 import { storage } from '@/platform/storage';
-import { store } from '@/store';
-import { logout } from '@/store/actions';
 
-import { authorizedHeaders, currentAccessToken } from './authorized';
+import { authorizedHeaders, currentAccessToken, endApiSession } from './authorized';
 import { aggServiceCheckApi, processBankTransferApi, twoStepPaymentCheckApi, zivuruCheckApi, zivuruExecuteApi } from './endpoints';
 
 /** The verified PIN or biometric signature that rides on the next payment request. */
@@ -158,7 +156,7 @@ export async function handleAuthFailure(error: AxiosError): Promise<never> {
   if (!error.response) {
     console.log('No error response');
   } else if ((status === 401 || status === 403) && sentWithHeldToken(error.config)) {
-    store.dispatch(logout());
+    endApiSession();
     showMessage({
       message: 'Logged out!',
       description: 'You have been logged because your session has expired.',

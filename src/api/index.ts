@@ -10,7 +10,7 @@ export {
   limitReads,
 } from './client';
 export type { TransactionCredentials } from './client';
-export { authorized, authorizedHeaders, currentAccessToken, type AuthorizedOptions } from './authorized';
+export { authorized, authorizedHeaders, connectApiSession, currentAccessToken, type ApiSession, type AuthorizedOptions } from './authorized';
 export * from './endpoints';
 export { errorHandler, createErrorHandler, describeFailure, GENERIC_FAILURE_TEXT } from './errorHandler';
 export { vendorErrorData } from './vendorErrors';

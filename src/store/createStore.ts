@@ -2,7 +2,7 @@ import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { createActionLogger } from './logger';
+import { createActionLogger } from '@/utils/logger';
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './slices';
 import { rootWatcher } from './watchers';

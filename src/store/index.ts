@@ -15,7 +15,7 @@ export const startRestore = app.startRestore;
 export * from './actions';
 export type { AppDispatch, AppStore } from './createStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { debugLog, maskSensitive } from './logger';
+export { debugLog, maskSensitive } from '@/utils/logger';
 export * from './selectors';
 export type * from './slices';
 export type * from './types';

@@ -3,7 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { recordsOnly } from '@/utils/records';
 
-import { debugLog } from './logger';
+import { debugLog } from '@/utils/logger';
 import type { RootState } from './slices';
 
 export const PERSIST_KEY = 'root';

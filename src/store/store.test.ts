@@ -12,7 +12,7 @@ import {
   saveKYCPersonalDetails,
 } from './actions';
 import { createAppStore } from './createStore';
-import { createActionLogger, MASK, maskSensitive } from './logger';
+import { createActionLogger, MASK, maskSensitive } from '@/utils/logger';
 import { PERSIST_STORAGE_KEY } from './persistence';
 import { memoryStorage, serializePersisted } from './testing';
 import type { AuthSession, UserInfo } from './types';

@@ -15,7 +15,7 @@ import {
   setTransactionPin,
   setWalletUpdatedTime,
 } from './actions';
-import { debugLog } from './logger';
+import { debugLog } from '@/utils/logger';
 import { emailRef, fingerprintLogin, fingerprintTransaction } from './selectors';
 import type { RootState } from './slices';
 import type { UserInfo } from './types';

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 import { colors } from '@/theme';
 
 /** The names under which a module exports a component. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 import { colors } from '@/theme/colors';
 
 export interface ErrorBoundaryProps {

@@ -1,3 +1,4 @@
+export { connectStoreSession } from './apiSession';
 export { ensureInstallId, generateInstallId, INSTALL_ID_KEY } from './installId';
 export { bannerChange, OFFLINE_TEXT, type BannerChange } from './network';
 export { FCM_TOKEN_KEY, NO_FCM, setUpPush } from './push';

@@ -1,5 +1,5 @@
 import { getItem, setItem } from '@/platform/storage';
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 
 export const INSTALL_ID_KEY = 'xid';
 

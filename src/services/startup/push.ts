@@ -9,7 +9,7 @@ import {
 import { setItem } from '@/platform/storage';
 import { onReceived } from '@/services';
 import { store } from '@/store';
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 
 import { navigate, navigationRef } from '@app/navigationRef';
 import { isSessionValid } from './session';

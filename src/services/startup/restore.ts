@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiClient, authorized, currentUserInfoApi, notificationsApi, zivuruCheckApi } from '@/api';
 import { getSavedPayments, subscription } from '@/services';
 import { login, saveNotifications, store, updateLinked } from '@/store';
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 import type { AuthState } from '@/store/slices';
 import type { AuthSession, LinkedAccount, NotificationRecord, UserInfo } from '@/store/types';
 import { isRecord } from '@/utils/records';

@@ -1,6 +1,6 @@
 import { isSensorAvailable } from '@/platform/biometrics';
 import { setFingerprintSensorAvailability, store } from '@/store';
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 
 /** Records whether this phone has a biometric sensor; a probe that fails leaves the record as it was. */
 export async function probeSensor(): Promise<void> {

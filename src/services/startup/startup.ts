@@ -1,6 +1,6 @@
 import { getItem, setItem } from '@/platform/storage';
 import { store } from '@/store';
-import { debugLog } from '@/store/logger';
+import { debugLog } from '@/utils/logger';
 
 import { restoreSession } from './restore';
 import { probeSensor } from './sensor';
