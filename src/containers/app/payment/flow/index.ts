@@ -69,6 +69,7 @@ export {
   type AuthorisationConfig,
   type AuthorisationNavigation,
   type AuthorisationOrder,
+  type ConfirmText,
   type ConfirmWords,
 } from './useAuthorisation';
 export {

@@ -14,10 +14,16 @@ import { requiresSecurityCheck } from '../security/requiresSecurityCheck';
  */
 export type AuthorisationOrder = 'check or dialog' | 'dialog then check' | 'check or at once' | 'dialog only';
 
-/** The words of the confirmation dialog: a kit kind, or a screen's own title, message and button labels. */
-export type ConfirmWords =
-  | PaymentConfirmationKind
-  | { title: string; message: string; cancelLabel?: string; confirmLabel?: string };
+/** A screen's own confirmation: title, message and the labels the dialog reads ("Cancel" / "OK" unless given). */
+export interface ConfirmText {
+  title: string;
+  message: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+}
+
+/** The words of the confirmation dialog: a kit kind, or a screen's own text. */
+export type ConfirmWords = PaymentConfirmationKind | ConfirmText;
 
 export interface AuthorisationNavigation {
   navigate(name: string, params?: object): void;

@@ -29,8 +29,10 @@ export function accountLookupScreen<C extends LookupChoice>(member: AccountLooku
 export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, navigation, route }: Props<C>) {
   const params = route.params ?? {};
   const [form, setForm] = useState<AccountForm>(() => emptyAccountForm(member.fields));
-  // A choice belongs to the lookup that offered it; each new lookup starts from its own first choice.
+  // A choice belongs to the lookup that offered it; each new lookup starts from its own first choice,
+  // unless its answer offers no list and keeps the earlier one (`kept`, which outlives the lookup).
   const [picked, setPicked] = useState<{ offer: LookupOffer<C>; choice: C } | null>(null);
+  const [kept, setKept] = useState<{ choices: C[]; choice: C | null }>({ choices: [], choice: null });
   const [picking, setPicking] = useState(false);
 
   const stage = useLookupStage<LookupOffer<C>>({
@@ -47,7 +49,15 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   const { reset, lookup } = stage;
   const lookupSoon = useLookupSoon(lookup);
   const offer = stage.data;
-  const choice = offer === null ? null : picked?.offer === offer ? picked.choice : offer.first;
+  const keeps = offer?.keepsEarlier === true;
+  const choices = offer === null ? [] : keeps ? kept.choices : offer.choices;
+  const choice = offer === null ? null : picked?.offer === offer ? picked.choice : keeps ? kept.choice : offer.first;
+  // A new offer with a list of its own becomes the one a later answer without a list keeps.
+  const [seen, setSeen] = useState(offer);
+  if (offer !== seen) {
+    setSeen(offer);
+    if (offer && !offer.keepsEarlier) setKept({ choices: offer.choices, choice: offer.first });
+  }
 
   const flow = usePaymentFlow({
     route: member.route,
@@ -63,6 +73,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
 
   const edit = (key: string, text: string) => {
     setForm((current) => ({ ...current, [key]: text }));
+    setKept((current) => ({ ...current, choice: null }));
     setErrors({});
     reset();
   };
@@ -70,6 +81,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   const applySavedPayment = (saved: Record<string, unknown>) => {
     const account = savedAccount(saved);
     setForm((current) => ({ ...current, account }));
+    setKept((current) => ({ ...current, choice: null }));
     clearError('account');
     reset();
     if (account !== '') lookupSoon();
@@ -98,7 +110,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
             <>
               <SelectorModalInput
                 placeholder="Select Package"
-                value={choice?.label ?? ''}
+                value={choice ? `${member.choiceLead ?? ''}${choice.label}` : ''}
                 error={flow.errors.package}
                 openModal={() => setPicking(true)}
               />
@@ -121,10 +133,11 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
         visible={picking}
         close={() => setPicking(false)}
         title="Select Package"
-        data={stage.data?.choices ?? []}
+        data={choices}
         value={choice}
         handleSelection={(item) => {
           if (offer) setPicked({ offer, choice: item });
+          setKept((current) => ({ ...current, choice: item }));
           clearError('package');
           setPicking(false);
         }}

@@ -6,7 +6,7 @@ import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/tes
 
 import type { AccountLookupMember } from './accountLookup';
 import { AccountLookupPaymentScreen } from './AccountLookupPaymentScreen';
-import { meroTv, simTv, type PackageChoice } from './lookupThenChoose';
+import { meroTv, simTv, websurfer, type PackageChoice } from './lookupThenChoose';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -38,6 +38,8 @@ describe('lookup-then-choose TV screens', () => {
     answerPayment();
     open();
     await lookUp('SIM1001');
+    // The selector shows the chosen label after one blank.
+    expect(screen.getByText(' Rs. 300', { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Select Package'));
     fireEvent.press(await screen.findByText('Rs. 10,000'));
     fireEvent.press(screen.getByText('Make Payment'));
@@ -81,5 +83,32 @@ describe('lookup-then-choose TV screens', () => {
     await receipt();
     expect(payments()[0]).toMatchObject({ package_id: 11, amount: 35000, stb: 'MERO1001', session_id: 'M1' });
     expect(flashed('Transaction successful')[0][0].description).toBe('MERO1001 has been recharged with 350.');
+  });
+
+  it('Websurfer keeps the plans and the chosen plan when a repeat lookup offers none', async () => {
+    current = websurfer;
+    signIn({ amount: 5000 });
+    const plans = [
+      { price: 1200, bouque: '25 Mbps', days: 30, code: 'WS25' },
+      { price: 2000, bouque: '50 Mbps', days: 30, code: 'WS50' },
+    ];
+    let answers = 0;
+    api.on('POST', DETAILS, () => ({ status: 200, data: { session_id: `W${++answers}`, available_plans: answers === 1 ? plans : [] } }));
+    answerPayment();
+    open();
+    await lookUp('ws-1');
+    fireEvent.press(screen.getByLabelText('Select Package'));
+    fireEvent.press(await screen.findByText('Rs. 2000 - 50 Mbps (30 days)'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByText('Next'));
+    await screen.findByText('Make Payment');
+    expect(screen.getByText('Rs. 2000 - 50 Mbps (30 days)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Select Package'));
+    expect(await screen.findByText('Rs. 1200 - 25 Mbps (30 days)')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Rs. 2000 - 50 Mbps (30 days)').at(-1)!);
+    fireEvent.press(screen.getByText('Make Payment'));
+    await enterPin();
+    await receipt();
+    expect(payments()[0]).toMatchObject({ code: 'WS50', amount: 200000, session_id: 'W2', wallet_service: 'WEBSURFER_PAYMENT' });
   });
 });

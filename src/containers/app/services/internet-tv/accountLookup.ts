@@ -38,6 +38,8 @@ export interface LookupOffer<C extends LookupChoice = LookupChoice> {
    * read-only as "Amount" in place of the list, and a balance too low for it is told under it.
    */
   fixed?: boolean;
+  /** The answer offers no list: the list and the choice of the screen's earlier lookup stay. */
+  keepsEarlier?: boolean;
   /** Rows shown first in the payment summary. */
   customerRows?: Record<string, string>;
   /** What the lookup found, shown as a card at the top of the payment stage. */
@@ -60,6 +62,8 @@ export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
   failure: LookupFailureRule;
   /** The offer of an answer, or how an answer that offers nothing is taken. */
   offer: (response: ServiceDetailsResponse) => LookupOffer<C> | UnusableAnswer;
+  /** Written before the chosen label in the selector field (Sim TV: one blank); default none. */
+  choiceLead?: string;
   /** The chosen price repeated read-only above the summary. */
   showsPrice: boolean;
   /** The label of that repeated price; default none. */

@@ -46,6 +46,7 @@ export const websurfer: AccountLookupMember<PackageChoice> = {
       sessionId: response.session_id,
       choices,
       first: choices[0] ?? null,
+      keepsEarlier: choices.length === 0,
       customerRows: {
         'Customer Name': text(data.customer_name),
         'Current Plan Expiry Date': text(data.current_plan_expire_date),
@@ -150,6 +151,7 @@ export const simTv: AccountLookupMember<PackageChoice> = {
   ...secondLayout,
   fields: [ACCOUNT],
   showsPrice: false,
+  choiceLead: ' ',
   failure: { codes: ['4000', '001'] },
   route: 'Sim TV',
   savedKey: '/simtv',

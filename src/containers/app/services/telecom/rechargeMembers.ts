@@ -1,6 +1,6 @@
 // The NTC recharge family: an account number and a typed amount, one payment. Each member states
 // only what differs from the landline screen.
-import type { FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ConfirmText, FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { settings } from '@/config';
 import { landlineValidationRegex, ntftthValidationRegex, ntwimaxValidationRegex } from '@/utils';
 import { toPaisa } from '@/utils/money';
@@ -28,7 +28,7 @@ export interface RechargeMember {
   max: number;
   savedKey: string;
   /** The confirmation asked instead of "Security Check". */
-  confirm: { title: string; message: string; cancelText: string; confirmText: string };
+  confirm: ConfirmText;
   remark: string;
   success: (form: RechargeForm) => FlashText;
   /** Landline, FTTH and WiMAX tell of the recharge as soon as it is paid. */
@@ -40,11 +40,9 @@ export interface RechargeMember {
   restore: (saved: Record<string, unknown>) => Partial<RechargeForm>;
 }
 
-const CONFIRM = {
+const CONFIRM: ConfirmText = {
   title: 'Confirm Payment',
   message: 'Are you sure you want to proceed with the payment?',
-  cancelText: 'Cancel',
-  confirmText: 'OK',
 };
 
 const rechargedWith = (form: RechargeForm) => `${form.number} has been recharged with Rs. ${form.amount}`;
@@ -88,7 +86,7 @@ export const adsl: RechargeMember = {
   min: 10,
   max: 20000,
   savedKey: '/adsl',
-  confirm: { ...CONFIRM, message: 'Are you sure you want to make the payment?', confirmText: 'Yes' },
+  confirm: { ...CONFIRM, message: 'Are you sure you want to make the payment?', confirmLabel: 'Yes' },
   remark: 'Vantori Payment',
   success: (form) => ({ message: `${form.number} has been recharged with ${form.amount}` }),
   flashOn: 'receipt',

@@ -4,6 +4,10 @@ import type { WalletScreenNavigation } from '../common/useWalletPayment';
 import { moneyGram } from './receiveServices';
 import { RemittanceReceiveScreen } from './RemittanceReceiveScreen';
 
+export { MoneyGramBeneficiaryForm } from './receiveServices';
+/** This screen's form schema by step. */
+export const beneficiarySchema = moneyGram.beneficiarySchema;
+
 /** Receives a MoneyGram remittance into the wallet. */
 export function MoneyGramReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: { authenticated?: boolean } } }) {
   return <RemittanceReceiveScreen {...props} service={moneyGram} />;

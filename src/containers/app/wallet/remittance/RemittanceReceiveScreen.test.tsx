@@ -25,6 +25,16 @@ async function reference(text: string) {
   await tick(10);
 }
 
+/** Signed in as "Demo" with a remittance to "demo" (a full match): the beneficiary step. */
+async function beneficiaryStep() {
+  signIn({ amount: 100 });
+  api.on('POST', DETAILS, { status: 200, data: DETAILS_REPLY });
+  answerPayment();
+  open();
+  await reference('12345678');
+  await screen.findByText('Receive Payment');
+}
+
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(label), text);
 const choose = (label: string, option: string) => {
   fireEvent.press(screen.getByLabelText(label));
@@ -47,13 +57,7 @@ describe('MoneyGram receive', () => {
   });
 
   it('checks every beneficiary field, then receives the payout as paisa with the form values', async () => {
-    signIn({ amount: 100 });
-    // "Demo" in the store against "demo" on the remittance: a full match.
-    api.on('POST', DETAILS, { status: 200, data: DETAILS_REPLY });
-    answerPayment();
-    open();
-    await reference('12345678');
-    await screen.findByText('Receive Payment');
+    await beneficiaryStep();
     fireEvent.press(screen.getByText('Receive Payment'));
     expect(await screen.findByText('Please enter Beneficiary Id Number')).toBeTruthy();
     expect(screen.getAllByText('Please select a value')).toHaveLength(4);
@@ -92,4 +96,20 @@ describe('MoneyGram receive', () => {
     });
     expect(flashed('Transaction successful')[0][0].description).toBe('Payment Received Succesfully');
   });
+
+  it('sends no date of birth the picker does not show: after the reference again, the date is asked for anew', async () => {
+    await beneficiaryStep();
+    fireEvent.changeText(screen.getByPlaceholderText('YYYY'), '2050');
+    fireEvent.changeText(screen.getByPlaceholderText('MM'), '1');
+    fireEvent.changeText(screen.getByPlaceholderText('DD'), '1');
+    await tick(10);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await reference('12345678');
+    await screen.findByText('Receive Payment');
+    expect(screen.getByPlaceholderText('YYYY').props.value).toBe('');
+    fireEvent.press(screen.getByText('Receive Payment'));
+    expect(await screen.findByText('Please enter a valid date')).toBeTruthy();
+    expect(payments()).toEqual([]);
+  });
 });
+

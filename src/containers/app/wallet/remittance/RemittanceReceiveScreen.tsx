@@ -17,7 +17,6 @@ import { LabeledDropdown } from './fields/LabeledDropdown';
 import { MyDatePicker } from './fields/MyDatePicker';
 import { namesMatch } from './nameSimilarity';
 import {
-  beneficiarySchema,
   HIDDEN_DETAILS,
   type BeneficiaryKey,
   type BeneficiaryValues,
@@ -67,7 +66,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
 
   const form = useFormik({
     initialValues: INITIAL,
-    validationSchema: beneficiarySchema(service)[step],
+    validationSchema: service.beneficiarySchema[step],
     validateOnChange: false,
     validateOnBlur: false,
     onSubmit: (values) => (step === 0 ? void checkReference(values.REFNO) : receive(values)),
@@ -102,6 +101,8 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
         return danger('Name  Mismatch', 'The Receiver name does not match with the wallet user name. Please try with proper name');
       }
       setDetails(reply);
+      // The date picker starts empty on every visit: a date held from an earlier one is not shown, so it is not sent.
+      for (const { name, kind } of service.fields) if (kind === 'date') void form.setFieldValue(name, '', false);
       setStep(1);
     } catch (error) {
       setChecking(false);

@@ -4,6 +4,10 @@ import type { WalletScreenNavigation } from '../common/useWalletPayment';
 import { samsara } from './receiveServices';
 import { RemittanceReceiveScreen } from './RemittanceReceiveScreen';
 
+export { SamsaraBeneficiaryForm } from './receiveServices';
+/** This screen's form schema by step. */
+export const beneficiarySchema = samsara.beneficiarySchema;
+
 /** Receives a Samsara remittance into the wallet. */
 export function SamsaraReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: { authenticated?: boolean } } }) {
   return <RemittanceReceiveScreen {...props} service={samsara} />;

@@ -1,4 +1,6 @@
-import { beneficiarySchema, moneyGram, samsara } from './receiveServices';
+import { beneficiarySchema as moneyGramSchema, MoneyGramBeneficiaryForm } from './MoneyGramReceiveScreen';
+import { moneyGram, samsara } from './receiveServices';
+import { beneficiarySchema as samsaraSchema, SamsaraBeneficiaryForm } from './SamsaraReceiveScreen';
 
 describe('remittance services', () => {
   it.each([
@@ -41,8 +43,18 @@ describe('remittance services', () => {
     ['9512345678', false],
     ['98123abc45', false],
   ])('mobile number %s passes: %p', async (mobile, passes) => {
-    const schema = beneficiarySchema(samsara)[1];
+    const schema = samsaraSchema[1];
     const values = { BeneficiaryIDType: 'x', BeneficiaryIDNumber: 'x', BeneficiaryIDIssueBy: 'x', BeneficiaryMobileNo: mobile, PayoutLocationName: 'x' };
     await expect(schema.isValid(values)).resolves.toBe(passes);
+  });
+
+  it('validates each step with its own schema: the MoneyGram date of birth, no Samsara address', async () => {
+    expect(MoneyGramBeneficiaryForm.map((field) => field.name)).toContain('Beneficiary_DOB');
+    expect(SamsaraBeneficiaryForm.map((field) => field.name)).not.toContain('BeneficiaryAddress');
+    await expect(moneyGramSchema[0].isValid({ REFNO: '' })).resolves.toBe(false);
+    const samsaraValues = { BeneficiaryIDType: 'x', BeneficiaryIDNumber: 'x', BeneficiaryIDIssueBy: 'x', BeneficiaryMobileNo: '9812345678', PayoutLocationName: 'x' };
+    await expect(samsaraSchema[1].isValid(samsaraValues)).resolves.toBe(true);
+    await expect(moneyGramSchema[1].isValid(samsaraValues)).resolves.toBe(false);
+    expect(samsaraSchema).toHaveLength(3);
   });
 });

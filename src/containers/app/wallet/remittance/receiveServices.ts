@@ -32,6 +32,8 @@ export type BeneficiaryValues = Partial<Record<BeneficiaryKey, string>>;
 export interface ReceiveService {
   route: 'MoneyGram' | 'Samsara';
   fields: readonly BeneficiaryField[];
+  /** The form's schema by step (0: the reference, 1: the beneficiary). */
+  beneficiarySchema: readonly yup.Schema[];
   /** Refuses a reference before any request (its flash), or null to check it. */
   referenceRule: (reference: string) => { message: string; type: 'danger' | 'info' } | null;
   checkRequest: (reference: string) => Record<string, unknown>;
@@ -61,7 +63,8 @@ const PURPOSES = same(['Loan Payment', 'Borrowing', 'Family Maintenance', 'Savin
 const field = (name: BeneficiaryKey, label: string, dropDownData?: readonly DropdownOption[]): BeneficiaryField =>
   dropDownData ? { name, label, kind: 'dropdown', dropDownData } : { name, label };
 
-const MONEYGRAM_FIELDS: readonly BeneficiaryField[] = [
+/** The MoneyGram step-1 fields, in the order drawn. */
+export const MoneyGramBeneficiaryForm: readonly BeneficiaryField[] = [
   field('BeneficiaryIDIssueBy', 'Beneficiary Id Issued By'),
   field('BeneficiaryIDType', 'Beneficiary Id Type', MONEYGRAM_ID_TYPES),
   field('BeneficiaryIDNumber', 'Beneficiary Id Number'),
@@ -74,7 +77,8 @@ const MONEYGRAM_FIELDS: readonly BeneficiaryField[] = [
   field('PayoutLocationName', 'Payout Location Name'),
 ];
 
-const SAMSARA_FIELDS: readonly BeneficiaryField[] = [
+/** The Samsara step-1 fields: no address, occupation, relation, purpose or date of birth. */
+export const SamsaraBeneficiaryForm: readonly BeneficiaryField[] = [
   field('BeneficiaryIDIssueBy', 'Beneficiary Id Issued By'),
   field('BeneficiaryIDType', 'Beneficiary Id Type', SAMSARA_ID_TYPES),
   field('BeneficiaryIDNumber', 'Beneficiary Id Number'),
@@ -103,10 +107,10 @@ const RULES: Record<Exclude<BeneficiaryKey, 'REFNO'>, yup.Schema> = {
 
 const REFERENCE_SCHEMA = yup.object({ REFNO: yup.string().required('Please enter a Reference number') });
 
-/** The schema of each step: the reference, then the service's beneficiary fields. */
-export const beneficiarySchema = (service: ReceiveService) => [
+/** The schema of each step: the reference, then the beneficiary fields. */
+const beneficiarySchemaOf = (fields: readonly BeneficiaryField[]): readonly yup.Schema[] => [
   REFERENCE_SCHEMA,
-  yup.object(Object.fromEntries(service.fields.map(({ name }) => [name, RULES[name as Exclude<BeneficiaryKey, 'REFNO'>]]))),
+  yup.object(Object.fromEntries(fields.map(({ name }) => [name, RULES[name as Exclude<BeneficiaryKey, 'REFNO'>]]))),
 ];
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -131,7 +135,8 @@ const receiveHead = (code: string, details: RemittanceDetails, walletId: string,
 
 export const moneyGram: ReceiveService = {
   route: 'MoneyGram',
-  fields: MONEYGRAM_FIELDS,
+  fields: MoneyGramBeneficiaryForm,
+  beneficiarySchema: beneficiarySchemaOf(MoneyGramBeneficiaryForm),
   referenceRule: (reference) => (reference.length > 8 ? { message: 'Invalid Reference Number', type: 'danger' } : null),
   checkRequest: (reference) => ({
     REFNO: reference,
@@ -159,7 +164,9 @@ export const moneyGram: ReceiveService = {
 
 export const samsara: ReceiveService = {
   route: 'Samsara',
-  fields: SAMSARA_FIELDS,
+  fields: SamsaraBeneficiaryForm,
+  // Samsara's list has a third, empty schema that no step uses.
+  beneficiarySchema: [...beneficiarySchemaOf(SamsaraBeneficiaryForm), yup.object({})],
   referenceRule: (reference) =>
     reference.length === 8 ? { message: 'Please use MoneyGram Service for this payment', type: 'info' } : null,
   checkRequest: (reference) => ({ REFNO: reference, SUB_PARTNERID: '', wallet_service: 'SAMSARA_PAYTXNCHECK' }),
