@@ -1,6 +1,28 @@
 import type { StringKey } from '@/localization';
 
-import type { RouteSpec } from './types';
+/** Header settings of one route, as the route tables give them. */
+export interface HeaderSpec {
+  /** The route shows no header. */
+  hidden?: boolean;
+  title?: string;
+  headerTitle?: string;
+  /** Text beside the back arrow on platforms that show one. */
+  backLabel?: string;
+  /** false draws the header without its bottom shadow. */
+  shadow?: boolean;
+  /** The title is the `title` field of this route parameter. */
+  titleFrom?: 'metaData';
+  /** The title is this string-table entry in the language in force. */
+  titleKey?: StringKey;
+}
+
+/** One registered route: its exact name, the component it mounts and its header settings. */
+export interface RouteSpec {
+  name: string;
+  /** The screen (or navigator) component the route mounts. */
+  mounts: string;
+  header?: HeaderSpec;
+}
 
 // The names below are the contract by which every screen opens another: keep their exact spelling
 // (case, blanks, "&" and "(1/3)" included). `mounts` names the component each route shows.
@@ -10,7 +32,7 @@ export const navigatorRoutes = ['MainTabs', 'AccountStack', 'BusStack', 'FlightS
 export type NavigatorRoute = (typeof navigatorRoutes)[number];
 
 /** The signed-in root stack; the first route is the initial one. */
-export const rootRoutes: readonly RouteSpec[] = [
+const rootTable = [
   { name: 'Home', mounts: 'MainTabs', header: { hidden: true } },
   { name: 'Account', mounts: 'AccountStack', header: { hidden: true } },
   { name: 'Water', mounts: 'WaterProvidersScreen', header: { hidden: true } },
@@ -147,10 +169,11 @@ export const rootRoutes: readonly RouteSpec[] = [
   { name: 'KYC Form (1/3)', mounts: 'KYCPersonalInfoScreen' },
   { name: 'KYC Form (2/3)', mounts: 'KYCAddressScreen' },
   { name: 'KYC Form (3/3)', mounts: 'KYCDocumentsScreen' },
-];
+] as const satisfies readonly RouteSpec[];
+export const rootRoutes: readonly RouteSpec[] = rootTable;
 
 /** The stack under the root route "Account"; the first route is the initial one. */
-export const accountRoutes: readonly RouteSpec[] = [
+const accountTable = [
   { name: 'Account', mounts: 'AccountScreen' },
   { name: 'About', mounts: 'WebPageScreen' },
   { name: 'GeneralPage', mounts: 'GeneralPageScreen', header: { titleFrom: 'metaData' } },
@@ -171,33 +194,39 @@ export const accountRoutes: readonly RouteSpec[] = [
   { name: 'Create Pin', mounts: 'CreatePinScreen' },
   { name: 'Devices', mounts: 'DeviceManagementScreen' },
   { name: 'CheckPassword', mounts: 'PasswordConfirmationScreen', header: { title: 'Password Required' } },
-];
+] as const satisfies readonly RouteSpec[];
+export const accountRoutes: readonly RouteSpec[] = accountTable;
 
 /** The stack under the root route "Viz Uriv"; every header shown. */
-export const busRoutes: readonly RouteSpec[] = [
+const busTable = [
   { name: 'Bus', mounts: 'BusSearchScreen', header: { title: 'Viz Uriv' } },
   { name: 'Bus Result', mounts: 'BusResultsScreen', header: { title: 'Search Results' } },
   { name: 'Bus Seat Layout', mounts: 'BusSeatLayoutScreen', header: { title: 'Bus Seat Layout' } },
   { name: 'Bus Passenger', mounts: 'BusPassengerScreen', header: { title: 'Passengers' } },
   { name: 'Bus Payment', mounts: 'BusPaymentScreen', header: { title: 'Bus Payment' } },
-];
+] as const satisfies readonly RouteSpec[];
+export const busRoutes: readonly RouteSpec[] = busTable;
 
 /** The home tab's stack. */
-export const homeRoutes: readonly RouteSpec[] = [{ name: 'Home', mounts: 'HomeScreen', header: { hidden: true } }];
+const homeTable = [{ name: 'Home', mounts: 'HomeScreen', header: { hidden: true } }] as const satisfies readonly RouteSpec[];
+export const homeRoutes: readonly RouteSpec[] = homeTable;
 
 /** The notifications tab's stack. */
-export const notificationsRoutes: readonly RouteSpec[] = [{ name: 'Notifications', mounts: 'NotificationsScreen' }];
+const notificationsTable = [{ name: 'Notifications', mounts: 'NotificationsScreen' }] as const satisfies readonly RouteSpec[];
+export const notificationsRoutes: readonly RouteSpec[] = notificationsTable;
 
 /** The statements tab's stack. */
-export const statementsRoutes: readonly RouteSpec[] = [
+const statementsTable = [
   { name: 'Transactions', mounts: 'TransactionHistoryScreen' },
   { name: 'Transaction Details', mounts: 'TransactionDetailsScreen' },
-];
+] as const satisfies readonly RouteSpec[];
+export const statementsRoutes: readonly RouteSpec[] = statementsTable;
 
 /** The explore tab's stack. */
-export const exploreRoutes: readonly RouteSpec[] = [
+const exploreTable = [
   { name: 'Saved', mounts: 'SavedPaymentsScreen', header: { title: 'My Payments' } },
-];
+] as const satisfies readonly RouteSpec[];
+export const exploreRoutes: readonly RouteSpec[] = exploreTable;
 
 /** One tab of the bottom tabs. */
 export interface TabSpec {
@@ -212,7 +241,7 @@ export interface TabSpec {
 }
 
 /** The bottom tabs, in bar order. */
-export const mainTabs: readonly TabSpec[] = [
+const mainTabTable = [
   { name: 'Home', nameKey: 'home', mounts: 'HomeStack', stack: homeRoutes, testID: 'tab-home' },
   {
     name: 'Notifications',
@@ -224,7 +253,8 @@ export const mainTabs: readonly TabSpec[] = [
   { name: 'Scan Pay', mounts: 'ScanPayScreen', testID: 'tab-scan-pay' },
   { name: 'Statements', nameKey: 'statements', mounts: 'StatementsStack', stack: statementsRoutes, testID: 'tab-statements' },
   { name: 'Explore', mounts: 'ExploreStack', stack: exploreRoutes, testID: 'tab-explore' },
-];
+] as const satisfies readonly TabSpec[];
+export const mainTabs: readonly TabSpec[] = mainTabTable;
 
 /** One page of a top-tab navigator. */
 export interface TopTabSpec {
@@ -235,13 +265,33 @@ export interface TopTabSpec {
 }
 
 /** The top tabs under the root route "Airlines". */
-export const flightSearchTabs: readonly TopTabSpec[] = [
+const flightSearchTabTable = [
   { name: 'One Way', mounts: 'OneWayFlightSearchScreen', icon: 'arrow-right-l' },
   { name: 'Two Way', mounts: 'TwoWayFlightSearchScreen', icon: 'arrow-swap' },
-];
+] as const satisfies readonly TopTabSpec[];
+export const flightSearchTabs: readonly TopTabSpec[] = flightSearchTabTable;
 
 /** The top tabs drawn inside the return-trip results screen. */
-export const twoWayFlightTabs: readonly TopTabSpec[] = [
+const twoWayFlightTabTable = [
   { name: 'Departure', mounts: 'TwoWayDepartureTab' },
   { name: 'Return', mounts: 'TwoWayReturnTab' },
-];
+] as const satisfies readonly TopTabSpec[];
+export const twoWayFlightTabs: readonly TopTabSpec[] = twoWayFlightTabTable;
+
+type NamesOf<T extends readonly { name: string }[]> = T[number]['name'];
+
+/**
+ * Every route name of the signed-in tree, as the tables above spell it. Registries, parameter lists,
+ * member rows and the catalogue take their names from it, so a misspelt one does not compile.
+ */
+export type RouteName =
+  | NamesOf<typeof rootTable>
+  | NamesOf<typeof accountTable>
+  | NamesOf<typeof busTable>
+  | NamesOf<typeof homeTable>
+  | NamesOf<typeof notificationsTable>
+  | NamesOf<typeof statementsTable>
+  | NamesOf<typeof exploreTable>
+  | NamesOf<typeof mainTabTable>
+  | NamesOf<typeof flightSearchTabTable>
+  | NamesOf<typeof twoWayFlightTabTable>;

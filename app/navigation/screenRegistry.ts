@@ -27,6 +27,7 @@ import {
   statementsRoutes,
   twoWayFlightTabs,
 } from './routes';
+import type { LazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './types';
 
 // Read when first needed, not at import.
@@ -45,10 +46,13 @@ const areaRegistries = (): readonly ScreenRegistry[] => [
   walletLoadScreens,
 ];
 
-let merged: ScreenRegistry | undefined;
+/** The areas' screens merged, looked up by any name a navigator hands over. */
+type MergedRegistry = Partial<Record<string, LazyScreen>>;
+
+let merged: MergedRegistry | undefined;
 
 /** All areas' screens in one map by route name, built on first use. */
-export function registeredScreens(): ScreenRegistry {
+export function registeredScreens(): MergedRegistry {
   if (merged) return merged;
   merged = {};
   for (const area of areaRegistries()) {

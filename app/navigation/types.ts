@@ -1,39 +1,17 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { StringKey } from '@/localization';
 import type { CashbackDisplay, LinkedAccount } from '@/store/types';
 
 import type { LazyScreen } from './lazyScreen';
+import type { RouteName } from './routes';
+
+export type { HeaderSpec, RouteName, RouteSpec } from './routes';
 
 /**
  * An area's screens by route name, each in the lazy form (`lazyScreen(() => import(...), 'Name')`),
  * so a screen's code is fetched when first opened. A route with no entry shows the placeholder.
  */
-export type ScreenRegistry = Partial<Record<string, LazyScreen>>;
-
-/** Header settings of one route, as the route tables give them. */
-export interface HeaderSpec {
-  /** The route shows no header. */
-  hidden?: boolean;
-  title?: string;
-  headerTitle?: string;
-  /** Text beside the back arrow on platforms that show one. */
-  backLabel?: string;
-  /** false draws the header without its bottom shadow. */
-  shadow?: boolean;
-  /** The title is the `title` field of this route parameter. */
-  titleFrom?: 'metaData';
-  /** The title is this string-table entry in the language in force. */
-  titleKey?: StringKey;
-}
-
-/** One registered route: its exact name, the component it mounts and its header settings. */
-export interface RouteSpec {
-  name: string;
-  /** The screen (or navigator) component the route mounts. */
-  mounts: string;
-  header?: HeaderSpec;
-}
+export type ScreenRegistry = Partial<Record<RouteName, LazyScreen>>;
 
 /** Parameters that nearly every payment screen reads. */
 export interface PaymentParams {
@@ -73,8 +51,17 @@ export interface GeneralPageParams {
   metaData?: { id?: string | number; title?: string; [key: string]: unknown };
 }
 
+/** Route names checked against the tables. */
+export type Routes<T extends RouteName> = T;
+
+/**
+ * A parameter list whose every key is a route of the tables: a misspelt route name does not
+ * compile.
+ */
+export type RouteParams<T extends { [K in keyof T]: K extends RouteName ? unknown : never }> = T;
+
 /** Telecom and utility routes. */
-export interface TelecomParamList extends ParamListBase {
+export type TelecomParamList = RouteParams<{
   Topup: Omit<PaymentParams, 'cashback'> | undefined;
   NEA: PaymentParams | undefined;
   Khanepani: PaymentParams | undefined;
@@ -90,25 +77,25 @@ export interface TelecomParamList extends ParamListBase {
   Adsl: Omit<PaymentParams, 'cashback'> | undefined;
   NtFtth: PaymentParams | undefined;
   NtWimax: PaymentParams | undefined;
-}
+}>;
 
 /** Internet and TV provider routes: each reads `cashback`, `savedData` and `authenticated`. */
-export type ProviderPaymentRoute =
+export type ProviderPaymentRoute = Routes<
   | 'Arrownet' | 'Askina' | 'BBN' | 'Chitrawan' | 'Everest' | 'MetaLink' | 'KritiDarshan' | 'SkyInternet'
   | 'Subisu' | 'Ultranet' | 'Vianet' | 'Virtual' | 'WebNetwork' | 'Websurfer' | 'Worldlink' | 'Classic Tech'
   | 'LoopNetwork' | 'Techminds' | 'EastLink' | 'Infonet' | 'InfonetCommunication' | 'MetroLink' | 'PokharaNet'
   | 'Royal' | 'NijgadhNet' | 'Dishhome' | 'Mero TV' | 'Sim TV' | 'Sky TV' | 'Clear TV' | 'Prabhu TV' | 'Max TV'
-  | 'P&G TV' | 'Nijgadh TV' | 'Jagriti National';
+  | 'P&G TV' | 'Nijgadh TV' | 'Jagriti National'>;
 
 /** Institution and insurer routes that read `cashback`, `savedData` and `authenticated`. */
-export type InstitutionPaymentRoute =
+export type InstitutionPaymentRoute = Routes<
   | 'School' | 'College' | 'Midas' | 'Credit Card' | 'Demat' | 'Bonus Tax' | 'Mero Share' | 'CIT' | 'Broker'
   | 'Travel' | 'Neco Insurance' | 'Sagarmatha Insurance' | 'Premier Insurance' | 'Reliance Insurance'
   | 'Jyoti Life Insurance' | 'Union Life Insurance' | 'Surya Life Insurance' | 'Himalayan General Insurance'
-  | 'Prime Life Insurance' | 'Sanima Life Insurance' | 'Nepal Life Insurance';
+  | 'Prime Life Insurance' | 'Sanima Life Insurance' | 'Nepal Life Insurance'>;
 
 /** Government, traffic-fine and provident-fund routes: no saved payments. */
-export type RevenuePaymentRoute = 'Traffic' | 'EPF' | 'IRD' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa' | 'Passport';
+export type RevenuePaymentRoute = Routes<'Traffic' | 'EPF' | 'IRD' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa' | 'Passport'>;
 
 export type ProviderParamList = { [K in ProviderPaymentRoute]: PaymentParams | undefined } & {
   'Net TV': UnsavedPaymentParams | undefined;
@@ -119,16 +106,16 @@ export type InstitutionParamList = { [K in InstitutionPaymentRoute]: PaymentPara
 };
 
 /** Flight search and booking routes. */
-export interface FlightParamList extends ParamListBase {
+export type FlightParamList = RouteParams<{
   Results: { details: unknown };
   'Departure Flights': { details: unknown };
   'Return Flights': { details: unknown; departureFlight: unknown };
   'Flight Details': { details: unknown; departureFlight?: unknown; returnFlight?: unknown };
   'Passenger Details': { details: unknown; flight?: unknown; returnFlight?: unknown; reserve?: unknown } & AuthenticatedParams;
   'Two Way Results': { details?: unknown } | undefined;
-}
+}>;
 
-export interface BusParamList extends ParamListBase {
+export type BusParamList = RouteParams<{
   Bus: undefined;
   'Bus Result': { trips: unknown; travel_details: unknown };
   'Bus Seat Layout': { departureTrip: unknown; details: unknown };
@@ -139,10 +126,10 @@ export interface BusParamList extends ParamListBase {
     seats: unknown;
     bookingDetails: unknown;
   } & UnsavedPaymentParams;
-}
+}>;
 
 /** Movie, cable-car, antivirus and ride routes. */
-export interface LeisureParamList extends ParamListBase {
+export type LeisureParamList = RouteParams<{
   Movie: undefined;
   'Movie Detail': { movie: unknown; processId: unknown };
   'Movie Seats': { processId: unknown; seats: unknown; poster: unknown; movieId?: unknown; showId?: unknown };
@@ -151,22 +138,24 @@ export interface LeisureParamList extends ParamListBase {
   'Manakamana Details': { checkData: unknown; tickets: unknown } & UnsavedPaymentParams;
   Antivirus: PaymentParams | undefined;
   Tootle: PaymentParams | undefined;
-}
+}>;
 
-export interface AccountParamList extends ParamListBase {
+export type AccountParamList = RouteParams<{
   GeneralPage: GeneralPageParams | undefined;
   AccountLinking: AuthenticatedParams | undefined;
   NewLink: AuthenticatedParams | undefined;
   'Link OTP': { result: { TransactionId?: string | number; [key: string]: unknown }; mobile?: string };
-}
+}>;
 
-/** The root stack's parameters where the route tables fix them; other routes take their screen's own record. */
-export interface RootStackParamList
-  extends TelecomParamList, ProviderParamList, InstitutionParamList, FlightParamList, LeisureParamList {
+type RootOwnParamList = RouteParams<{
   Home: NestedParams | undefined;
   Account: NestedParams | undefined;
   'Viz Uriv': NavigatorScreenParams<BusParamList> | undefined;
   Airlines: NestedParams<'One Way' | 'Two Way'> | undefined;
   'Security Check': SecurityCheckParams;
   'Linked Load Amount': LinkedAccount & AuthenticatedParams;
-}
+}>;
+
+/** The root stack's parameters where the route tables fix them; other routes take their screen's own record. */
+export interface RootStackParamList
+  extends TelecomParamList, ProviderParamList, InstitutionParamList, FlightParamList, LeisureParamList, RootOwnParamList, ParamListBase {}

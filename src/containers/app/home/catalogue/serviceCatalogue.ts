@@ -1,6 +1,7 @@
 import type { ServiceEntry } from './types';
+import type { RouteName } from '@app/navigation/types';
 
-const rows: ServiceEntry[] = [
+const rows: (ServiceEntry & { destination: RouteName })[] = [
   { name: 'Samsara Receive', destination: 'Samsara', image: { vendor: 'Samsara' }, tag: 'Remittance', cbTitle: 'SamsaraRemitSend', position: 4 },
   { name: 'World Remit', destination: 'Samsara', image: { vendor: 'World Remit' }, tag: 'Remittance', cbTitle: 'SamsaraRemitSend', position: 2 },
   { name: 'Transfast', destination: 'Samsara', image: { vendor: 'Transfast' }, tag: 'Remittance', cbTitle: 'SamsaraRemitSend', position: 1 },

@@ -8,7 +8,7 @@ import { renderInStack, rule, setRules, signIn } from '../testing';
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
 jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
-const open = (route: string, probes: string[]) => renderInStack(route, screens[route]!, probes);
+const open = (route: keyof typeof screens, probes: string[]) => renderInStack(route, screens[route]!, probes);
 const tileNames = () => screen.queryAllByTestId(/^service-/).map((tile) => tile.props.accessibilityLabel);
 const badges = () => screen.queryAllByText(/^Cashback /).map((badge) => badge.props.children);
 

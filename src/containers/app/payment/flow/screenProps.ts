@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PaymentParams, RootStackParamList } from '@app/navigation/types';
+import type { PaymentParams, RootStackParamList, RouteName } from '@app/navigation/types';
 
 /** A route of the root stack. */
-export type RootRoute = keyof RootStackParamList & string;
+export type RootRoute = RouteName;
 
 /** A screen's props, typed from the route table: `PaymentScreenProps<'NTCDataPack'>`. */
 export type PaymentScreenProps<R extends RootRoute> = NativeStackScreenProps<RootStackParamList, R>;

@@ -7,8 +7,9 @@ import { paisaToRupees } from '@/utils/money';
 
 import { AMOUNT_REQUIRED, NOT_ENOUGH, REQUIRED } from './institutionPayment';
 import { NCHL_SERVICE, nchlAmount, typedPaisa, type AggregatedServiceRequest } from './nchl';
+import type { Routes } from '@app/navigation/types';
 
-export type VoucherRoute = 'IRD' | 'Passport' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa';
+export type VoucherRoute = Routes<'IRD' | 'Passport' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa'>;
 
 export const REVENUE_PAYEE = {
   service: NCHL_SERVICE.governmentVoucher,

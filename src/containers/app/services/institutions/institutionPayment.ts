@@ -9,8 +9,9 @@ import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
 
 import { nchlAmount, typedPaisa, type AggregatedServiceRequest, type ReceiptField } from './nchl';
+import type { Routes } from '@app/navigation/types';
 
-export type InstitutionRoute = 'College' | 'School' | 'Broker' | 'CIT' | 'Credit Card' | 'Demat' | 'Mero Share' | 'Travel';
+export type InstitutionRoute = Routes<'College' | 'School' | 'Broker' | 'CIT' | 'Credit Card' | 'Demat' | 'Mero Share' | 'Travel'>;
 
 /** How a field filters what is typed, and what it must hold. */
 export type FieldKind = 'free' | 'name' | 'mobile' | 'amount' | 'optional';

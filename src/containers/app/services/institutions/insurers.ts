@@ -3,6 +3,7 @@
 import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { dateValidation } from '@/utils';
 import { toPaisa } from '@/utils/money';
+import type { RouteName } from '@app/navigation/types';
 
 export type InsuranceInput = 'policyNo' | 'dob' | 'acceptanceNo' | 'debitNoteNo' | 'firstName' | 'lastName';
 
@@ -16,7 +17,7 @@ export interface InsuranceInputSpec {
 export interface Insurer {
   /** The exported screen name. */
   screen: string;
-  route: string;
+  route: RouteName;
   savedKey: string;
   inputs: readonly InsuranceInputSpec[];
   lookupCode: string;
@@ -49,7 +50,7 @@ const savePolicy = (form: InsuranceForm) => ({ policy_no: form.policyNo ?? '', d
 const restorePolicy = (saved: Record<string, unknown>) => ({ policyNo: text(saved.policy_no), dob: text(saved.dob) });
 
 /** A life insurer of the common shape: policy number and date of birth, named customer, due and maturity dates. */
-const lifeInsurer = (screen: string, route: string, slug: string, code: string, paymentSlug?: string): Insurer => ({
+const lifeInsurer = (screen: string, route: RouteName, slug: string, code: string, paymentSlug?: string): Insurer => ({
   screen,
   route,
   savedKey: `/${slug}-insurance`,

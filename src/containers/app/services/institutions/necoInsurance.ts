@@ -2,6 +2,7 @@
 import type { ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
+import type { RouteName } from '@app/navigation/types';
 
 export interface Choice {
   label: string;
@@ -9,7 +10,7 @@ export interface Choice {
   [field: string]: unknown;
 }
 
-export const NECO_ROUTE = 'Neco Insurance';
+export const NECO_ROUTE = 'Neco Insurance' satisfies RouteName;
 export const NECO_SAVED_KEY = '/neco-insurance';
 export const POLICY_TYPES: readonly Choice[] = [
   { label: 'Fresh', value: 'FRESH' },

@@ -5,8 +5,9 @@ import type { FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, Se
 import { isRecord } from '@/utils/records';
 
 import { ACCOUNT_MISSING } from './providerForms';
+import type { RouteName } from '@app/navigation/types';
 
-export const DISH_HOME_ROUTE = 'Dishhome';
+export const DISH_HOME_ROUTE = 'Dishhome' satisfies RouteName;
 export const DISH_HOME_SAVED_KEY = '/dish-home';
 export const DISH_HOME_FAILURE: LookupFailureRule = { codes: ['4000', '001'] };
 

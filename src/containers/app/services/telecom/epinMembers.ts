@@ -8,6 +8,7 @@ import {
   voucherPurchase,
 } from '@/containers/app/services/companyCode/companyCode';
 import { paisaToRupees, toPaisa } from '@/utils/money';
+import type { Routes } from '@app/navigation/types';
 
 export interface EpinPackage extends PackageItem {
   id: number;
@@ -22,7 +23,7 @@ export interface EpinService extends PackageItem {
   value: string;
 }
 
-export type EpinRoute = 'BroadlinkEpin' | 'UTLEpin' | 'NtcEpin' | 'DishhomeEpin' | 'SmartcellEpin';
+export type EpinRoute = Routes<'BroadlinkEpin' | 'UTLEpin' | 'NtcEpin' | 'DishhomeEpin' | 'SmartcellEpin'>;
 
 export interface EpinMember {
   route: EpinRoute;

@@ -1,6 +1,7 @@
 import { servicePaymentRequest } from '@/containers/app/payment/flow';
 
 import type { DataPackage, PackageMember } from './packagePayment';
+import type { RouteName } from '@app/navigation/types';
 
 export interface NcellPackage extends DataPackage {
   product_code: unknown;
@@ -11,7 +12,7 @@ export interface NcellPackage extends DataPackage {
 }
 
 const SAVED_KEY = '/ncell-data-pack';
-const ROUTE = 'NcellDataPack';
+const ROUTE = 'NcellDataPack' satisfies RouteName;
 
 /** Ten-digit Ncell numbers: 980, 981 or 982 and seven more digits. */
 const NCELL_NUMBER = /^98[012]\d{7}$/;

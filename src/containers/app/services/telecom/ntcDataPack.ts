@@ -1,6 +1,7 @@
 import { servicePaymentRequest } from '@/containers/app/payment/flow';
 
 import type { DataPackage, PackageMember } from './packagePayment';
+import type { RouteName } from '@app/navigation/types';
 
 export interface NtcPackage extends DataPackage {
   /** The list's `package_id`, sent as both `product_code` and `package_id`. */
@@ -8,7 +9,7 @@ export interface NtcPackage extends DataPackage {
 }
 
 const SAVED_KEY = '/ntc-data-pack';
-const ROUTE = 'NTCDataPack';
+const ROUTE = 'NTCDataPack' satisfies RouteName;
 
 /** Ten-digit NTC numbers: 985, 984 or 986, 974 or 975, then seven more digits. */
 const NTC_NUMBER = /^(98[456]|97[45])\d{7}$/;

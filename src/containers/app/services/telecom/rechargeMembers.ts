@@ -4,6 +4,7 @@ import type { ConfirmText, FlashText, FormCheck, ServicePaymentRequest } from '@
 import { settings } from '@/config';
 import { landlineValidationRegex, ntftthValidationRegex, ntwimaxValidationRegex } from '@/utils';
 import { toPaisa } from '@/utils/money';
+import type { RouteName } from '@app/navigation/types';
 
 export type AdslServiceType = 'unlimited' | 'volume';
 
@@ -16,7 +17,7 @@ export interface RechargeForm {
 }
 
 export interface RechargeMember {
-  route: string;
+  route: RouteName;
   title: string;
   /** The grey notice above the form, where the member has one. */
   notice?: string;

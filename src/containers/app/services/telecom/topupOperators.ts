@@ -1,6 +1,7 @@
 // Mobile top-up: which operator a number belongs to, its packages and what a top-up sends.
 import type { FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { toPaisa } from '@/utils/money';
+import type { RouteName } from '@app/navigation/types';
 
 export type OperatorLogo = 'ncell' | 'ntc' | 'smartcell';
 
@@ -63,7 +64,7 @@ export function checkTopupForm(number: string, operator: OperatorRule | null, am
   return { errors: { number: numberError, amount: amountError }, amount: amountError ? null : amount };
 }
 
-export const TOPUP_ROUTE = 'Topup';
+export const TOPUP_ROUTE = 'Topup' satisfies RouteName;
 export const TOPUP_SAVED_KEY = '/topup';
 
 /** The top-up payment: the amount goes as a text of paisa, `save_data` keeps the rupees as entered. */

@@ -17,8 +17,9 @@ import { PassengerFormView } from './flights/PassengerFormView';
 import { PassengerSummary } from './flights/PassengerSummary';
 import { addInfoRequest, checkContact, passengerCounts, ticketPaymentRequest, wizardHeading, type ContactForm } from './flights/passengers';
 import { usePassengerWizard } from './flights/usePassengerWizard';
+import type { RouteName } from '@app/navigation/types';
 
-const ROUTE = 'Passenger Details';
+const ROUTE = 'Passenger Details' satisfies RouteName;
 
 interface BookingParams {
   details: FlightSearchDetails;

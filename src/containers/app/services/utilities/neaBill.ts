@@ -2,6 +2,7 @@
 import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaToRupees, toPaisa } from '@/utils/money';
 import { isRecord } from '@/utils/records';
+import type { RouteName } from '@app/navigation/types';
 
 export interface NeaCounter {
   label: string;
@@ -28,7 +29,7 @@ export interface NeaBill {
   [field: string]: unknown;
 }
 
-export const NEA_ROUTE = 'NEA';
+export const NEA_ROUTE = 'NEA' satisfies RouteName;
 export const NEA_SAVED_KEY = '/electricity';
 
 /** The counters of the NEA_BRANCH reply, names in capitals; elements that are not counters are left out. */

@@ -18,6 +18,7 @@ import type { TransactionRecord } from '../statement/types';
 import { getVendorIcon } from '../vendorIcons/getVendorIcon';
 
 import { IncomingArrowIcon, OutgoingArrowIcon } from './statementGlyphs';
+import type { RouteName } from '@app/navigation/types';
 
 export interface TransactionItemProps {
   item: TransactionRecord;
@@ -25,7 +26,7 @@ export interface TransactionItemProps {
 }
 
 /** The receipt route of the statements tab. */
-export const RECEIPT_ROUTE = 'Transaction Details';
+export const RECEIPT_ROUTE = 'Transaction Details' satisfies RouteName;
 
 function VendorBadge({ vendor, serviceType }: Pick<TransactionRecord, 'vendor' | 'serviceType'>) {
   const icon = getVendorIcon(vendor, serviceType);

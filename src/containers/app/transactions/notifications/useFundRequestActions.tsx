@@ -12,8 +12,9 @@ import { colors } from '@/theme';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { answerFundRequest, FundRequestAnswerError, type FundRequestAnswer } from './notificationsApi';
+import type { RouteName } from '@app/navigation/types';
 
-export const NOTIFICATIONS_ROUTE = 'Notifications';
+export const NOTIFICATIONS_ROUTE = 'Notifications' satisfies RouteName;
 
 export type FundRequestBusy = 'accepting' | 'declining';
 
