@@ -1,18 +1,9 @@
-import {
-  apiClient,
-  authorized,
-  cashbacksApi,
-  checkMerchantApi,
-  currentAccessToken,
-  currentUserInfoApi,
-  describeFailure,
-  notificationsApi,
-  walletApi,
-  zivuruCheckApi,
-} from '@/api';
+import { currentAccessToken, describeFailure } from '@/api';
 import { addSaved, saveCashbacks, saveNotifications, saveUserInfo, saveWallet, store } from '@/store';
 import type { CashbackRule, NotificationRecord, SavedPayment, UserInfo, WalletRecord } from '@/store';
 import { isRecord, recordsOnly } from '@/utils/records';
+
+import { checkMerchant, fetchCashbacks, fetchCurrentUser, fetchNotifications, fetchSavedPayments, fetchWallet } from './accountApi';
 
 // Store refreshes: each reads the token, sends one request and dispatches one action. Failures only
 // reach the debug console (as a status, never the error object, which holds the request headers).
@@ -46,7 +37,7 @@ async function whileSignedIn<T>(what: string, fetch: (token: string) => Promise<
 export function updateWallet(): Promise<void> {
   return whileSignedIn(
     'the wallet',
-    async (token) => dataOf<WalletRecord>((await apiClient.get(walletApi, authorized({ token }))).data, isRecord),
+    async (token) => dataOf<WalletRecord>(await fetchWallet(token), isRecord),
     (wallet) => store.dispatch(saveWallet(wallet)),
   );
 }
@@ -54,7 +45,7 @@ export function updateWallet(): Promise<void> {
 export function updateUserInfo(): Promise<void> {
   return whileSignedIn(
     'the user record',
-    async (token) => dataOf<UserInfo>((await apiClient.get(currentUserInfoApi, authorized({ token }))).data, isRecord),
+    async (token) => dataOf<UserInfo>(await fetchCurrentUser(token), isRecord),
     (user) => store.dispatch(saveUserInfo(user)),
   );
 }
@@ -63,8 +54,7 @@ export function updateUserInfo(): Promise<void> {
 export function updateNotificationsList(): void {
   void whileSignedIn(
     'the notifications',
-    async (token) =>
-      dataOf<NotificationRecord[]>((await apiClient.get(notificationsApi, authorized({ token }))).data, Array.isArray),
+    async (token) => dataOf<NotificationRecord[]>(await fetchNotifications(token), Array.isArray),
     (list) => store.dispatch(saveNotifications(list)),
   );
 }
@@ -78,8 +68,7 @@ export async function getSavedPayments(): Promise<void> {
   const token = currentAccessToken();
   let list: SavedPayment[];
   try {
-    const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, authorized({ token }));
-    list = recordsOnly<SavedPayment>(data);
+    list = recordsOnly<SavedPayment>(await fetchSavedPayments(token));
   } catch (error) {
     logFailure('the saved payments', error);
     list = [];
@@ -89,8 +78,7 @@ export async function getSavedPayments(): Promise<void> {
 
 export async function getCashbacks(): Promise<void> {
   try {
-    const { data } = await apiClient.get(cashbacksApi, authorized());
-    store.dispatch(saveCashbacks(dataOf<CashbackRule[]>(data, Array.isArray)));
+    store.dispatch(saveCashbacks(dataOf<CashbackRule[]>(await fetchCashbacks(), Array.isArray)));
   } catch (error) {
     logFailure('the cashbacks', error);
   }
@@ -100,12 +88,8 @@ export async function setMerchantStatus(): Promise<void> {
   const token = currentAccessToken();
   if (!token) return;
   try {
-    const response = await apiClient.post(
-      checkMerchantApi,
-      { mobile_no: store.getState().Auth.user?.mobile_no },
-      authorized({ token }),
-    );
-    console.log('Merchant check answered:', response.status);
+    const status = await checkMerchant(token, store.getState().Auth.user?.mobile_no);
+    console.log('Merchant check answered:', status);
   } catch (error) {
     logFailure('the merchant status', error);
   }

@@ -11,7 +11,7 @@ import { AuthPage, LinkLine, usePrimary } from './AuthPage';
 import { leftIcon } from './banners';
 import { CodeBoxes } from '@/components/common/CodeBoxes';
 import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
-import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './passwordReset';
+import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './passwordResetApi';
 import { PASSWORD_RULE } from './registration';
 import type { AuthTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';

@@ -15,7 +15,7 @@ import { AuthPage, usePrimary } from './AuthPage';
 import { CODE_LENGTH, CodeBoxes } from '@/components/common/CodeBoxes';
 import { useHardwareBack, useSingleFlight } from './hooks';
 import { finishSignIn } from './loginProtocol';
-import { requestMobileCode, validateMobileCode } from './numberCheck';
+import { requestMobileCode, validateMobileCode } from './authApi';
 import type { AuthStackParamList, OtpTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
 

@@ -9,7 +9,7 @@ import { setRegistrationData, useAppDispatch } from '@/store';
 
 import { AuthPage, LinkLine } from './AuthPage';
 import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
-import { requestMobileCode } from './numberCheck';
+import { requestMobileCode } from './authApi';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
 import { useMobileNumberField } from './useMobileNumberField';

@@ -1,13 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { apiClient, authorized, loginApi, zivuruCheckApi } from '@/api';
 import { settings } from '@/config';
-import { getUserAgent, userAgentHeaders } from '@/platform/device';
 import { getItem } from '@/platform/storage';
 import { getSavedPayments } from '@/services';
+import { fetchLinkedAccountList } from '@/services/accountApi';
 import { login, updateLinked } from '@/store';
 import type { AuthSession, LinkedAccount } from '@/store/types';
 import { emailValidation, phoneNumberValidation } from '@/utils';
+
+import { postLogin } from './authApi';
 
 /** The body of POST "api/v2/login" in its four variants; key order is the order sent. */
 export interface LoginRequest {
@@ -94,9 +95,7 @@ export function sessionFrom(data: unknown): AuthSession {
 }
 
 export async function sendLogin(body: LoginRequest): Promise<AuthSession> {
-  const userAgent = await getUserAgent();
-  const response = await apiClient.post<AuthSession>(loginApi, body, { headers: userAgentHeaders(userAgent) });
-  return sessionFrom(response.data);
+  return sessionFrom(await postLogin(body));
 }
 
 export interface LoginRefusal {
@@ -119,12 +118,7 @@ export function loginRefusal(error: unknown): LoginRefusal {
 /** Loads the user's linked bank accounts; an unreadable or failed answer empties the list. */
 export async function loadLinkedAccounts(accessToken: string, dispatch: Dispatch): Promise<void> {
   try {
-    const response = await apiClient.post(
-      zivuruCheckApi,
-      { wallet_service: 'ACCOUNT_LINK_USER_LIST' },
-      authorized({ token: accessToken }),
-    );
-    const list = (response.data as { linkedAccountsList?: unknown })?.linkedAccountsList;
+    const list = await fetchLinkedAccountList(accessToken);
     dispatch(updateLinked(Array.isArray(list) ? (list as LinkedAccount[]) : []));
   } catch {
     dispatch(updateLinked([]));

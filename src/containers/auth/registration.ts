@@ -1,11 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { apiClient, registerApi } from '@/api';
-import { getUserAgent, userAgentHeaders } from '@/platform/device';
 import { login } from '@/store';
 import type { AuthSession, RegistrationData } from '@/store/types';
 import { emailValidation, fullNameValidation, passwordValidation } from '@/utils';
 
+import { postRegistration } from './authApi';
 import { loadLinkedAccounts, readFcmToken, sessionFrom } from './loginProtocol';
 
 export interface RegistrationForm {
@@ -43,7 +42,7 @@ export async function register(
   form: RegistrationForm,
   registration: RegistrationData,
 ): Promise<AuthSession> {
-  const [userAgent, fcmToken] = await Promise.all([getUserAgent(), readFcmToken()]);
+  const fcmToken = await readFcmToken();
   const body = {
     name: form.name,
     mobile_no: registration.mobile_no,
@@ -53,8 +52,7 @@ export async function register(
     fcm_token: fcmToken,
     referral_code: registration.referral ?? '',
   };
-  const response = await apiClient.post<AuthSession>(registerApi, body, { headers: userAgentHeaders(userAgent) });
-  return sessionFrom(response.data);
+  return sessionFrom(await postRegistration(body));
 }
 
 export function signInRegistered(session: AuthSession, dispatch: Dispatch): void {

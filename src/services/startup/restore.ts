@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { apiClient, authorized, currentUserInfoApi, notificationsApi, zivuruCheckApi } from '@/api';
 import { getSavedPayments, subscription } from '@/services';
+import { fetchCurrentUser, fetchLinkedAccountList, fetchNotifications } from '@/services/accountApi';
 import { login, saveNotifications, store, updateLinked } from '@/store';
 import { debugLog } from '@/utils/logger';
 import type { AuthState } from '@/store/slices';
-import type { AuthSession, LinkedAccount, NotificationRecord, UserInfo } from '@/store/types';
+import type { AuthSession, LinkedAccount, UserInfo } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
 type StoredSession = Pick<AuthState, 'access_token' | 'expires_at' | 'token_type'> & { access_token: string };
@@ -26,9 +26,9 @@ export async function restoreSession(stored: StoredSession, endLoading: () => vo
 
   let user: UserInfo;
   try {
-    const response = await apiClient.get<{ data?: UserInfo }>(currentUserInfoApi, authorized({ token }));
-    if (!isRecord(response.data) || !isRecord(response.data.data)) throw new Error('Current user answer has no body');
-    user = response.data.data;
+    const body = await fetchCurrentUser(token);
+    if (!isRecord(body) || !isRecord(body.data)) throw new Error('Current user answer has no body');
+    user = body.data as UserInfo;
   } catch (error) {
     // The stored user stays; a 401 or 403 has already signed the user out through the client.
     debugLog('Session restore failed', isAxiosError(error) ? error.response?.status : error);
@@ -51,11 +51,11 @@ export async function restoreSession(stored: StoredSession, endLoading: () => vo
 
   void getSavedPayments();
 
-  apiClient.get<{ data?: NotificationRecord[] }>(notificationsApi, authorized({ token })).then(
-    (response) => {
+  fetchNotifications(token).then(
+    (body) => {
       if (!stillSignedInWith(token)) return;
       store.dispatch(login(session));
-      const list = response.data?.data;
+      const list = (body as { data?: unknown } | undefined)?.data;
       if (Array.isArray(list)) store.dispatch(saveNotifications(list));
     },
     (error: unknown) => {
@@ -67,15 +67,9 @@ export async function restoreSession(stored: StoredSession, endLoading: () => vo
 
   endLoading();
 
-  apiClient
-    .post<{ linkedAccountsList?: LinkedAccount[] }>(
-      zivuruCheckApi,
-      { wallet_service: 'ACCOUNT_LINK_USER_LIST' },
-      authorized({ token }),
-    )
-    .then(
-      (response) => {
-        if (stillSignedInWith(token)) store.dispatch(updateLinked(response.data?.linkedAccountsList ?? []));
+  fetchLinkedAccountList(token).then(
+      (list) => {
+        if (stillSignedInWith(token)) store.dispatch(updateLinked((list as LinkedAccount[] | undefined) ?? []));
       },
       () => {
         if (stillSignedInWith(token)) store.dispatch(updateLinked([]));

@@ -8,7 +8,8 @@ import { getSavedPayments } from '@/services/refresh';
 import { ThemeContext } from '@/theme';
 import { userDetailsModalSettings } from '@/utils/modalSettings';
 
-import { filterPaymentName, savePayment, savePaymentBody } from './savePayment';
+import { savePayment } from './receiptApi';
+import { filterPaymentName, savePaymentBody } from './savePayment';
 import type { TransactionRecord } from './types';
 
 export interface SavePaymentModalProps {

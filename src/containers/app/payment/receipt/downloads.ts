@@ -1,12 +1,13 @@
 // The receipt's three downloads. Each ends with one message: stored or failed.
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient, authorized, authorizedHeaders, describeFailure, flightTicketDownloadApi } from '@/api';
+import { authorizedHeaders, describeFailure } from '@/api';
 import { downloadFile, openDocument, opensDownloadsOnTap, type DownloadedFile } from '@/platform/files';
 import { requestDownloadPermissionAndroid } from '@/services/downloadPermission';
 import { colors } from '@/theme';
 
 import { downloadFileName, receiptPdfUrl, type DownloadKind } from './format';
+import { fetchFlightTicketAddress } from './receiptApi';
 import type { TransactionRecord } from './types';
 
 const PDF = 'application/pdf';
@@ -82,12 +83,7 @@ export async function downloadFlightTicket(record: TransactionRecord): Promise<v
   }
   let address: unknown;
   try {
-    const { data } = await apiClient.post(
-      flightTicketDownloadApi,
-      { wallet_service: 'FLIGHT_DOWNLOAD_TICKET', id },
-      authorized(),
-    );
-    address = data;
+    address = await fetchFlightTicketAddress(id);
   } catch (error) {
     logFailure(error);
     showDownloadFailure();

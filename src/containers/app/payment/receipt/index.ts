@@ -3,7 +3,8 @@ export { TransactionDetailsScreen } from './TransactionDetailsScreen';
 export { ReceiptRow, REFERENCE_LABEL } from './ReceiptRow';
 export { shareText } from './shareText';
 export { SavePaymentModal, type SavePaymentModalProps } from './SavePaymentModal';
-export { filterPaymentName, savePayment, savePaymentBody } from './savePayment';
+export { filterPaymentName, savePaymentBody } from './savePayment';
+export { savePayment } from './receiptApi';
 export {
   downloadFlightTicket,
   downloadMovieTicket,

@@ -1,5 +1,3 @@
-import { apiClient, authorized, zivuruCheckApi } from '@/api';
-
 import type { TransactionRecord } from './types';
 
 /** The name filter: each change drops its first character that is not a letter, a blank or a dot. */
@@ -18,9 +16,4 @@ export function savePaymentBody(name: string, saveData: Record<string, unknown>,
     url: saveData.url,
     wallet_service: 'SAVE_PAYMENT_SAVE',
   };
-}
-
-/** Keeps a payment under a name; the reply body is not read. */
-export async function savePayment(body: ReturnType<typeof savePaymentBody>): Promise<void> {
-  await apiClient.post(zivuruCheckApi, body, authorized());
 }

@@ -4,4 +4,4 @@ export { BackspaceIcon } from './BackspaceIcon';
 export { requiresSecurityCheck } from './requiresSecurityCheck';
 export { returnToCaller } from './returnToCaller';
 export { useSecurityCheck, PIN_LENGTH, type SecurityCheckState } from './useSecurityCheck';
-export { biometricPayload, checkPin, checkSignature } from './verification';
+export { biometricPayload, checkPin, checkSignature } from './verificationApi';

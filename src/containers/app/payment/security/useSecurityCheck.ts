@@ -7,7 +7,7 @@ import { createSignature } from '@/platform/biometrics';
 import { errorHandler } from '@/services/errorHandler';
 import type { RootState } from '@/store/slices';
 
-import { biometricPayload, checkPin, checkSignature } from './verification';
+import { biometricPayload, checkPin, checkSignature } from './verificationApi';
 
 export const PIN_LENGTH = 4;
 

@@ -37,7 +37,7 @@ import {
   type DocumentsForm,
   type PictureSlot,
 } from './kycDocuments';
-import { submitKyc } from './kycRequests';
+import { submitKyc } from './kycApi';
 import { usePictureSlots } from './usePictureSlots';
 
 const PLEDGE = 'I hereby pledge that the details submitted are true and are according to the law.';

@@ -5,7 +5,7 @@ import { errorHandler } from '@/services';
 
 import type { PictureFiles, PictureSlot } from './kycDocuments';
 import { pictureDataUri } from './kycPictures';
-import { uploadKycPicture } from './kycRequests';
+import { uploadKycPicture } from './kycApi';
 
 export interface SlotState {
   /** The data URI shown on the tile, once an upload of it succeeded. */
