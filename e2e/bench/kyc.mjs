@@ -67,5 +67,5 @@ async function stepTwoAfterTap(browser, address) {
 export default async function kycBench({ browser, address }) {
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await stepTwoAfterTap(browser, address));
-  return [{ name: `KYC step 2 after the tap on "Next" (${times.join(', ')} ms)`, ms: median(times) }];
+  return [{ name: 'KYC step 2 shown after the tap on "Next"', unit: 'ms', app: median(times), detail: `${times.join(', ')} ms` }];
 }

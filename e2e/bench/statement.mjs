@@ -1,10 +1,13 @@
-// Statement timings over a history of 2,000 rows: the first page on opening the tab, and one
-// more page appended after scrolling to the end.
-const HISTORY = 2000;
-const APPENDS = 5;
-const DEMO = { mobile: '9800000001', password: 'Password@1' };
+// A statement of 2,000 rows scrolled to the end (fast profile): the slowest append (the longest
+// frame within a second of a page's arrival), the most rows drawn at once, the JS heap at the end
+// after a collection, and whether every next page was asked for while scrolling down.
+import { openPage } from '../support/benchPage.mjs';
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const HISTORY = 2000;
+const PAGE_SIZE = 15;
+const DEMO = { mobile: '9800000001', password: 'Password@1' };
+/** Wheel turns in a row without a new page asked for, after which the list counts as stuck. */
+const STUCK_AFTER = 40;
 
 async function post(address, path, body) {
   const res = await fetch(`${address}${path}`, {
@@ -15,55 +18,123 @@ async function post(address, path, body) {
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
 }
 
-// Typed as a person types (tap, then keys), like the browser suite's helper.
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
+/** Runs in the page: every statement page asked for and when it arrived, frame times, the most rows in the page. */
+function statementProbe() {
+  window.__pages = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__url = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__url?.includes('/api/transaction/filter')) {
+      const page = { skip: Number(new URL(this.__url, location.href).searchParams.get('skip') ?? 0) };
+      window.__pages.push(page);
+      this.addEventListener('loadend', () => {
+        page.at = performance.now();
+        try {
+          page.rows = JSON.parse(this.responseText).reduce((n, section) => n + section.data.length, 0);
+        } catch {
+          page.rows = 0;
+        }
+      });
+    }
+    return send.apply(this, args);
+  };
+  window.__startWatch = () => {
+    window.__frames = [];
+    window.__mostRows = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      window.__frames.push([last, now - last]);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    setInterval(() => {
+      const rows = document.querySelectorAll('[data-testid="transaction-item"]').length;
+      window.__mostRows = Math.max(window.__mostRows, rows);
+    }, 200);
+  };
 }
-
-const isPage = (r) => new URL(r.url()).pathname === '/api/transaction/filter';
 
 export default async function statementBench({ browser, address }) {
   await post(address, '__test/reset');
   await post(address, '__test/transactions/history', { mobile: DEMO.mobile, count: HISTORY });
-  const context = await browser.newContext({ viewport: { width: 400, height: 840 } });
-  const page = await context.newPage();
+  const { context, page, cdp } = await openPage(browser);
+  await context.addInitScript(statementProbe);
   try {
     await page.goto(address);
     await page.getByTestId('introduction-sign-in').click();
-    await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
-    await typeInto(page.getByTestId('sign-in-secret'), DEMO.password);
+    for (const [testId, text] of [
+      ['sign-in-identifier', DEMO.mobile],
+      ['sign-in-secret', DEMO.password],
+    ]) {
+      await page.getByTestId(testId).click();
+      await page.keyboard.type(text);
+    }
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
 
-    let start = Date.now();
+    const start = Date.now();
     await page.getByTestId('tab-statements').click();
     await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
     const firstPage = Date.now() - start;
 
-    const list = page.getByTestId('statement-list');
-    const box = await list.boundingBox();
+    await page.evaluate(() => window.__startWatch());
+    const box = await page.getByTestId('statement-list').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const appends = [];
-    for (let i = 0; i < APPENDS; i++) {
-      // Timed from the moment the list asks for the page to the moment it is drawn.
-      const asked = page.waitForRequest(isPage, { timeout: 15000 }).then(() => Date.now());
-      const answered = page.waitForResponse(isPage, { timeout: 15000 });
-      let sent = false;
-      void asked.then(() => (sent = true), () => undefined);
-      for (let tries = 0; !sent && tries < 100; tries++) {
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(100);
-      }
-      start = await asked;
-      await answered;
-      // The footer placeholder leaves once the page is merged and drawn.
-      await page.getByTestId('item-placeholder').waitFor({ state: 'detached', timeout: 15000 });
-      appends.push(Date.now() - start);
+    const skipsWatched = await page.evaluate(() => window.__pages.length);
+    let stuck = 0;
+    for (;;) {
+      const before = await page.evaluate(() => window.__pages.length);
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(120);
+      const state = await page.evaluate(() => ({
+        asked: window.__pages.length,
+        pending: window.__pages.some((p) => p.at === undefined),
+        last: window.__pages.at(-1),
+      }));
+      stuck = state.asked > before || state.pending ? 0 : stuck + 1;
+      const endReached = !state.pending && state.last?.rows < PAGE_SIZE;
+      if (endReached || stuck >= STUCK_AFTER) break;
     }
+    await page.waitForTimeout(1000);
+    const { pages, frames, mostRows } = await page.evaluate(() => ({
+      pages: window.__pages,
+      frames: window.__frames,
+      mostRows: window.__mostRows,
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    // An append's cost: the longest frame that ran within a second of its page's arrival.
+    const appends = pages.slice(skipsWatched).map(({ at }) =>
+      Math.max(0, ...frames.filter(([begin, gap]) => begin + gap > at && begin < at + 1000).map(([, gap]) => gap)),
+    );
+    const rows = new Map(pages.map((p) => [p.skip, p.rows]));
+    const expected = Math.ceil(HISTORY / PAGE_SIZE);
+    const asked = [...Array(expected).keys()].filter((i) => rows.has(i * PAGE_SIZE)).length;
+    const received = [...rows.values()].reduce((n, r) => n + (r ?? 0), 0);
     return [
-      { name: `statement first page (${HISTORY} rows)`, ms: firstPage },
-      { name: `statement page append (${HISTORY} rows, ${APPENDS} appends)`, ms: median(appends) },
+      { name: `statement (${HISTORY} rows): first page shown`, unit: 'ms', app: firstPage },
+      {
+        name: `statement (${HISTORY} rows): slowest append`,
+        unit: 'ms',
+        app: Math.round(Math.max(0, ...appends)),
+        budget: { max: 100 },
+        detail: `${appends.length} appends, median ${Math.round([...appends].sort((a, b) => a - b)[Math.floor(appends.length / 2)] ?? 0)} ms`,
+      },
+      { name: `statement (${HISTORY} rows): most rows drawn at once`, unit: 'rows', app: mostRows, budget: { max: 100 } },
+      { name: `statement (${HISTORY} rows): JS heap at the end`, unit: 'MB', app: usedSize / 1e6, budget: { max: 30 } },
+      {
+        name: `statement (${HISTORY} rows): pages asked for scrolling down`,
+        unit: 'pages',
+        app: asked,
+        budget: { min: expected },
+        detail: `${received} rows received`,
+      },
     ];
   } finally {
     await context.close();
