@@ -8,7 +8,7 @@ import { addRecentSearch } from '@/store/slices/history';
 import { serviceCatalogue, type ServiceEntry } from '../catalogue';
 import { currentStore, renderInStack, rule, setRules, signIn, selectTestStore } from '../testing';
 
-import { ServiceSearchModal } from './ServiceSearchModal';
+import { SEARCH_LINES_PER_SCREEN, ServiceSearchModal } from './ServiceSearchModal';
 
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
 jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
@@ -108,6 +108,14 @@ it('closing without a choice keeps the text and results for the next opening', (
   expect(results()).toEqual(['Worldlink']);
   fireEvent.press(screen.getByLabelText('Clear search'));
   expect(results()).toEqual([]);
+});
+
+it('draws a screenful of a long result list first, in catalogue order', () => {
+  renderInStack('Dashboard', Dashboard, routes);
+  const matches = serviceCatalogue.filter((entry) => `${entry.name} ${entry.tag}`.toLowerCase().includes('a'));
+  expect(matches.length).toBeGreaterThan(3 * SEARCH_LINES_PER_SCREEN);
+  search('a');
+  expect(results()).toEqual(matches.slice(0, SEARCH_LINES_PER_SCREEN).map((entry) => entry.name));
 });
 
 describe('recording a recent search', () => {

@@ -10,6 +10,12 @@ import type { ServiceNavigation } from '../listing/openService';
 
 import { useServiceSearch } from './useServiceSearch';
 
+/**
+ * About the lines a phone screen holds: a short text matches most of the catalogue, and the
+ * first letter typed must not wait for every match to be drawn.
+ */
+export const SEARCH_LINES_PER_SCREEN = 12;
+
 export interface ServiceSearchModalProps {
   visible: boolean;
   close: () => void;
@@ -50,7 +56,9 @@ export function ServiceSearchModal({ visible, close, navigation }: ServiceSearch
         ) : (
           <FlatList
             data={results}
-            initialNumToRender={results.length}
+            initialNumToRender={SEARCH_LINES_PER_SCREEN}
+            maxToRenderPerBatch={SEARCH_LINES_PER_SCREEN}
+            windowSize={5}
             keyExtractor={(row) => row.name}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => <ServiceLine item={item} onPress={() => choose(item)} tone="primary" />}

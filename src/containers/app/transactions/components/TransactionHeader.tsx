@@ -10,7 +10,7 @@ export interface TransactionHeaderProps {
   section: Pick<StatementSection, 'date'>;
 }
 
-/** The day above its transactions; it sticks while its section scrolls. */
+/** The day above its transactions; on a phone it sticks while its section scrolls. */
 export const TransactionHeader = memo(function TransactionHeader({ section }: TransactionHeaderProps) {
   return (
     <View style={styles.header}>

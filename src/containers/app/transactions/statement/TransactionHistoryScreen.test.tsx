@@ -31,6 +31,26 @@ describe('paging', () => {
     await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:30']));
   });
 
+  it('a fling near the end asks for the page the list reported its end for while the guard held it', async () => {
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.on('GET', page(15), { status: 200, data: rows('2026-01-04', 16) });
+    api.on('GET', page(30), { status: 200, data: rows('2026-01-03', 31) });
+    open();
+    await screen.findByText('Transaction History');
+    // The list tells of its end once per length: here before any fling, so it is not told again.
+    endReached();
+    fling('end');
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:15', '2026-01-04:15']));
+    // A fling far from the end only lifts the guard; a fling near it while a page is on its way asks nothing more.
+    fling('top');
+    expect(skips()).toEqual(['0', '15']);
+    endReached();
+    fling('end');
+    fling('end');
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:15', '2026-01-04:15', '2026-01-03:15']));
+    expect(skips()).toEqual(['0', '15', '30']);
+  });
+
   it('asks again for a page that failed instead of skipping it', async () => {
     api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
     api.once('GET', page(15), { status: 500, data: { message: 'Server is busy' } });

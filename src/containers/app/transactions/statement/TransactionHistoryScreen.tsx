@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -16,7 +16,8 @@ import { TransactionHeader } from '../components/TransactionHeader';
 import { TransactionItem } from '../components/TransactionItem';
 
 import { exportTransactionReport } from './exportReport';
-import { flingProps } from './flingProps';
+import { statementListProps } from './listProps';
+import { END_THRESHOLD } from './nearListEnd';
 import type { StatementSection, TransactionRecord } from './types';
 import { useTransactionHistory } from './useTransactionHistory';
 
@@ -54,6 +55,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
     ({ item }: { item: TransactionRecord }) => <TransactionItem item={item} navigation={navigation} />,
     [navigation],
   );
+  const listProps = useMemo(() => statementListProps(history.releaseFlingGuard), [history.releaseFlingGuard]);
   const renderHeader = useCallback(({ section }: { section: Section }) => <TransactionHeader section={section} />, []);
 
   if (history.firstLoading) return <TransactionListPlaceholder />;
@@ -67,13 +69,12 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderHeader}
-        stickySectionHeadersEnabled
         initialNumToRender={15}
         maxToRenderPerBatch={15}
-        windowSize={7}
-        onEndReachedThreshold={0.4}
+        windowSize={5}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={history.loadNextTransactionPage}
-        {...flingProps(history.releaseFlingGuard)}
+        {...listProps}
         refreshControl={
           <RefreshControl isRefreshing={history.refreshing} handleRefresh={history.refreshTransactions} />
         }

@@ -38,7 +38,11 @@ export function open() {
 }
 
 export const list = () => screen.getByTestId('statement-list');
-export const fling = () => fireEvent(list(), 'momentumScrollBegin');
+/** A fling; `at` places it in a list of 1,000 points showing 100: `end` within reach of its end. */
+export const fling = (at: 'top' | 'end' = 'top') =>
+  fireEvent(list(), 'momentumScrollBegin', {
+    nativeEvent: { contentOffset: { x: 0, y: at === 'end' ? 870 : 0 }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 100 } },
+  });
 export const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 10 });
 export const pullToRefresh = () => act(() => screen.UNSAFE_getByType(SectionList).props.refreshControl.props.handleRefresh());
 export const skips = () => api.requests.filter((r) => r.url.startsWith(FILTER)).map((r) => new URL(r.url, 'http://x/').searchParams.get('skip'));

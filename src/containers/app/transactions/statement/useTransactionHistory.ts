@@ -16,8 +16,11 @@ export interface TransactionHistory {
   setFilterField: (field: keyof StatementFilter, value: string) => void;
   /** The list reports its end is near. */
   loadNextTransactionPage: () => void;
-  /** The user flung the list (or, where no fling is reported, scrolled it). */
-  releaseFlingGuard: () => void;
+  /**
+   * The user flung the list (or, where no fling is reported, scrolled it); `nearEnd` when that
+   * happened within reach of its end, which the list itself reports only once per length.
+   */
+  releaseFlingGuard: (nearEnd?: boolean) => void;
   refreshTransactions: () => void;
   /** Resolves true when the filtered first page arrived and replaced the list. */
   applyTransactionFilters: () => Promise<boolean>;
@@ -116,9 +119,16 @@ export function useTransactionHistory(): TransactionHistory {
       });
   }, []);
 
-  const releaseFlingGuard = useCallback(() => {
-    flingGuard.current = false;
-  }, []);
+  // A list reports its end once for each length it reaches: an end reported while the guard was
+  // on, or while a page was on its way, would otherwise leave the next page unasked for until the
+  // user scrolled back up and down again.
+  const releaseFlingGuard = useCallback(
+    (nearEnd = false) => {
+      flingGuard.current = false;
+      if (nearEnd) loadNextTransactionPage();
+    },
+    [loadNextTransactionPage],
+  );
 
   // The filter fields keep their values; only the list goes back to unfiltered. The filter is
   // dropped before the request, so later pages carry none even when the refresh fails.

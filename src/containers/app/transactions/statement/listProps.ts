@@ -1,0 +1,16 @@
+import type { NativeScrollEvent, NativeSyntheticEvent, SectionListProps } from 'react-native';
+
+import { nearListEnd } from './nearListEnd';
+
+type ListProps = Pick<SectionListProps<unknown>, 'onMomentumScrollBegin' | 'stickySectionHeadersEnabled'>;
+
+/**
+ * The statement list's platform props. Phones report the momentum of a flung list, and draw
+ * sticky day headers without laying out the rows under them again.
+ */
+export function statementListProps(onFling: (nearEnd: boolean) => void): ListProps {
+  return {
+    stickySectionHeadersEnabled: true,
+    onMomentumScrollBegin: (event: NativeSyntheticEvent<NativeScrollEvent>) => onFling(nearListEnd(event)),
+  };
+}
