@@ -4,6 +4,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts'],
   testEnvironment: 'node',
   testTimeout: 60000,
+  // First: it points E2E_BASE_URL at this worker's own stand-in server.
+  setupFiles: ['<rootDir>/e2e/support/workerServer.ts'],
   // Compile for the running Node only: functions passed to page.evaluate must reach the browser as written.
   transform: {
     '^.+\\.[jt]sx?$': [

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+/** This Jest worker's stand-in server (set by e2e/support/workerServer.ts from e2e/run.mjs's list). */
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8787';
 
 let browser: Browser | null = null;
