@@ -8,11 +8,10 @@ const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
 /** Runs one npm script, buffering its output; resolves with its name, exit code and time. */
-function step(name, script, args = [], env = {}) {
+function step(name, script, args = []) {
   const since = Date.now();
   return new Promise((resolve) => {
     const child = spawn('npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], {
-      env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output = [];
@@ -27,7 +26,6 @@ function step(name, script, args = [], env = {}) {
   });
 }
 
-// Jest and the exports share the cores with each other and with the browser suite that follows.
 const results = await Promise.all([
   step('typecheck', 'typecheck'),
   step('lint', 'lint'),

@@ -49,10 +49,25 @@ async function scrollDown(page: Page) {
   await page.mouse.wheel(0, 20000);
 }
 
+/** Starts counting, frame by frame, the most statement rows the page holds at once. */
+async function countDrawnRows(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { mostRowsDrawn: number };
+    w.mostRowsDrawn = 0;
+    const count = () => {
+      w.mostRowsDrawn = Math.max(w.mostRowsDrawn, document.querySelectorAll('[data-testid="transaction-item"]').length);
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  return () => page.evaluate(() => (window as unknown as { mostRowsDrawn: number }).mostRowsDrawn);
+}
+
 it('pages the statement to the end of the seeded history and opens a receipt', async () => {
   const { context, page } = await openSignedIn();
   const pages = recordPages(page);
   await openStatement(page);
+  const mostRowsDrawn = await countDrawnRows(page);
   for (let round = 0; round < 200 && pages.at(-1)?.rows !== 0; round++) {
     await scrollDown(page);
     await page.waitForTimeout(150);
@@ -64,14 +79,10 @@ it('pages the statement to the end of the seeded history and opens a receipt', a
   await scrollDown(page);
   await page.waitForTimeout(1000);
   expect(pages).toHaveLength(21);
-  // Once it settles, the list draws a window around what is on screen, not every row it holds.
+  // All the way down, the list drew a window around what was on screen, never every row it held.
   await page.mouse.wheel(0, -3000);
-  let drawn = Infinity;
-  for (let i = 0; i < 40 && drawn >= 150; i++) {
-    await page.waitForTimeout(250);
-    drawn = await page.getByTestId('transaction-item').count();
-  }
-  expect(drawn).toBeLessThan(150);
+  await page.waitForTimeout(500);
+  expect(await mostRowsDrawn()).toBeLessThanOrEqual(100);
 
   // The newest day is January 31st; its first row is a completed electricity payment.
   await page.mouse.wheel(0, -1000000);
