@@ -1,5 +1,5 @@
 // QR pictures for the browser suite, drawn by the qrcode package from texts our own code builds.
-import QRCode from 'qrcode';
+import QRCode, { type QRCodeErrorCorrectionLevel } from 'qrcode';
 
 import { sampleMerchantQr } from '../../src/containers/app/wallet/qr/formats/testing';
 
@@ -8,8 +8,17 @@ export function smartQrPayload({ amount, merchantId = 'MER0001' }: { amount?: st
   return sampleMerchantQr({ name: 'Thamel Coffee House', city: 'Kathmandu', amount, merchantId });
 }
 
+export interface QrPictureOptions {
+  /** Error-correction level, "M" unless told. */
+  level?: QRCodeErrorCorrectionLevel;
+  /** Pixels a module. */
+  scale?: number;
+  /** Quiet zone, in modules. */
+  margin?: number;
+}
+
 /** A picture file of one QR code, as the gallery input takes it. */
-export async function qrPictureFile(text: string, name = 'qr.png') {
-  const buffer = await QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: 'M', margin: 4, scale: 6 });
-  return { name, mimeType: 'image/png', buffer };
+export async function qrPictureFile(text: string, { level = 'M', scale = 6, margin = 4 }: QrPictureOptions = {}) {
+  const buffer = await QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: level, margin, scale });
+  return { name: 'qr.png', mimeType: 'image/png', buffer };
 }

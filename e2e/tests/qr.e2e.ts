@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, launchChromium, openApp, resetServer } from '../support/browser';
 import { fakeCameraArgs, qrVideoFile } from '../support/fakeCamera';
 import { typeInto } from '../support/keyboard';
-import { qrPictureFile, smartQrPayload } from '../support/qrPictures';
+import { qrPictureFile, smartQrPayload, type QrPictureOptions } from '../support/qrPictures';
 import { DEMO, openSignedIn, signIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -13,12 +13,24 @@ beforeEach(resetServer);
 // transaction PIN on and Rs. 25000 in the wallet; Sita Sharma holds the wallet 9800000002.
 
 /** From the home tab to the scanner, then a picture picked from the gallery input. */
-async function scanPicture(page: Page, text: string) {
+async function scanPicture(page: Page, text: string, options?: QrPictureOptions) {
   await page.getByTestId('tab-scan-pay').click();
   await page.getByText('Please align the QR within the frame').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Scan a QR picture').click();
-  await (await chooser).setFiles(await qrPictureFile(text));
+  await (await chooser).setFiles(await qrPictureFile(text, options));
+}
+
+/** On "Smart Pay": the purpose "Personal Use", the remark, "Make Payment" and the PIN; gives the payment's body. */
+async function payWithPin(page: Page, remark: string) {
+  await page.getByLabel('Purpose', { exact: true }).click();
+  await page.getByText('Personal Use', { exact: true }).click();
+  await typeInto(page.getByPlaceholder('Enter Remarks'), remark);
+  await page.getByText('Make Payment', { exact: true }).click();
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+  return JSON.parse((await payment).postData() ?? '{}');
 }
 
 it('pays a merchant QR read from a gallery picture through "Smart Pay" to its receipt, then shows My QR', async () => {
@@ -36,15 +48,7 @@ it('pays a merchant QR read from a gallery picture through "Smart Pay" to its re
   await page.getByText('Purpose is required').waitFor();
   await page.getByText('Remark is required').waitFor();
 
-  await page.getByLabel('Purpose', { exact: true }).click();
-  await page.getByText('Personal Use', { exact: true }).click();
-  await typeInto(page.getByPlaceholder('Enter Remarks'), 'Morning coffee');
-  await page.getByText('Make Payment', { exact: true }).click();
-  await page.getByText('Verify your Wallet MPIN').waitFor();
-
-  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
-  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
-  expect(JSON.parse((await payment).postData() ?? '{}')).toEqual({
+  expect(await payWithPin(page, 'Morning coffee')).toEqual({
     wallet_service: 'SMART_QR_PAYMENT',
     amount: 15000,
     mpqrcPayload: payload,
@@ -59,6 +63,29 @@ it('pays a merchant QR read from a gallery picture through "Smart Pay" to its re
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByText('SHOW MY QR').click();
   await page.getByText('You are sharing your name and Vantori ID').waitFor();
+  await context.close();
+});
+
+// The seeded merchant's code without an amount, drawn at level M, holds a square in its data that
+// passes for a finder pattern: a reader that trusts the first likely three corners never reads it.
+it('pays the amount typed on "Smart Pay" for a level-M merchant picture without an amount', async () => {
+  const { context, page } = await openSignedIn();
+  const payload = smartQrPayload();
+  await scanPicture(page, payload, { level: 'M', scale: 6, margin: 4 });
+
+  const amount = page.getByPlaceholder('Amount');
+  await amount.waitFor();
+  expect(await amount.inputValue()).toBe('');
+  expect(await page.getByPlaceholder('Merchant Name').inputValue()).toBe('Thamel Coffee House');
+  await typeInto(amount, '320.50');
+  expect(await payWithPin(page, 'Lunch')).toMatchObject({
+    wallet_service: 'SMART_QR_PAYMENT',
+    amount: 32050,
+    mpqrcPayload: payload,
+    qr_merchant: 'Thamel Coffee House',
+  });
+  await page.getByText('Payment Successful!').waitFor();
+  await page.getByText('Rs. 320.50', { exact: true }).waitFor();
   await context.close();
 });
 

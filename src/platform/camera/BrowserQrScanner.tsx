@@ -54,7 +54,7 @@ export function BrowserQrScanner({ onScan, torch = false, active = true, onUnava
       if (!element) return;
       element.srcObject = opened;
       await element.play().catch(() => undefined);
-      const { findQrCode } = await import('./zxingQr');
+      const { findQrCodes } = await import('./zxingQr');
       const canvas = document.createElement('canvas');
       const context = canvas.getContext('2d', { willReadFrequently: true });
       const readFrame = () => {
@@ -64,7 +64,7 @@ export function BrowserQrScanner({ onScan, torch = false, active = true, onUnava
           canvas.width = Math.round(element.videoWidth * scale);
           canvas.height = Math.round(element.videoHeight * scale);
           context.drawImage(element, 0, 0, canvas.width, canvas.height);
-          const text = readFirstQrCode(context.getImageData(0, 0, canvas.width, canvas.height), findQrCode);
+          const text = readFirstQrCode(context.getImageData(0, 0, canvas.width, canvas.height), findQrCodes);
           if (text !== null && latest.current.active) latest.current.onScan(text);
         }
         timer = setTimeout(readFrame, FRAME_INTERVAL_MS);

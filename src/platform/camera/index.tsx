@@ -36,8 +36,8 @@ async function picturePixels(uri: string): Promise<ImageData> {
 
 // Read with the QR decoder loaded on first use, counting the codes of the picture.
 export const decodeQrFromImage: CameraService['decodeQrFromImage'] = async (uri) => {
-  const [{ findQrCode }, picture] = await Promise.all([import('./zxingQr'), picturePixels(uri)]);
-  return readQrCodes(picture, findQrCode);
+  const [{ findQrCodes }, picture] = await Promise.all([import('./zxingQr'), picturePixels(uri)]);
+  return readQrCodes(picture, findQrCodes);
 };
 
 // html2canvas comes with the capture library; it is loaded only when a capture is asked for.

@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 
 import { readQrCodes, type PixelPicture } from './qrPicture';
-import { findQrCode } from './zxingQr';
+import { findQrCodes } from './zxingQr';
 
 const SCALE = 4;
 const QUIET = 4;
@@ -33,22 +33,22 @@ function picture(texts: string[], { turned = false } = {}): PixelPicture {
 
 describe('readQrCodes', () => {
   it('reads the one code of a picture', async () => {
-    expect(readQrCodes(picture(['{"number":"9800000002", "service":"Vantori"}']), findQrCode)).toEqual([
+    expect(readQrCodes(picture(['{"number":"9800000002", "service":"Vantori"}']), findQrCodes)).toEqual([
       '{"number":"9800000002", "service":"Vantori"}',
     ]);
   });
 
   it('reads a code turned a quarter', async () => {
-    expect(readQrCodes(picture(['turned code'], { turned: true }), findQrCode)).toEqual(['turned code']);
+    expect(readQrCodes(picture(['turned code'], { turned: true }), findQrCodes)).toEqual(['turned code']);
   });
 
   it('counts every code of a picture, also two with the same text', async () => {
-    expect(readQrCodes(picture(['first', 'second']), findQrCode)).toEqual(['first', 'second']);
-    expect(readQrCodes(picture(['same', 'same']), findQrCode)).toHaveLength(2);
+    expect(readQrCodes(picture(['first', 'second']), findQrCodes)).toEqual(['first', 'second']);
+    expect(readQrCodes(picture(['same', 'same']), findQrCodes)).toHaveLength(2);
   });
 
   it('finds nothing in a blank picture', async () => {
     const blank = { data: new Uint8ClampedArray(200 * 200 * 4).fill(255), width: 200, height: 200 };
-    expect(readQrCodes(blank, findQrCode)).toEqual([]);
+    expect(readQrCodes(blank, findQrCodes)).toEqual([]);
   });
 });
