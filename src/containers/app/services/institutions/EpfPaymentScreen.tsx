@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { NchlAggBranches } from '@/components/pickers/NchlAggBranches';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
@@ -12,6 +12,7 @@ import { digitsOnly } from '@/utils/digits';
 import {
   checkEpfFields,
   epfAmountError,
+  epfDetailMissing,
   epfDetailRequest,
   epfDetailRows,
   epfPayment,
@@ -56,6 +57,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
       setFieldErrors(errors);
       return Object.values(errors).some(Boolean) ? null : epfDetailRequest(form);
     },
+    unusable: epfDetailMissing,
     read: readEpfDetail,
   });
   const detail = details.data;
@@ -72,11 +74,19 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
       return { errors, amount: errors.amount === '' ? amount : null };
     },
     buildRequest: () => epfPayment(detail!, parseAmount(amount) ?? 0),
+    insufficientUnder: 'amount',
   });
 
   const errors = { ...fieldErrors, ...flow.errors };
   const frozen = detail !== null;
-  const clear = (field: string) => setFieldErrors((current) => ({ ...current, [field]: '' }));
+  const clear = (field: string) => {
+    setFieldErrors((current) => ({ ...current, [field]: '' }));
+    flow.clearError(field);
+  };
+  const nameField = useRef<RNTextInput>(null);
+  const numberField = useRef<RNTextInput>(null);
+  // Empty until the details show the amount field: the number's Return then goes nowhere.
+  const amountField = useRef<RNTextInput>(null);
 
   return (
     <PaymentScreenFrame
@@ -90,11 +100,22 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
         error={errors.loanType}
         openModal={() => !frozen && (loanTypes?.length ?? 0) > 0 && setChoosing(true)}
       />
-      <TextInput placeholder="UCIN" editable={!frozen} value={ucin} error={errors.ucin} onFocus={() => clear('ucin')} onChangeText={setUcin} />
-      <TextInput placeholder="Contributor Name" editable={!frozen} value={name} error={errors.name} onFocus={() => clear('name')} onChangeText={setName} />
+      <TextInput placeholder="UCIN" editable={!frozen} value={ucin} error={errors.ucin} onFocus={() => clear('ucin')} onChangeText={setUcin} next={nameField} />
       <TextInput
+        ref={nameField}
+        placeholder="Contributor Name"
+        editable={!frozen}
+        value={name}
+        error={errors.name}
+        onFocus={() => clear('name')}
+        onChangeText={setName}
+        next={numberField}
+      />
+      <TextInput
+        ref={numberField}
         placeholder="Contributor Number"
         keyboardType="decimal-pad"
+        next={amountField}
         editable={!frozen}
         value={number}
         error={errors.number}
@@ -106,8 +127,10 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
       {frozen ? (
         <>
           <TextInput
+            ref={amountField}
             placeholder="Amount"
             keyboardType="decimal-pad"
+            returnKeyType="next"
             autoFocus
             value={amount}
             error={errors.amount}

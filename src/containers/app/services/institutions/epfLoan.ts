@@ -60,6 +60,12 @@ export const epfDetailRequest = (form: EpfForm): ServiceDetailsRequest => ({
   wallet_service: 'NCHL_NPI_EPF_DETAIL',
 });
 
+/** A details reply without the transaction's request id offers nothing to repay: a failed lookup. */
+export const epfDetailMissing = (reply: unknown) => {
+  const id = record(record(reply).cipsTransactionDetail).instructionId;
+  return id === undefined || id === null || id === '' ? ('failed' as const) : null;
+};
+
 export function readEpfDetail(reply: unknown): EpfLoanDetail {
   const body = record(reply);
   const transaction = record(body.cipsTransactionDetail);

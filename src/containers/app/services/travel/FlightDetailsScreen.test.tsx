@@ -57,4 +57,15 @@ describe('Flight Details', () => {
     expect(bookings()[0]).toMatchObject({ return_flight_id: null, amount: 350000 });
     expect(routeNames()).toEqual(['Results', 'Flight Details']);
   });
+
+  it('stays, with the answer’s message, when the booking is answered with an error code', async () => {
+    signIn();
+    api.on('POST', DETAILS, { status: 200, data: { error_code: '409', message: 'The fare has changed.' } });
+    open({ details: { booking_id: 'BK1' }, departureFlight: OUT });
+    fireEvent.press(await screen.findByText('Continue'));
+    await tick(50);
+    expect(flashed('The fare has changed.')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Results', 'Flight Details']);
+  });
 });
+

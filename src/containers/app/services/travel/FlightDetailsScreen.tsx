@@ -5,7 +5,7 @@ import { Button, LoadingOverlay } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { reportFailure } from '@/containers/app/payment/flow';
 
-import { sendFlightRequest } from './flights/flightApi';
+import { sendFlightStep } from './flights/flightApi';
 import { fareBreakup, fareTotalPaisa, flightBookRequest } from './flights/flightFares';
 import { FlightFareCard } from './flights/FlightFareCard';
 import type { FlightOffer, FlightSearchDetails } from './flights/flightRecords';
@@ -38,7 +38,7 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
     }
     running.current = true;
     setLoading(true);
-    sendFlightRequest(flightBookRequest(details, departureFlight, returnFlight, paisa))
+    sendFlightStep(flightBookRequest(details, departureFlight, returnFlight, paisa))
       .then((reserve) => {
         const next = { details, flight: departureFlight, returnFlight, reserve };
         // Each booking opens a new, empty passenger form.

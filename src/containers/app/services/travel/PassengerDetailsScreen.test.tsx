@@ -101,4 +101,19 @@ describe('Passenger Details', () => {
     expect(payments()[0]).toEqual({ wallet_service: 'FLIGHT_ISSUE', booking_id: 'BK1', flight_id: 'F1', amount: 350000 });
     expect(flashed('Flight Booking Successful')).toHaveLength(1);
   });
+
+  it('takes a reservation answered with an error code for a refusal: its message, the contact stage, no payment box', async () => {
+    signIn({ amount: 10000 });
+    api.on('POST', DETAILS, { status: 200, data: { error_code: '1001', message: 'Booking has expired' } });
+    open({ ...PARAMS, returnFlight: null, flight: { ...FLIGHT, adult: 1, child: 0 } });
+    await enterPassenger('MR', 'Ram', 'Thapa');
+    await screen.findByText('Contact Information');
+    await tick(700);
+    fireEvent.press(screen.getByText('Reserve'));
+    await waitFor(() => expect(flashed('Booking has expired')).toHaveLength(1));
+    expect(flashed('Passenger details reserved')).toEqual([]);
+    expect(screen.getByText('Reserve')).toBeTruthy();
+    expect(screen.queryByText('Make Payment')).toBeNull();
+  });
 });
+

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { paisaToRupees } from '@/utils/money';
 
 import { ContactFormView } from './flights/ContactFormView';
-import { sendFlightRequest } from './flights/flightApi';
+import { sendFlightStep } from './flights/flightApi';
 import { fareTotalPaisa } from './flights/flightFares';
 import type { FlightOffer, FlightSearchDetails } from './flights/flightRecords';
 import { PassengerFormView } from './flights/PassengerFormView';
@@ -68,7 +68,7 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
     if (reserving || !flow.validate()) return;
     if (params.authenticated) navigation.setParams({ authenticated: false });
     setReserving(true);
-    sendFlightRequest(addInfoRequest(details, contact, wizard.passengers))
+    sendFlightStep(addInfoRequest(details, contact, wizard.passengers))
       .then(() => {
         setReserved(true);
         showSuccess({ message: 'Passenger details reserved', description: 'Please confirm and proceed with payment' });

@@ -33,14 +33,19 @@ async function fillAndCheck() {
   fireEvent.press(screen.getByText('Next'));
 }
 
+/** Signed in with Rs. 5000, the bill of Bishnu shown. */
+async function billShown() {
+  signIn({ amount: 5000 });
+  answerGateway();
+  answerPayment();
+  open();
+  await fillAndCheck();
+  await screen.findByText('Bishnu');
+}
+
 describe('Khanepani bill', () => {
   it('pays the dues plus the advance as paisa text and names the paid total', async () => {
-    signIn({ amount: 5000 });
-    answerGateway();
-    answerPayment();
-    open();
-    await fillAndCheck();
-    await screen.findByText('Bishnu');
+    await billShown();
     expect(screen.queryByText('Asar')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Advance Payment'), '300');
     fireEvent.press(screen.getByText('Make Payment'));
@@ -55,6 +60,16 @@ describe('Khanepani bill', () => {
     expect(payments()[0]).toMatchObject({ amount: '150000', counter: '3', customer_code: '7001', wallet_service: 'KHANEPANI_PAYMENT' });
     expect(payments()[0].save_data).toMatchObject({ monthNumber: '5', month: 'Bhadau', url: '/khanepani', screen: 'Khanepani' });
     expect(flashed('Transaction successful')[0][0].description).toBe('7001 has been recharged with 1500.');
+  });
+
+  it.each(['1,5', '3.5.0', 'abc'])('tells an advance of %j that is no amount under its field, and pays nothing', async (advance) => {
+    await billShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Advance Payment'), advance);
+    fireEvent.press(screen.getByText('Make Payment'));
+    expect(screen.getByText('Please enter a valid amount.')).toBeTruthy();
+    expect(payments()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Advance Payment'), '300');
+    expect(screen.queryByText('Please enter a valid amount.')).toBeNull();
   });
 
   it('shows the message of an "001" answer and keeps Next; a month change drops a bill', async () => {

@@ -12,6 +12,7 @@ import {
   branchItems,
   checkKhanepaniFields,
   khanepaniCounters,
+  khanepaniAdvanceError,
   khanepaniDetail,
   khanepaniPayment,
   khanepaniTotal,
@@ -71,6 +72,8 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
     check: () => {
       const errors: Record<string, string> = { ...checkKhanepaniFields(form) };
       if (bill.data) errors.amount = dues === undefined || dues === null || dues === '' ? 'Please enter an amount!' : '';
+      // The advance is typed without a filter: one that is no amount is told, not silently refused.
+      if (bill.data) errors.advance = khanepaniAdvanceError(advance);
       setFieldErrors(errors);
       return { errors, amount: bill.data && total !== null ? totalRupees : null };
     },
@@ -130,8 +133,13 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
             keyboardType="decimal-pad"
             returnKeyType="next"
             value={advance}
+            error={errors.advance}
             onSubmitEditing={flow.pay}
-            onChangeText={setAdvance}
+            onChangeText={(text) => {
+              setAdvance(text);
+              setFieldErrors((current) => ({ ...current, advance: '' }));
+              flow.clearError('advance');
+            }}
           />
           <TextInput placeholder="Amount" editable={false} value={`Rs. ${Number(dues)}`} error={errors.amount} />
         </>

@@ -76,6 +76,10 @@ export const khanepaniDetail = (form: KhanepaniForm): ServiceDetailsRequest => (
   wallet_service: 'KHANEPANI_DETAIL',
 });
 
+/** The advance field's message: '' when it is empty or an amount. */
+export const khanepaniAdvanceError = (advance: string) =>
+  advance.trim() === '' || parseAmount(advance) !== null ? '' : 'Please enter a valid amount.';
+
 /** The dues plus any advance, in whole paisa; null when either is no amount. */
 export function khanepaniTotal(dues: unknown, advance: string): number | null {
   const due = parseAmount(typeof dues === 'number' ? dues : String(dues ?? ''));
