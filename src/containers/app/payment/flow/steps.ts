@@ -142,6 +142,8 @@ export interface PaymentSettings {
    * The overlay stays on, and the screen leaves, only once both have settled.
    */
   alongside?: () => Promise<unknown>;
+  /** The overlay stays on until the receipt request has ended, not only the payment's answer (implied by `alongside`). */
+  overlayUntilReceipt?: boolean;
 }
 
 export interface PaymentNavigation {
@@ -242,8 +244,9 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   deps.clearAuthenticated();
   deps.setPaying(true);
   const answer = await askPayment(intent, settings);
-  // With work beside the receipt, the overlay stays until it is done.
-  if (answer.kind !== 'paid' || !settings.alongside) deps.setPaying(false);
+  // With work beside the receipt, or where the screen says so, the overlay stays until the receipt request ends.
+  const holdsOverlay = settings.alongside !== undefined || settings.overlayUntilReceipt === true;
+  if (answer.kind !== 'paid' || !holdsOverlay) deps.setPaying(false);
   if (answer.kind === 'refused') {
     showRefusal(settings.failureReport, answer.failure);
     return 'failed';
@@ -258,7 +261,7 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   if (flashEarly) showSuccess(success);
   try {
     const record = await receiptBeside(answer.transactionId, settings.alongside).finally(() => {
-      if (settings.alongside) deps.setPaying(false);
+      if (holdsOverlay) deps.setPaying(false);
     });
     openReceipt(record, deps);
   } catch (error) {

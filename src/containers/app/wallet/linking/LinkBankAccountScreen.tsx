@@ -37,7 +37,7 @@ export function LinkBankAccountScreen({ navigation, route }: Props) {
   const form: LinkFormValues = { bank: bank.label, name: user?.name ?? '', accountNumber, mobile: user?.mobile_no ?? '', year, month, day };
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Link Bank' });
+    navigation.setOptions({ headerTitle: 'Link Bank' });
   }, [navigation]);
 
   useEffect(() => {

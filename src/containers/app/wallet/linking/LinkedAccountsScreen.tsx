@@ -23,7 +23,7 @@ export function LinkedAccountsScreen({ navigation, route }: Props) {
   const unlinking = useRef<LinkedAccount | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ ...plainHeaderOptions(navigation), title: 'Linked Accounts' });
+    navigation.setOptions({ ...plainHeaderOptions(navigation), headerTitle: 'Linked Accounts' });
   }, [navigation]);
 
   // One authorisation removes one account, once.

@@ -12,7 +12,7 @@ interface Props {
 /** The accounts the wallet can be loaded from. */
 export function LinkedLoadAccountsScreen({ navigation }: Props) {
   useLayoutEffect(() => {
-    navigation.setOptions({ ...plainHeaderOptions(navigation), title: 'Linked Accounts' });
+    navigation.setOptions({ ...plainHeaderOptions(navigation), headerTitle: 'Linked Accounts' });
   }, [navigation]);
 
   return (

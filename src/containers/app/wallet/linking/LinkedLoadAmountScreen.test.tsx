@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { deferredReply } from '@/api/testing';
+import { RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { LinkedLoadAmountScreen } from './LinkedLoadAmountScreen';
 
@@ -10,7 +11,7 @@ jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage(
 jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
-const { signIn, open, answerPayment, payments, flashed, enterPin, receipt, tick, routeNames } = serviceScreenHarness({
+const { api, signIn, open, answerPayment, payments, flashed, enterPin, receipt, tick, routeNames } = serviceScreenHarness({
   route: 'Linked Load Amount',
   component: LinkedLoadAmountScreen,
   from: 'Linked Load',
@@ -39,6 +40,21 @@ describe('load from a linked account', () => {
       expect.objectContaining({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', amount: 100000, linked_ref_id: 'LNK-9', purpose: 'Family Expenses', pin: '1234' }),
     ]);
     expect(flashed('Fund Load Successful')[0][0].description).toBe('Your wallet has been loaded with Rs.1000');
+  });
+
+  it('keeps "Loading Funds..." over the screen until the receipt request ends', async () => {
+    signIn();
+    answerPayment();
+    const held = deferredReply({ status: 200, data: { data: RECEIPT } });
+    api.once('GET', `api/transactions/${RECEIPT.id}`, held.reply);
+    open(ACCOUNT);
+    await fillAndConfirm();
+    await enterPin();
+    await tick(50);
+    expect(payments()).toHaveLength(1);
+    expect(screen.getByText('Loading Funds...')).toBeTruthy();
+    held.release();
+    await receipt();
   });
 
   it('keeps the form and shows the refusal when the load fails', async () => {

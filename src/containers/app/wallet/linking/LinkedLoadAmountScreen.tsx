@@ -29,7 +29,7 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
   const [error, setError] = useState<{ field: string; message: string } | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Linked Load' });
+    navigation.setOptions({ headerTitle: 'Linked Load' });
   }, [navigation]);
 
   // The confirmation comes first, then "Security Check" where the user needs one.
@@ -48,6 +48,7 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
     if (failed) return;
     const settings: PaymentSettings = {
       success: { message: 'Fund Load Successful', description: `Your wallet has been loaded with Rs.${amount}` },
+      overlayUntilReceipt: true,
     };
     pay(toPaisa(amount), linkedLoadBody(form, account.reference_id), settings);
   };
