@@ -9,7 +9,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -39,6 +39,12 @@ export const linkedBank: LinkedAccount = {
 /** Stands in for the screens around the one under test; shows its route parameters. */
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The label of the text field last given the focus: the test renderer records each focus call's field. */
+export function lastFocused(): string | undefined {
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  return (focus.mock.contexts.at(-1) as { props: { placeholder?: string } } | undefined)?.props.placeholder;
 }
 
 export interface SignIn {

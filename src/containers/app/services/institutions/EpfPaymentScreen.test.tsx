@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { DETAILS, lastFocused, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { EpfPaymentScreen } from './EpfPaymentScreen';
 
@@ -81,16 +81,12 @@ describe('EPF loan repayment', () => {
   it('moves from UCIN to the name and the number, whose Return goes nowhere before the amount shows; the amount\'s Return pays', async () => {
     signIn({ amount: 10000 });
     await fillForm(DETAIL);
-    // The test renderer's text field records which field each focus call was made on.
-    const focus = require('react-native').TextInput.prototype.focus as jest.Mock;
-    const focused = () => (focus.mock.contexts.at(-1) as { props: { placeholder: string } }).props.placeholder;
     fireEvent(screen.getByPlaceholderText('UCIN'), 'submitEditing');
-    expect(focused()).toBe('Contributor Name');
+    expect(lastFocused()).toBe('Contributor Name');
     fireEvent(screen.getByPlaceholderText('Contributor Name'), 'submitEditing');
-    expect(focused()).toBe('Contributor Number');
-    focus.mockClear();
+    expect(lastFocused()).toBe('Contributor Number');
     fireEvent(screen.getByPlaceholderText('Contributor Number'), 'submitEditing');
-    expect(focus).not.toHaveBeenCalled();
+    expect(lastFocused()).toBe('Contributor Number');
     fireEvent.press(screen.getByText(' Check Payment'));
     fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '5000');
     await tick(700);

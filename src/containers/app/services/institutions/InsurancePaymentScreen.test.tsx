@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { DETAILS, lastFocused, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { NepalLifeInsurancePaymentScreen } from './NepalLifeInsurancePaymentScreen';
 
@@ -45,6 +45,18 @@ describe('insurance premium', () => {
       save_data: { policy_no: 'POL2', dob: '1990-01-15', url: '/nepal-insurance', screen: ROUTE },
     });
     expect(flashed('Transaction successful')[0][0].description).toBe('Nepal Life Insurance payment of Rs.500 has been made sucessfully.');
+  });
+
+  it("moves from the policy number to the date of birth, whose Return looks the policy up", async () => {
+    signIn();
+    api.on('POST', DETAILS, { status: 200, data: { amount: 500, session_id: 'S' } });
+    open();
+    type('Policy No', 'POL1');
+    fireEvent(screen.getByPlaceholderText('Policy No'), 'submitEditing');
+    expect(lastFocused()).toBe('Date of Birth (YYYY-mm-dd)');
+    type('Date of Birth (YYYY-mm-dd)', '1990-01-15');
+    fireEvent(screen.getByPlaceholderText('Date of Birth (YYYY-mm-dd)'), 'submitEditing');
+    expect(await screen.findByText('Make Payment')).toBeTruthy();
   });
 
   it('restores a saved policy and looks it up by itself, but not with a malformed date', async () => {

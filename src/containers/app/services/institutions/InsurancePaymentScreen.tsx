@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { createRef, useMemo, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
@@ -93,12 +94,15 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
 
   const errors = { ...inputErrors, ...flow.errors };
   const last = insurer.inputs.length - 1;
+  const fields = useMemo(() => insurer.inputs.map(() => createRef<RNTextInput>()), [insurer.inputs]);
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={lookup}>
       {insurer.inputs.map((input, at) => (
         <TextInput
           key={input.key}
+          ref={fields[at]}
+          next={at === last ? undefined : fields[at + 1]}
           placeholder={input.label}
           value={form[input.key] ?? ''}
           error={errors[input.key]}

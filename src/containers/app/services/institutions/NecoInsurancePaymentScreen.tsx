@@ -1,4 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
@@ -14,6 +15,8 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
   const params = route.params ?? {};
   const [form, setForm] = useState<NecoForm>(EMPTY);
   const [picker, setPicker] = useState<'category' | 'type' | null>(null);
+  const mobileField = useRef<RNTextInput>(null);
+  const amountField = useRef<RNTextInput>(null);
 
   // The categories come first; a failed list is reported and the screen closes.
   const { loading, data: categories } = useOpeningLookup<Choice[]>(
@@ -51,10 +54,12 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} header="stack" overlayMessage="Purchasing...">
-      <TextInput placeholder="Customer Name" returnKeyType="next" value={form.name} error={flow.errors.name} onChangeText={(text) => set('name', text)} />
+      <TextInput placeholder="Customer Name" next={mobileField} value={form.name} error={flow.errors.name} onChangeText={(text) => set('name', text)} />
       <TextInput
+        ref={mobileField}
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
+        returnKeyType="next"
         maxLength={10}
         value={form.mobile}
         error={flow.errors.mobile}
@@ -65,11 +70,13 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
       <TextInput
         placeholder="Policy Number"
         keyboardType="decimal-pad"
+        next={amountField}
         value={form.policyNumber}
         error={flow.errors.policyNumber}
         onChangeText={(text) => set('policyNumber', digitsOnly(text))}
       />
       <TextInput
+        ref={amountField}
         placeholder="Amount"
         keyboardType="decimal-pad"
         value={form.amount}

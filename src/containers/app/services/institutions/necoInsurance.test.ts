@@ -41,4 +41,13 @@ describe('Neco insurance', () => {
     const saved = necoPayment(form, 100050).save_data!;
     expect(restoreNeco(saved, policyCategories({ policy_categories: ['Motor'] }))).toEqual({ ...form });
   });
+
+  it.each([
+    ['FRESH', { label: 'Fresh', value: 'FRESH' }],
+    ['RENEW', { label: 'Renew', value: 'RENEW' }],
+    ['LAPSED', { label: 'Lapsed', value: 'LAPSED' }],
+    ['', null],
+  ])('restores a saved policy type %j as %j', (policyType, type) => {
+    expect(restoreNeco({ policy_type: policyType }, []).type).toEqual(type);
+  });
 });

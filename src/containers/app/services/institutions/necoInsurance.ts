@@ -84,6 +84,10 @@ export const necoPayment = (form: NecoForm, paisa: number): ServicePaymentReques
 });
 
 /** A saved payment fills all six fields (the choices only when they still exist) and starts nothing. */
+/** Any saved type comes back as saved, shown as its first character and the rest in lower case ("FRESH": "Fresh"). */
+const savedPolicyType = (value: string): Choice | null =>
+  value === '' ? null : { label: `${value.charAt(0)}${value.slice(1).toLowerCase()}`, value };
+
 export function restoreNeco(saved: Record<string, unknown>, categories: readonly Choice[]): Partial<NecoForm> {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
@@ -92,6 +96,6 @@ export function restoreNeco(saved: Record<string, unknown>, categories: readonly
     policyNumber: text(saved.policy_number).replace(/[^0-9]/g, ''),
     amount: necoAmountInput(text(saved.amount)),
     category: categories.find((item) => item.value === saved.policy_category) ?? { label: text(saved.policy_category), value: text(saved.policy_category) },
-    type: POLICY_TYPES.find((item) => item.value === saved.policy_type) ?? null,
+    type: savedPolicyType(text(saved.policy_type)),
   };
 }

@@ -66,6 +66,8 @@ describe('Loop Network', () => {
     await lookUp(M.loopNetwork, LOOP_ANSWER);
     fireEvent.press(await screen.findByText('Make Payment'));
     expect(screen.getByText('Amount Required')).toBeTruthy();
+    // The ordinary keyboard with a "next" key; the field keeps the digits alone.
+    expect(screen.getByPlaceholderText('Amount').props).toMatchObject({ keyboardType: 'default', returnKeyType: 'next' });
     type('Amount', '9a');
     expect(screen.getByDisplayValue('9')).toBeTruthy();
     await h.tick(PRESS_LOCK_MS);

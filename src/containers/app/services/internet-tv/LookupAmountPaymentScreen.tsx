@@ -87,7 +87,7 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
           <TextInput
             placeholder="Amount"
             returnKeyType="next"
-            keyboardType="number-pad"
+            keyboardType={member.amountKeyboard ?? 'number-pad'}
             onSubmitEditing={flow.pay}
             {...flowField(flow, 'amount', typed, (text) => setTyped(digitsOnly(text)))}
           />

@@ -40,6 +40,7 @@ describe('Subisu', () => {
     await checkBill();
     expect(sent(CHECK)).toEqual([{ company_code: 596, service_code: 0, account: 'SUB1', special1: '9779800000001' }]);
     expect(screen.getByText('Sita, Rs. 1500 due')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Amount').props.keyboardType ?? 'default').toBe('default');
     type('Amount', '25');
     fireEvent.press(screen.getByText('Make Payment'));
     await h.enterPin();

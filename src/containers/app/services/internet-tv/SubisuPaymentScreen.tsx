@@ -72,7 +72,6 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
           <BillingInformationCard bill={bill.bill} />
           <TextInput
             placeholder="Amount"
-            keyboardType="decimal-pad"
             value={form.amount}
             error={flow.errors.amount}
             onChangeText={(text) => set('amount', text)}

@@ -29,6 +29,8 @@ export interface LookupAmountMember {
   amount: 'typed' | 'looked up';
   /** Whole rupees; typed amounts only. */
   min?: number;
+  /** Typed amounts: the amount field's keyboard; default the number pad. */
+  amountKeyboard?: 'number-pad' | 'default';
   /** Typed amounts: the messages of an empty amount and of one below `min`; default "Amount Required", "Amount must be at least Rs.<min>". */
   amountTexts?: { missing: string; belowMin: string };
   /** Typed amounts: what the amount field holds once the lookup has answered; default what was typed. */
@@ -83,6 +85,7 @@ export const loopNetwork: LookupAmountMember = {
   savedKey: '/loop-network',
   lookupRequest: ({ account }) => ({ username: account, wallet_service: 'LOOP_INTERNET_DETAIL' }),
   amount: 'typed',
+  amountKeyboard: 'default',
   min: 10,
   summaryRows: (response) => ({
     'Current Plan': textOf(response.current_plan),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { lastFocused, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { LandlineScreen } from './LandlineScreen';
@@ -34,6 +34,20 @@ describe('landline recharge', () => {
       },
     ]);
     expect(landline.flashed('Landline Recharge Successful')[0][0].description).toBe('015010651 has been recharged with Rs. 100');
+  });
+
+  it("moves from the number to the amount, whose Return recharges", async () => {
+    landline.signIn();
+    landline.answerPayment();
+    landline.open();
+    type('Landline Number', '015010651');
+    fireEvent(screen.getByPlaceholderText('Landline Number'), 'submitEditing');
+    expect(lastFocused()).toBe('Amount');
+    type('Amount', '100');
+    fireEvent(screen.getByPlaceholderText('Amount'), 'submitEditing');
+    await landline.enterPin();
+    await landline.receipt();
+    expect(landline.payments()).toHaveLength(1);
   });
 
   it('shows every message at once and sends nothing, whoever pays', async () => {

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
@@ -51,6 +51,7 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
     buildRequest: () => member.request(form),
   });
   const { clearError } = flow;
+  const amountField = useRef<RNTextInput>(null);
   const hasLinked = useAppSelector((state) => state.Linked.linked.length > 0);
   const palette = usePalette();
 
@@ -89,11 +90,12 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
       <TextInput
         placeholder={member.numberLabel}
         keyboardType="decimal-pad"
-        returnKeyType="next"
+        next={amountField}
         maxLength={member.maxLength}
         {...flowField(flow, 'number', number, (text) => setNumber(digitsOnly(text)))}
       />
       <TextInput
+        ref={amountField}
         placeholder="Amount"
         amount={member.amountPrefix === 'Rs.'}
         keyboardType="decimal-pad"

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
-import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { lastFocused, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { TopupScreen } from './TopupScreen';
 
@@ -50,6 +51,23 @@ describe('mobile top-up', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '50');
     fireEvent.changeText(number(), '9801234568');
     expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
+  });
+
+  it("moves from the number to a typed operator's amount, and closes the keyboard where there is none", () => {
+    signIn();
+    open();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.changeText(number(), '9801234567');
+    fireEvent(number(), 'submitEditing');
+    expect(lastFocused()).toBe('Amount');
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.changeText(number(), '9881234567');
+    fireEvent(number(), 'submitEditing');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(number(), '98');
+    fireEvent(number(), 'submitEditing');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 
   it('sells Smartcell by package, sending the paisa text and keeping the rupee number', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Image, Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
@@ -83,7 +83,7 @@ export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) 
         value={number}
         error={flow.errors.number}
         onChangeText={changeNumber}
-        onSubmitEditing={() => operator?.entry === 'typed' && amountField.current?.focus()}
+        onSubmitEditing={() => (operator?.entry === 'typed' ? amountField.current?.focus() : Keyboard.dismiss())}
         buttonAction={contactsPicker.available ? contactsPicker.pick : undefined}
         handleSelfNumberFill={() => changeNumber(ownNumber)}
       />

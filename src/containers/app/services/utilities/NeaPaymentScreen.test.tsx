@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { DETAILS, lastFocused, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { NeaPaymentScreen } from './NeaPaymentScreen';
@@ -60,6 +60,20 @@ describe('NEA bill', () => {
     const breakup = (body.additional as Record<string, unknown>[]).find((line) => 'payment_breakup' in line)!.payment_breakup as { bill_of: string }[];
     expect(breakup.map((line) => line.bill_of)).toEqual(['Baisakh', 'Asar']);
     expect(flashed('Transaction successful')[0][0].description).toBe('NEA bill of 123 has been paid!');
+  });
+
+  it('moves from "SCNo." to "Customer Id", whose Return looks the bill up', async () => {
+    signIn();
+    answerGateway();
+    open();
+    fireEvent.press(await screen.findByLabelText('Select Branch'));
+    fireEvent.press(await screen.findByText('KATHMANDU'));
+    fireEvent.changeText(screen.getByPlaceholderText('SCNo.'), '123A');
+    fireEvent(screen.getByPlaceholderText('SCNo.'), 'submitEditing');
+    expect(lastFocused()).toBe('Customer Id');
+    fireEvent.changeText(screen.getByPlaceholderText('Customer Id'), '123');
+    fireEvent(screen.getByPlaceholderText('Customer Id'), 'submitEditing');
+    expect(await screen.findByText('Billing Information')).toBeTruthy();
   });
 
   it('shows every field message on Next with nothing typed and looks nothing up', async () => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text as RNText, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
 
 import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
@@ -40,6 +40,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
   const mobileNumber = useAppSelector((state) => state.Auth.user?.mobile_no ?? '');
   const [counter, setCounter] = useState<NeaCounter>(NO_COUNTER);
   const [scNumber, setScNumber] = useState('');
+  const customerIdField = useRef<RNTextInput>(null);
   const [customerId, setCustomerId] = useState('');
   // The user's choice of dues and amount, for the bill it was made on.
   const [choice, setChoice] = useState<{ of: NeaBill; dueBills: NeaDueBill[]; amount: string } | null>(null);
@@ -134,7 +135,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
       />
       <TextInput
         placeholder="SCNo."
-        returnKeyType="next"
+        next={customerIdField}
         value={scNumber}
         error={errors.scNumber}
         onChangeText={(text) => {
@@ -143,6 +144,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
         }}
       />
       <TextInput
+        ref={customerIdField}
         placeholder="Customer Id"
         returnKeyType="next"
         value={customerId}
