@@ -12,7 +12,7 @@ import { findQrCodes } from './zxingQr';
 
 const TEXTS = {
   'Smart QR with an amount': sampleMerchantQr({ name: 'Thamel Coffee House', amount: '150.00' }),
-  'Smart QR without an amount': sampleMerchantQr({ name: 'Thamel Coffee House', merchantId: 'MER0002' }),
+  'Smart QR without an amount': sampleMerchantQr({ name: 'Thamel Coffee House' }),
   'Nepal QR with a Devanagari name': merchantQrText([
     ['00', '01'],
     ['01', '12'],
@@ -179,17 +179,34 @@ describe('QR pictures from a common encoder', () => {
 });
 
 describe('camera frames', () => {
-  it('reads a code anywhere in a frame, turned, on a grey table', () => {
-    const text = TEXTS['Smart QR with an amount'];
-    const code = picture({ text, level: 'M', version: 6, modulePixels: 4, quietZone: 2, scale: 0.8, turn: -6 });
-    // A 640 x 480 frame with the code off to one side.
-    const width = 640;
-    const height = 480;
-    const frame = new Uint8ClampedArray(width * height * 4).fill(TABLE);
+  const WIDTH = 640;
+  const HEIGHT = 480;
+
+  /** A 640 x 480 frame of the table with the picture laid on it at `left`, `top`, lit from the right. */
+  function frame(code: PixelPicture, left: number, top: number): PixelPicture {
+    const data = new Uint8ClampedArray(WIDTH * HEIGHT * 4).fill(TABLE);
     for (let row = 0; row < code.height; row++) {
-      const from = code.data.subarray(row * code.width * 4, (row + 1) * code.width * 4);
-      frame.set(from, ((row + 90) * width + 400) * 4);
+      data.set(code.data.subarray(row * code.width * 4, (row + 1) * code.width * 4), ((row + top) * WIDTH + left) * 4);
     }
-    expect(readFirstQrCode({ data: frame, width, height }, findQrCodes)).toBe(text);
+    for (let y = 0; y < HEIGHT; y++) {
+      for (let x = 0; x < WIDTH; x++) {
+        const at = (y * WIDTH + x) * 4;
+        const light = 0.55 + (0.45 * x) / WIDTH;
+        data[at] = data[at + 1] = data[at + 2] = data[at] * light;
+      }
+    }
+    return { data, width: WIDTH, height: HEIGHT };
+  }
+
+  it.each([
+    ['Smart QR without an amount', 'M', 6, 5, 1, 0, 400, 90],
+    ['Smart QR without an amount', 'M', 7, 4, 0.8, -6, 40, 200],
+    ['Smart QR with an amount', 'L', 7, 5, 0.9, 3, 20, 40],
+    ['Nepal QR with a Devanagari name', 'Q', 11, 5, 0.7, 8, 150, 60],
+    ['wallet QR', 'H', 8, 6, 0.6, -2, 250, 200],
+  ] as const)('reads the %s at level %s, version %s, %s px a module scaled by %s and turned %s°, anywhere in a frame in uneven light', (name, level, version, modulePixels, scale, turn, left, top) => {
+    const text = TEXTS[name];
+    const code = picture({ text, level, version, modulePixels, quietZone: 2, scale, turn });
+    expect(readFirstQrCode(frame(code, left, top), findQrCodes)).toBe(text);
   });
 });

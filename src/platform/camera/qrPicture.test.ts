@@ -1,5 +1,7 @@
 import QRCode from 'qrcode';
 
+import { sampleMerchantQr } from '@/containers/app/wallet/qr/formats/testing';
+
 import { readQrCodes, type PixelPicture } from './qrPicture';
 import { findQrCodes } from './zxingQr';
 
@@ -46,6 +48,33 @@ describe('readQrCodes', () => {
     expect(readQrCodes(picture(['first', 'second']), findQrCodes)).toEqual(['first', 'second']);
     expect(readQrCodes(picture(['same', 'same']), findQrCodes)).toHaveLength(2);
   });
+
+  it('counts a code whose data holds a square like a finder pattern beside another code', () => {
+    // The seeded merchant's code without an amount, at level M: its data passes for a third corner.
+    const merchant = sampleMerchantQr({ name: 'Thamel Coffee House', merchantId: 'MER0001' });
+    expect(readQrCodes(picture([merchant]), findQrCodes)).toEqual([merchant]);
+    expect(readQrCodes(picture([merchant, 'second']), findQrCodes)).toEqual([merchant, 'second']);
+  });
+
+  it('reads a code on a fine texture, and none in the texture alone, without trying every triple', () => {
+    // A pixel-fine texture gives hundreds of finder-pattern candidates.
+    const texture = (code: PixelPicture | null): PixelPicture => {
+      const side = 900;
+      const data = new Uint8ClampedArray(side * side * 4).fill(255);
+      let seed = 7;
+      for (let pixel = 0; pixel < side * side; pixel++) {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        if (seed & 0x10000) data.fill(0, pixel * 4, pixel * 4 + 3);
+      }
+      for (let row = 0; code && row < code.height; row++) {
+        data.set(code.data.subarray(row * code.width * 4, (row + 1) * code.width * 4), ((row + 300) * side + 300) * 4);
+      }
+      return { data, width: side, height: side };
+    };
+    expect(readQrCodes(texture(null), findQrCodes)).toEqual([]);
+    expect(readQrCodes(texture(picture(['on the table'])), findQrCodes)).toEqual(['on the table']);
+    // Well under a second when the likeliest candidates alone are tried; tens of seconds when all are.
+  }, 5000);
 
   it('finds nothing in a blank picture', async () => {
     const blank = { data: new Uint8ClampedArray(200 * 200 * 4).fill(255), width: 200, height: 200 };
