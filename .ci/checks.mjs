@@ -29,7 +29,7 @@ function step(name, script, args = []) {
 const results = await Promise.all([
   step('typecheck', 'typecheck'),
   step('lint', 'lint'),
-  step('jest', 'jest', ['--ci', '--maxWorkers=50%']),
+  step('jest', 'jest', ['--ci', '--maxWorkers=4']),
   step('phone bundles (android, ios)', 'bundle:phone'),
   step('web export, then the browser suite', 'e2e'),
 ]);
