@@ -14,7 +14,7 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSe
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Rs. 100 paid from the wallet alone, with the scheme's fee of `fee` paisa in the body's amount. */
-function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; sent?: number; under?: string; authenticated?: boolean } } }) {
+function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; under?: string; authenticated?: boolean } } }) {
   const fee = route.params?.fee ?? 500;
   const flow = usePaymentFlow({
     route: 'Fee Pay',
@@ -22,12 +22,11 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
     params: route.params,
     order: 'check or at once',
     walletOnly: true,
-    charges: () => fee,
     insufficientText: { message: 'Insufficient balance', description: 'You do not have enough balance' },
     insufficientUnder: route.params?.under,
     success: { message: 'Paid' },
     check: () => ({ errors: {}, amount: '100' }),
-    buildRequest: () => ({ wallet_service: 'FEE_PAY', amount: route.params?.sent ?? 10000 + fee }),
+    request: (paisa) => ({ wallet_service: 'FEE_PAY', amount: paisa + fee }),
   });
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Paying...">
@@ -47,7 +46,7 @@ const pay = async () => {
   await tick();
 };
 
-describe('engine settings: wallet only, charges, the balance flash', () => {
+describe('engine settings: wallet only, fees on top, the balance flash', () => {
   it('pays from the wallet with linked accounts held, the fees on top of the checked amount', async () => {
     signIn({ pin: false, linked: [linkedBank] });
     answerPayment();
@@ -70,15 +69,6 @@ describe('engine settings: wallet only, charges, the balance flash', () => {
       refused ? ['You do not have enough balance'] : [],
     );
     expect(flashed('Insufficient Balance')).toHaveLength(0);
-  });
-
-  it('refuses a body whose amount leaves the fees out', async () => {
-    signIn({ pin: false });
-    answerPayment();
-    open({ sent: 10000 });
-    await pay();
-    expect(flashed('Please enter a valid amount.')).toHaveLength(1);
-    expect(payments()).toEqual([]);
   });
 
   it('tells a shortfall under the named field instead of flashing it, and pays nothing', async () => {

@@ -7,14 +7,13 @@
 //                      (`flowField` wires both, with the screen's own filter)
 //   lookups            `useLookupStage` (request, failure rule, overlay, stay or back, reset on edit,
 //                      a header back that leaves the stage first); `useOpeningLookup` for a list on arrival
-//   amount             rupees from `check().amount`, read once by `parseAmount`; the body's `amount` must
-//                      be those paisa (`servicePaymentRequest`, or `paisaText` for digit texts);
-//                      `sentPaisa` reads them from a body that names its amount otherwise
+//   amount             rupees from `check().amount`, read once into paisa by the engine and handed to
+//                      `request(paisa)`; the body carries those paisa (`servicePaymentRequest`)
 //   checks             `check()` returns every field's message; `balance` 'wallet' | 'any method' | 'none',
 //                      `balanceOf` 'spendable' | 'main'; `insufficientUnder` tells a shortfall under a field
 //   authorisation      `order` 'check or dialog' | 'dialog then check' | 'check or at once', `confirm` words
 //   remark             `remark` of the linked pre-load ("Vantori Payment" by default)
-//   request            `buildRequest()`, with `save_data` holding `url` (the saved key) and `screen`;
+//   request            `request(paisa)`, with `save_data` holding `url` (the saved key) and `screen`;
 //                      `submit` for a call of its own (company code, NCHL execute, bank transfer)
 //   saved payments     `savedKey`; chips from `flow.saved`, the route's `savedData` via `useSavedDataParam`
 //   texts              `success`, the frame's `overlayMessage`, the Pay button's label

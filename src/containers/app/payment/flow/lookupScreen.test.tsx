@@ -19,7 +19,8 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSe
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Set by a test to send a body whose amount is not the one checked. */
-let bodyAmount: unknown;
+/** The paisa each payment body was built from. */
+let requested: number[] = [];
 /** Set by a test for a form that shows what it looked up beside its fields. */
 let lookupBack: 'stage' | 'screen' | undefined;
 
@@ -42,9 +43,9 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
     balance: 'any method',
     success: { message: 'Transaction successful' },
     check: () => ({ errors: {}, amount }),
-    buildRequest: () => {
-      const body = servicePaymentRequest('DISHHOME_PAYMENT', amount, { casid: account });
-      return bodyAmount === undefined ? body : { ...body, amount: bodyAmount };
+    request: (paisa) => {
+      requested.push(paisa);
+      return servicePaymentRequest('DISHHOME_PAYMENT', paisa, { casid: account });
     },
   });
   return (
@@ -89,6 +90,7 @@ async function lookUp(account = 'CAS-1') {
 describe('a lookup-then-pay screen on the engine', () => {
   it('checks with its overlay, pays after the dialog and the Security Check, once, to the receipt', async () => {
     signIn({ linked: [] });
+    requested = [];
     const reply = deferredReply({ status: 200, data: { data: { name: 'Demo' } } });
     api.on('POST', DETAILS, reply.reply);
     answerPayment();
@@ -101,6 +103,8 @@ describe('a lookup-then-pay screen on the engine', () => {
     await enterPin();
     await receipt();
     expect(payments()).toEqual([{ wallet_service: 'DISHHOME_PAYMENT', casid: 'CAS-1', amount: 1999, pin: '1234' }]);
+    // The typed amount was read once, and the body built once from those paisa.
+    expect(requested).toEqual([1999]);
     expect(flashed('Transaction successful')).toHaveLength(1);
   });
 
@@ -134,26 +138,6 @@ describe('a lookup-then-pay screen on the engine', () => {
       await screen.findByTestId('probe-Home');
     } finally {
       lookupBack = undefined;
-    }
-  });
-
-  it.each<[string, unknown]>([
-    ['another amount', 2000],
-    ['rounded rupees', '19'],
-    ['no amount at all', null],
-  ])('refuses a body that carries %s instead of the checked one, before any authorisation', async (_case, sent) => {
-    signIn();
-    bodyAmount = sent;
-    try {
-      api.on('POST', DETAILS, { status: 200, data: { data: {} } });
-      await lookUp();
-      fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '19.99');
-      fireEvent.press(screen.getByText('Make Payment'));
-      expect(flashed('Please enter a valid amount.')).toHaveLength(1);
-      expect(screen.queryByText('OK')).toBeNull();
-      expect(payments()).toHaveLength(0);
-    } finally {
-      bodyAmount = undefined;
     }
   });
 

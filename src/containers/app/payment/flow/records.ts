@@ -1,6 +1,5 @@
 // What a payment screen and the service gateway send each other.
 import type { linkedLoadRequest } from '@/services/linkedLoad';
-import { toPaisa } from '@/utils/money';
 
 /** Upper-case code in `wallet_service` selecting one gateway operation ("NEA_DETAIL", "NEA_PAYMENT"). */
 export type WalletServiceCode = string;
@@ -68,13 +67,13 @@ export function receiptField(key: string, value: unknown): ReceiptField {
   return { [key]: value };
 }
 
-/** A payment body with the rupee amount turned into whole paisa. */
+/** A gateway payment body of the checked amount, in whole paisa. */
 export function servicePaymentRequest(
   code: WalletServiceCode,
-  rupees: number | string,
+  paisa: number,
   fields: Omit<ServicePaymentRequest, 'wallet_service' | 'amount'>,
 ): ServicePaymentRequest {
-  return { ...fields, wallet_service: code, amount: toPaisa(rupees) };
+  return { ...fields, wallet_service: code, amount: paisa };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

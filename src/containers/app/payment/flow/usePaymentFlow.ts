@@ -9,7 +9,6 @@ import type { ConfirmPaymentDialogProps } from '../kit/ConfirmPaymentDialog';
 import type { PaymentMethod, PaymentMethodSelectorProps } from '../kit/PaymentMethodSelector';
 import type { PaymentBody } from './records';
 import {
-  carriesCheckedAmount,
   payingAccount,
   startPayment,
   validatePaymentForm,
@@ -37,8 +36,11 @@ export interface PaymentFlowConfig extends PaymentSettings {
   savedKey?: string;
   /** The screen's field checks, run on Pay. */
   check: () => FormCheck;
-  /** The payment body from the form as it stands; read once the checks have passed. */
-  buildRequest: () => PaymentBody;
+  /**
+   * The payment body for the checked amount, handed over in whole paisa once the checks have
+   * passed: the body carries those paisa (plus any fees of its own), never the amount re-read.
+   */
+  request: (paisa: number) => PaymentBody;
   /** How the payment is authorised; default 'check or dialog'. */
   order?: AuthorisationOrder;
   /** Words of the confirmation dialog; default "Confirm Payment". */
@@ -53,17 +55,6 @@ export interface PaymentFlowConfig extends PaymentSettings {
   insufficientUnder?: string;
   /** No payment-method choice: the wallet pays even when accounts are linked. */
   walletOnly?: boolean;
-  /**
-   * Paisa the body's amount carries on top of the checked amount (a scheme's fees); the balance
-   * test reads the checked amount alone. Default none.
-   */
-  charges?: () => number;
-  /**
-   * The whole paisa the body carries, for a body that names or writes its amount otherwise; by
-   * default its `amount` as paisa (a number or a text of digits). A body whose paisa differ from the
-   * checked amount is never sent.
-   */
-  sentPaisa?: (body: PaymentBody) => number | null;
 }
 
 export interface PaymentFlow {
@@ -173,17 +164,9 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
 
   const pay = useCallback(() => {
     if (isRunning()) return;
-    const { buildRequest, charges, sentPaisa } = latest.current;
     const { result } = runChecks();
     if (!result.passed || result.paisa === null) return;
-    const request = buildRequest();
-    // The amount sent must be the amount that was checked; a screen whose body says otherwise is refused.
-    if (!carriesCheckedAmount(request, result.paisa + (charges?.() ?? 0), sentPaisa)) {
-      console.log('Payment refused: the body does not carry the checked amount');
-      danger('Please enter a valid amount.');
-      return;
-    }
-    authorise({ paisa: result.paisa, request, account: paysFrom });
+    authorise({ paisa: result.paisa, request: latest.current.request(result.paisa), account: paysFrom });
   }, [authorise, isRunning, paysFrom, runChecks]);
 
   return {

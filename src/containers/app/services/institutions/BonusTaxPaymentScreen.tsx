@@ -63,7 +63,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
       if (result.noReferenceType) showMessage({ message: 'Field Required', description: 'Please select a reference number type', type: 'danger', icon: 'danger' });
       return result;
     },
-    buildRequest: () => bonusTaxPayment(form, bill.data!),
+    request: () => bonusTaxPayment(form, bill.data!),
   });
 
   // A checked bill belongs to the fields it was checked with: any edit of them asks for a new check.

@@ -6,7 +6,6 @@ import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit'
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { lookupAccount, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
-import { parseAmount } from '@/utils/money';
 import { digitsOnly } from '@/utils/digits';
 
 import {
@@ -73,7 +72,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
       setFieldErrors(errors);
       return { errors, amount: errors.amount === '' ? amount : null };
     },
-    buildRequest: () => epfPayment(detail!, parseAmount(amount) ?? 0),
+    request: (paisa) => epfPayment(detail!, paisa),
     insufficientUnder: 'amount',
   });
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 
 import { checkVoucherForm, voucherPayment, type VoucherMember, type VoucherRoute } from './governmentVouchers';
-import { amountInput, typedPaisa } from './nchl';
+import { amountInput } from './nchl';
 import { nchlEndpoints } from './nchlApi';
 
 function Notice({ lines }: { lines: VoucherMember['notice'] }) {
@@ -47,7 +47,7 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
         setErrors(result.errors);
         return result;
       },
-      buildRequest: () => voucherPayment(member, voucher, typedPaisa(amount) ?? 0),
+      request: (paisa) => voucherPayment(member, voucher, paisa),
     });
     const clear = (field: string) => setErrors((shown) => ({ ...shown, [field]: '' }));
 

@@ -18,7 +18,7 @@ import {
   type InstitutionMember,
   type InstitutionRoute,
 } from './institutionPayment';
-import { amountInput, nameInput, NO_PAYEE, typedPaisa, type AggregatedServiceApp } from './nchl';
+import { amountInput, nameInput, NO_PAYEE, type AggregatedServiceApp } from './nchl';
 import { nchlEndpoints } from './nchlApi';
 import { usePayeeList } from './usePayeeList';
 
@@ -64,7 +64,7 @@ export function institutionPaymentScreen(member: InstitutionMember) {
         });
         return result;
       },
-      buildRequest: () => institutionPayment(member, payee, form, typedPaisa(form.amount ?? '') ?? 0),
+      request: (paisa) => institutionPayment(member, payee, form, paisa),
     });
 
     const clear = (key: string) => setFieldErrors((shown) => (shown[key] ? { ...shown, [key]: '' } : shown));

@@ -70,7 +70,7 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
       setInputErrors(errors);
       return { errors, amount: found ? found.premium : null };
     },
-    buildRequest: () => insurancePayment(insurer, found!.reply, form, found!.premium),
+    request: (paisa) => insurancePayment(insurer, found!.reply, form, paisa),
   });
 
   const { lookup: lookUp, reset } = lookup;

@@ -13,7 +13,6 @@ import {
 } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
-import { parseAmount } from '@/utils/money';
 
 import { MIDAS_START, midasList, midasPayment, midasRate, midasReducer, midasSearch, type MidasEvent } from './midasWizard';
 
@@ -74,7 +73,7 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
       setFieldErrors(errors);
       return { errors, amount: state.step === 4 ? rupees : null };
     },
-    buildRequest: () => midasPayment(state, parseAmount(rupees) ?? 0),
+    request: (paisa) => midasPayment(state, paisa),
   });
 
   const applySavedPayment = useRestoredLookup(

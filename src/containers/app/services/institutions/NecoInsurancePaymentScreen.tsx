@@ -4,7 +4,6 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
-import { parseAmount } from '@/utils/money';
 import { digitsOnly } from '@/utils/digits';
 
 import { checkNecoForm, necoAmountInput, NECO_ROUTE, NECO_SAVED_KEY, necoPayment, policyCategories, POLICY_TYPES, restoreNeco, type Choice, type NecoForm } from './necoInsurance';
@@ -37,7 +36,7 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
       const errors = checkNecoForm(form);
       return { errors, amount: errors.amount === '' ? form.amount : null };
     },
-    buildRequest: () => necoPayment(form, parseAmount(form.amount) ?? 0),
+    request: (paisa) => necoPayment(form, paisa),
   });
   const { clearError } = flow;
 

@@ -51,7 +51,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
       setFieldErrors(result.errors);
       return result;
     },
-    buildRequest: () => trafficExecute(form, fine.data!),
+    request: () => trafficExecute(form, fine.data!),
   });
 
   // Any change of what the fine was checked by returns to the check: the amount and handle belong to it.

@@ -49,14 +49,14 @@ describe('insurer table', () => {
     expect(premiumOf(insurer('Reliance Insurance'), { fine_amount: 200 })).toBe(200);
     expect(premiumOf(insurer('Nepal Life Insurance'), { premium_amount: 200 })).toBeNull();
     expect(premiumOf(insurer('Nepal Life Insurance'), { amount: '' })).toBeNull();
-    expect(insurancePayment(insurer('Reliance Insurance'), { transaction_id: 'R9' }, { policyNo: 'P1', dob: '1990-01-02' }, 1500.5)).toEqual({
+    expect(insurancePayment(insurer('Reliance Insurance'), { transaction_id: 'R9' }, { policyNo: 'P1', dob: '1990-01-02' }, 150050)).toEqual({
       wallet_service: 'RELIANCE_INSURANCE_PAY',
       amount: 150050,
       transaction_id: 'R9',
       policy_no: 'P1',
       save_data: { policy_no: 'P1', dob: '1990-01-02', url: '/reliance-insurance', screen: 'Reliance Insurance' },
     });
-    expect(insurancePayment(insurer('Premier Insurance'), {}, { acceptanceNo: 'A7' }, 10)).toMatchObject({
+    expect(insurancePayment(insurer('Premier Insurance'), {}, { acceptanceNo: 'A7' }, 1000)).toMatchObject({
       request_id: 'A7',
       insurance_slug: 'premier-insurance',
       save_data: { account: 'A7' },
@@ -76,7 +76,7 @@ describe('insurer table', () => {
 
   it('saves Sanima under the common keys and restores from them', () => {
     const sanima = insurer('Sanima Life Insurance');
-    const saved = insurancePayment(sanima, { session_id: 'S' }, { policyNo: 'P1', dob: '1990-01-02' }, 10).save_data!;
+    const saved = insurancePayment(sanima, { session_id: 'S' }, { policyNo: 'P1', dob: '1990-01-02' }, 1000).save_data!;
     expect(saved).toMatchObject({ policy_no: 'P1', dob: '1990-01-02' });
     expect(sanima.restore(saved)).toEqual({ policyNo: 'P1', dob: '1990-01-02' });
   });

@@ -2,7 +2,6 @@
 // insurance payment screen.
 import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { dateValidation } from '@/utils';
-import { toPaisa } from '@/utils/money';
 import type { RouteName } from '@app/navigation/types';
 
 export type InsuranceInput = 'policyNo' | 'dob' | 'acceptanceNo' | 'debitNoteNo' | 'firstName' | 'lastName';
@@ -183,10 +182,10 @@ export function premiumOf(insurer: Insurer, reply: Record<string, unknown>): num
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
-export function insurancePayment(insurer: Insurer, reply: Record<string, unknown>, form: InsuranceForm, premium: number): ServicePaymentRequest {
+export function insurancePayment(insurer: Insurer, reply: Record<string, unknown>, form: InsuranceForm, paisa: number): ServicePaymentRequest {
   return {
     wallet_service: insurer.paymentCode,
-    amount: toPaisa(premium),
+    amount: paisa,
     ...insurer.paymentFields(reply, form),
     ...(insurer.insuranceSlug?.payment ? { insurance_slug: insurer.insuranceSlug.payment } : {}),
     save_data: { ...insurer.saved(form), url: insurer.savedKey, screen: insurer.route },

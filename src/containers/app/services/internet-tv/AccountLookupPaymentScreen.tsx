@@ -66,7 +66,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
     savedKey: member.savedKey,
     success: () => (choice ? member.success(form, choice) : { message: SUCCESS_MESSAGE }),
     check: () => checkAccountLookup(member, form, choice, stage.lookedUp),
-    buildRequest: () => member.request(form, choice as C, stage.data?.sessionId),
+    request: (paisa) => member.request(paisa, form, choice as C, stage.data?.sessionId),
     insufficientUnder: offer?.fixed ? 'amount' : undefined,
   });
   const { clearError, setErrors } = flow;

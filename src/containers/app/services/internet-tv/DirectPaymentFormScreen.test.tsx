@@ -64,7 +64,7 @@ describe.each(rows)('%s', (_name, member, body, message, description) => {
       // The harness opens every member under one route, which reopens the form.
       screen: 'Infonet',
     });
-    expect(directPaymentRequest(member, { account: 'a', mobile: 'm', address: 'x', amount: '1' }).save_data?.screen).toBe(member.route);
+    expect(directPaymentRequest(member, { account: 'a', mobile: 'm', address: 'x', amount: '1' }, 100).save_data?.screen).toBe(member.route);
     if (!member.hasAddress) expect(sent).not.toHaveProperty('address');
     expect(h.flashed(message)[0][0].description).toBe(description);
   });
@@ -142,7 +142,7 @@ describe('the checks', () => {
   it('saves and restores the mobile number under the key a member names', () => {
     const member = { ...M.eastLink, mobileField: 'number', savedMobileKey: 'number' };
     const form = { account: 'u', mobile: '9801234567', address: '', amount: '50' };
-    const saved = directPaymentRequest(member, form).save_data as Record<string, unknown>;
+    const saved = directPaymentRequest(member, form, 5000).save_data as Record<string, unknown>;
     expect(saved).toMatchObject({ number: '9801234567' });
     expect(saved).not.toHaveProperty('mobile_number');
     expect(restoreDirectForm(member, saved)).toEqual(form);

@@ -32,7 +32,7 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
     savedKey: member.savedKey,
     success: member.success(form),
     check: () => checkDirectForm(member, form),
-    buildRequest: () => directPaymentRequest(member, form),
+    request: (paisa) => directPaymentRequest(member, form, paisa),
   });
   const { clearError } = flow;
 

@@ -43,7 +43,7 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
     balance: 'any method',
     success: rechargedText(account, amount),
     check: () => checkDishHome(account, amount, stage.lookedUp),
-    buildRequest: () => dishHomePayment(account, amount),
+    request: (paisa) => dishHomePayment(account, paisa),
   });
   const { setErrors } = flow;
   const { lookup } = stage;

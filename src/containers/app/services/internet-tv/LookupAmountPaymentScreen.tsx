@@ -35,7 +35,7 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
     balance: member.balance,
     success: () => member.success?.(account, amount) ?? { message: SUCCESS_MESSAGE, description: rechargedWith(account, amount) },
     check: () => checkLookupAmount(member, form, amount, stage.lookedUp),
-    buildRequest: () => member.request(form, amount, stage.data ?? {}),
+    request: (paisa) => member.request(paisa, form, amount, stage.data ?? {}),
   });
   const { clearError } = flow;
 

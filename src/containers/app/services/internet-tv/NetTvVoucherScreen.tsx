@@ -33,7 +33,7 @@ export function NetTvVoucherScreen({ navigation, route }: PaymentScreenProps<'Ne
     success: NET_TV_SUCCESS,
     flashOn: 'receipt',
     check: () => checkNetTv(account, voucher),
-    buildRequest: () => netTvPayment(account, voucher as NetTvVoucher),
+    request: (paisa) => netTvPayment(account, voucher as NetTvVoucher, paisa),
   });
   const { clearError } = flow;
 

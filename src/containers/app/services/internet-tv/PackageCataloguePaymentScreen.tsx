@@ -46,7 +46,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     // Shown once the receipt is open, or when it cannot be fetched: the payment has been made either way.
     flashOn: 'receipt',
     check: () => checkCatalogueForm(member, form),
-    buildRequest: () => member.request(form, form.pkg!, lists.raw),
+    request: (paisa) => member.request(paisa, form, form.pkg!, lists.raw),
   });
   const { clearError } = flow;
 

@@ -24,7 +24,7 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
     success: { message: SUCCESS_MESSAGE, description: rechargedWith(form.customerId, form.amount, '') },
     endpoint: companyCodeEndpoints.execute,
     check: () => checkSubisuForm(form, bill ? limits : null),
-    buildRequest: () => ({ ...subisuPayment(bill!, form) }),
+    request: (paisa) => ({ ...subisuPayment(bill!, form, paisa) }),
   });
   const { clearError } = flow;
 

@@ -70,7 +70,7 @@ export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
   priceLabel?: string;
   /** The message when nothing is chosen; without one a missing choice only stops the payment. */
   missingChoice?: string;
-  request: (form: AccountForm, choice: C, sessionId: unknown) => ServicePaymentRequest;
+  request: (paisa: number, form: AccountForm, choice: C, sessionId: unknown) => ServicePaymentRequest;
   success: (form: AccountForm, choice: C) => FlashText;
 }
 

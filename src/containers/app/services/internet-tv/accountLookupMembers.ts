@@ -42,9 +42,9 @@ export const techminds: AccountLookupMember = {
     const choices = plans.map(([name, price]) => ({ label: `Rs. ${textOf(price)} (${name})`, value: price as number | string }));
     return choices.length === 0 ? 'failed' : offerOf(response, choices, choices[0]);
   },
-  request: (form, choice, sessionId) => ({
+  request: (paisa, form, choice, sessionId) => ({
     request_id: form.account,
-    ...servicePaymentRequest('TECHMINDS_INTERNET_PAYMENT', choice.value, {
+    ...servicePaymentRequest('TECHMINDS_INTERNET_PAYMENT', paisa, {
       username: form.account,
       session_id: sessionId,
       save_data: savedAs('Techminds', '/techminds', form.account),
@@ -72,7 +72,7 @@ export const classicTech: AccountLookupMember<MonthsPlan> = {
     }));
     return choices.length === 0 ? 'quiet' : offerOf(response, choices, choices[0]);
   },
-  request: (form, choice, sessionId) => ({
+  request: (paisa, form, choice, sessionId) => ({
     // Whole paisa as a text of digits: "1500.50" is sent as "150050".
     amount: paisaText(parseAmount(choice.value) ?? Number.NaN),
     username: form.account,
@@ -103,9 +103,9 @@ function currentPackageMember(route: string, savedKey: string, code: string): Ac
       const current = packages.findIndex((element) => element.current === true);
       return current < 0 ? 'failed' : offerOf(response, choices, choices[current]);
     },
-    request: (form, choice, sessionId) => ({
+    request: (paisa, form, choice, sessionId) => ({
       package_id: choice.id,
-      ...servicePaymentRequest(`${code}_INTERNET_PAY`, choice.value, {
+      ...servicePaymentRequest(`${code}_INTERNET_PAY`, paisa, {
         username: form.account,
         session_id: sessionId,
         save_data: savedAs(route, savedKey, form.account),
@@ -166,9 +166,9 @@ export const skyInternet: AccountLookupMember = {
       },
     };
   },
-  request: (form, choice, sessionId) => ({
+  request: (paisa, form, choice, sessionId) => ({
     customer_id: form.account,
-    ...servicePaymentRequest('SKY_INTERNET_PAYMENT', choice.value, {
+    ...servicePaymentRequest('SKY_INTERNET_PAYMENT', paisa, {
       username: form.username,
       service: 'sky-internet',
       session_id: sessionId,
@@ -204,9 +204,9 @@ export const arrownet: AccountLookupMember = {
       },
     };
   },
-  request: (form, choice, sessionId) => ({
+  request: (paisa, form, choice, sessionId) => ({
     package_id: choice.id,
-    ...servicePaymentRequest('ARROWNET_PAYMENT', choice.value, {
+    ...servicePaymentRequest('ARROWNET_PAYMENT', paisa, {
       stb: form.account,
       username: form.account,
       session_id: sessionId,
@@ -233,8 +233,8 @@ export const vianet: AccountLookupMember = {
     return offerOf(response, choices, choices[0] ?? null);
   },
   // The bill is named by its `payment_id`; its amount goes along so the amount sent is the one shown.
-  request: (form, choice, sessionId) =>
-    servicePaymentRequest('VIANET_PAYMENT', choice.value, {
+  request: (paisa, form, choice, sessionId) =>
+    servicePaymentRequest('VIANET_PAYMENT', paisa, {
       customer_id: form.account,
       username: form.account,
       session_id: sessionId,

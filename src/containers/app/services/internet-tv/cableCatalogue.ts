@@ -33,9 +33,9 @@ function cableMember({ route, savedKey, listRequest, code, fields }: CableRow): 
     fields: fields.map(({ sent: _sent, ...field }) => ({ ...field, afterPackage: true })),
     chipsOnceChosen: true,
     restorePackage: savedRawPackage,
-    request: ({ texts }, pkg, raw) => {
+    request: (paisa, { texts }, pkg, raw) => {
       const text = (field: CableField) => texts[field.key] ?? '';
-      return servicePaymentRequest(code, pkg.value, {
+      return servicePaymentRequest(code, paisa, {
         ...Object.fromEntries(fields.flatMap((field) => field.sent.map((name) => [name, text(field)]))),
         package: pkg.name,
         save_data: {

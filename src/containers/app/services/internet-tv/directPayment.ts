@@ -2,7 +2,6 @@
 // asks for one, and a typed amount in whole rupees, paid in one request with no lookup.
 import type { FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { phoneNumberValidation } from '@/utils';
-import { toPaisa } from '@/utils/money';
 
 import { textOf } from './providerForms';
 
@@ -51,12 +50,12 @@ export function checkDirectForm(member: DirectPaymentMember, form: DirectForm): 
 }
 
 /** The payment: the account and mobile under the member's own field names, the amount in paisa. */
-export function directPaymentRequest(member: DirectPaymentMember, form: DirectForm): ServicePaymentRequest {
+export function directPaymentRequest(member: DirectPaymentMember, form: DirectForm, paisa: number): ServicePaymentRequest {
   const address = member.hasAddress ? { address: form.address } : {};
   return {
     ...address,
     [member.accountField]: form.account,
-    amount: toPaisa(form.amount),
+    amount: paisa,
     [member.mobileField]: form.mobile,
     wallet_service: member.code,
     save_data: {

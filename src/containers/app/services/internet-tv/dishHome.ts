@@ -28,8 +28,8 @@ export function checkDishHome(account: string, amount: string, lookedUp: boolean
   return { errors, amount: lookedUp && amount !== '' ? amount : null };
 }
 
-export const dishHomePayment = (account: string, amount: string): ServicePaymentRequest =>
-  servicePaymentRequest('DISHHOME_PAYMENT', amount, {
+export const dishHomePayment = (account: string, paisa: number): ServicePaymentRequest =>
+  servicePaymentRequest('DISHHOME_PAYMENT', paisa, {
     casid: account,
     save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/dish-home', screen: DISH_HOME_ROUTE },
   });

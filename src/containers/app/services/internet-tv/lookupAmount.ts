@@ -39,7 +39,8 @@ export interface LookupAmountMember {
   amountDue?: (response: ServiceDetailsResponse) => unknown;
   /** Rows shown first in the payment summary. */
   summaryRows?: (response: ServiceDetailsResponse) => Record<string, string>;
-  request: (form: AccountForm, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
+  /** `amount` is the amount as shown, for the saved form; the body carries `paisa`. */
+  request: (paisa: number, form: AccountForm, amount: string, response: ServiceDetailsResponse) => ServicePaymentRequest;
   /** Which 2xx answers are failed lookups; default any `error_code`. */
   failure?: LookupFailureRule;
   /** When the balance test applies; default only when the wallet pays. */
@@ -92,8 +93,8 @@ export const loopNetwork: LookupAmountMember = {
     'Current Balance': `Rs ${textOf(response.current_balance)}`,
     'Expiration Date': response.expiration ? dayjs(String(response.expiration)).format('MMMM Do, YYYY') : '',
   }),
-  request: ({ account }, amount, response) =>
-    servicePaymentRequest('LOOP_INTERNET_PAYMENT', amount, {
+  request: (paisa, { account }, amount, response) =>
+    servicePaymentRequest('LOOP_INTERNET_PAYMENT', paisa, {
       username: account,
       session_id: response.session_id,
       save_data: savedAs('LoopNetwork', '/loop-network', account),
@@ -107,8 +108,8 @@ export const ultranet: LookupAmountMember = {
   amount: 'looked up',
   amountDue: (response) => response.total_amount,
   // The session id names the customer: no account field is sent.
-  request: ({ account }, amount, response) =>
-    servicePaymentRequest('ULTRANET_INTERNET_PAYMENT', amount, {
+  request: (paisa, { account }, amount, response) =>
+    servicePaymentRequest('ULTRANET_INTERNET_PAYMENT', paisa, {
       session_id: response.session_id,
       package_name: response.package_name,
       save_data: savedAs('Ultranet', '/ultranet', account),

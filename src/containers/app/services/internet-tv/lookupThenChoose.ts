@@ -54,8 +54,8 @@ export const websurfer: AccountLookupMember<PackageChoice> = {
       },
     };
   },
-  request: ({ account }, choice, sessionId) =>
-    servicePaymentRequest('WEBSURFER_PAYMENT', choice.value, {
+  request: (paisa, { account }, choice, sessionId) =>
+    servicePaymentRequest('WEBSURFER_PAYMENT', paisa, {
       customer_id: account,
       username: account,
       service: 'websurfer-internet',
@@ -92,8 +92,8 @@ export const worldlink: AccountLookupMember<PackageChoice> = {
     return { ...offer, choices: [], first: { label: '', value: response.amount as number | string }, fixed: true };
   },
   // Both stages send paisa: a package rate is rupees, like the amount due and the summary.
-  request: ({ account }, choice, sessionId) =>
-    servicePaymentRequest('WORLDLINK_PAYMENT', choice.value, {
+  request: (paisa, { account }, choice, sessionId) =>
+    servicePaymentRequest('WORLDLINK_PAYMENT', paisa, {
       username: account,
       ...sessionField(sessionId),
       ...(choice.id === undefined ? {} : { package_id: choice.id }),
@@ -130,8 +130,8 @@ export const meroTv: AccountLookupMember<PackageChoice> = {
       },
     };
   },
-  request: ({ account }, choice, sessionId) =>
-    servicePaymentRequest('MEROTV_PAYMENT', choice.value, {
+  request: (paisa, { account }, choice, sessionId) =>
+    servicePaymentRequest('MEROTV_PAYMENT', paisa, {
       package_id: choice.id,
       stb: account,
       username: account,
@@ -162,8 +162,8 @@ export const simTv: AccountLookupMember<PackageChoice> = {
     first: simTvRechargeAmounts[0],
     customerRows: { 'Customer Name': text(dataOf(response).customer_name) },
   }),
-  request: ({ account }, choice) =>
-    servicePaymentRequest('SIMTV_PAYMENT', choice.value, {
+  request: (paisa, { account }, choice) =>
+    servicePaymentRequest('SIMTV_PAYMENT', paisa, {
       customer_id: account,
       username: account,
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/sim-tv', screen: 'Sim TV' },

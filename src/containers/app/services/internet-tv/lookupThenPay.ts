@@ -23,8 +23,8 @@ export const maxTv: LookupAmountMember = {
   amount: 'looked up',
   lookupRequest: ({ account }) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
   amountDue: (response) => response.amount,
-  request: ({ account }, amount, response) =>
-    servicePaymentRequest('MAX_TV_PAYMENT', amount, {
+  request: (paisa, { account }, amount, response) =>
+    servicePaymentRequest('MAX_TV_PAYMENT', paisa, {
       customer_id: account,
       ...session(response.session_id),
       save_data: { account, amount: response.amount, url: '/max-tv', screen: 'Max TV' },
@@ -45,8 +45,8 @@ export const prabhuTv: LookupAmountMember = {
   amount: 'looked up',
   lookupRequest: ({ account }) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
   amountDue: prabhuTvAmount,
-  request: ({ account }, amount, response) =>
-    servicePaymentRequest('PRABHU_TV_PAYMENT', amount, {
+  request: (paisa, { account }, amount, response) =>
+    servicePaymentRequest('PRABHU_TV_PAYMENT', paisa, {
       cas_id: account,
       ...session(response.session_id),
       save_data: { account, amount, url: '/prabhu-tv', screen: 'Prabhu TV' },
@@ -79,8 +79,8 @@ export const skyTv: LookupAmountMember = {
   amountTexts: { missing: 'Please Enter an amount!', belowMin: 'Amount must be at least Rs. 10!' },
   prefill: (response) => skyTvAmount(skyTvData(response).due_amount),
   summaryRows: skyTvSummaryRows,
-  request: ({ account }, amount, response) =>
-    servicePaymentRequest('SKY_TV_PAYMENT', amount, {
+  request: (paisa, { account }, amount, response) =>
+    servicePaymentRequest('SKY_TV_PAYMENT', paisa, {
       customer_id: account,
       username: account,
       ...session(skyTvData(response).session_id),

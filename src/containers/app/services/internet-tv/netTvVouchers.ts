@@ -50,7 +50,7 @@ export function checkNetTv(account: string, voucher: NetTvVoucher | null): FormC
   };
 }
 
-export const netTvPayment = (account: string, voucher: NetTvVoucher): CompanyCodeRequest =>
-  netTvVoucherPurchase(account, { value: voucher.value, paisa: voucher.amount });
+export const netTvPayment = (account: string, voucher: NetTvVoucher, paisa: number): CompanyCodeRequest =>
+  netTvVoucherPurchase(account, { value: voucher.value, paisa });
 
 export const NET_TV_SUCCESS: FlashText = { message: 'Net TV Voucher Successful Purchased' };

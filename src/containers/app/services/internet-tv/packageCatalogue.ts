@@ -71,7 +71,7 @@ export interface PackageCatalogueMember {
   chipsOnceChosen?: boolean;
   /** The package a saved payment names; null: none. */
   restorePackage: (saved: Record<string, unknown>) => CataloguePackage | null;
-  request: (form: CatalogueForm, pkg: CataloguePackage, raw: readonly Record<string, unknown>[]) => ServicePaymentRequest;
+  request: (paisa: number, form: CatalogueForm, pkg: CataloguePackage, raw: readonly Record<string, unknown>[]) => ServicePaymentRequest;
 }
 
 export const EMPTY_CATALOGUE_FORM: CatalogueForm = { texts: {}, branch: null, type: null, pkg: null };
@@ -163,8 +163,8 @@ export const broadbandNepal: PackageCatalogueMember = {
   asksBranch: true,
   restorePackage: savedSelectedPackage,
   // The branch name is sent; its id travels only in the saved payment.
-  request: ({ texts, branch }, pkg) =>
-    servicePaymentRequest('BBN_INTERNET_PAY', pkg.value, {
+  request: (paisa, { texts, branch }, pkg) =>
+    servicePaymentRequest('BBN_INTERNET_PAY', paisa, {
       username: texts.account,
       package: pkg.name,
       branch: branch?.label,
@@ -197,8 +197,8 @@ export const everestWireless: PackageCatalogueMember = {
     { key: 'remarks', label: 'Purpose/Remark', input: 'text', missing: 'Please enter purpose of purchase.', afterPackage: true },
   ],
   restorePackage: savedSelectedPackage,
-  request: ({ texts, type }, pkg) =>
-    servicePaymentRequest('EVEREST_INTERNET_PAY', pkg.value, {
+  request: (paisa, { texts, type }, pkg) =>
+    servicePaymentRequest('EVEREST_INTERNET_PAY', paisa, {
       username: texts.account,
       package: pkg.name,
       contact_number: texts.mobile_number,
@@ -223,8 +223,8 @@ export const nijgadhNet: PackageCatalogueMember = {
   listNeeds: 'packages',
   fields: [{ key: 'fullname', label: 'Full Name', input: 'text', missing: 'This field is required.' }, ACCOUNT_FIELD, MOBILE_FIELD],
   restorePackage: savedSelectedPackage,
-  request: ({ texts }, pkg) =>
-    servicePaymentRequest('NIJGAD_INTERNET_PAYMENT', pkg.value, {
+  request: (paisa, { texts }, pkg) =>
+    servicePaymentRequest('NIJGAD_INTERNET_PAYMENT', paisa, {
       user_id: texts.account,
       name: texts.fullname,
       package: pkg.name,

@@ -58,10 +58,10 @@ export const subisuSaved = (form: SubisuForm): SavedPaymentData => ({
 });
 
 /** The execute of the latest check, the amount read once by the money module. */
-export function subisuPayment(check: CompanyCheck, form: SubisuForm): CompanyCodeRequest {
+export function subisuPayment(check: CompanyCheck, form: SubisuForm, paisa: number): CompanyCodeRequest {
   return subisuExecute(
     check,
-    { customerId: form.customerId, mobile: form.mobile, paisa: parseAmount(form.amount) ?? Number.NaN },
+    { customerId: form.customerId, mobile: form.mobile, paisa },
     { additional: subisuReceipt(form, check.bill.info), save_data: subisuSaved(form) },
   );
 }

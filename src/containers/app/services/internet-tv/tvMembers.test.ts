@@ -20,9 +20,9 @@ describe('Dish Home rows', () => {
     expect(checkDishHome(account, amount, lookedUp)).toEqual({ errors, amount: checked });
   });
 
-  it('sends whole paisa through the money module and the success names account and amount', () => {
-    expect(dishHomePayment('DH1', '19.99').amount).toBe(1999);
-    expect(dishHomePayment('DH1', '10.5')).toMatchObject({ casid: 'DH1', amount: 1050, wallet_service: 'DISHHOME_PAYMENT' });
+  it('sends the checked paisa and the success names account and amount', () => {
+    expect(dishHomePayment('DH1', 1999).amount).toBe(1999);
+    expect(dishHomePayment('DH1', 1050)).toMatchObject({ casid: 'DH1', amount: 1050, wallet_service: 'DISHHOME_PAYMENT' });
     expect(rechargedText('DH1', '10.5')).toEqual({ message: 'Transaction successful', description: 'DH1 has been recharged with 10.5.' });
   });
 });
@@ -48,7 +48,7 @@ describe('lookup-then-pay rows', () => {
 
   it('reads each amount and sends the session only when the answer has one', () => {
     expect(maxTv.amountDue?.({ amount: 750 })).toBe(750);
-    expect(maxTv.request({ account: 'M1' }, '750', { amount: 750 })).toEqual({
+    expect(maxTv.request(75000, { account: 'M1' }, '750', { amount: 750 })).toEqual({
       customer_id: 'M1',
       wallet_service: 'MAX_TV_PAYMENT',
       amount: 75000,
@@ -56,11 +56,11 @@ describe('lookup-then-pay rows', () => {
     });
     expect(prabhuTvAmount({ current_packages: [{ bill_amount: '600.00' }] })).toBe('600.00');
     expect(prabhuTvAmount({})).toBeUndefined();
-    expect(prabhuTv.request({ account: 'P1' }, '600.00', { session_id: 'S1' })).toMatchObject({ cas_id: 'P1', session_id: 'S1', amount: 60000 });
+    expect(prabhuTv.request(60000, { account: 'P1' }, '600.00', { session_id: 'S1' })).toMatchObject({ cas_id: 'P1', session_id: 'S1', amount: 60000 });
     expect(maxTv.success?.('M1', '750')).toEqual({ message: 'Transaction successful', description: 'M1 has been recharged with 750.' });
     const sky = { data: { due_amount: '250', session_id: 'S9', customer_name: 'Gold' } };
     expect(skyTv.lookupRequest({ account: 'C1', stb: '77' })).toEqual({ customer_id: 'C1', stb: '77', username: 'C1', service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' });
-    expect(skyTv.request({ account: 'C1', stb: '77' }, '250', sky)).toMatchObject({ customer_id: 'C1', username: 'C1', session_id: 'S9', amount: 25000 });
+    expect(skyTv.request(25000, { account: 'C1', stb: '77' }, '250', sky)).toMatchObject({ customer_id: 'C1', username: 'C1', session_id: 'S9', amount: 25000 });
     expect(skyTv.prefill?.(sky)).toBe('250');
     expect(skyTvSummaryRows(sky)).toEqual({ 'Current Plan': 'Gold' });
     expect(skyTv.success?.('C1', '250').description).toBe('C1 has been recharged with 250.');
@@ -79,11 +79,11 @@ describe('lookup-then-choose rows', () => {
     const packages = offerOf(worldlink, { session_id: 'S', message: 'ok', customer_name: 'Asha', package_options: [{ packageLabel: '60 Mbps', packageRate: '3500', packageId: 'WL60' }] });
     expect(packages).toMatchObject({ first: null, customerCard: { customer_name: 'Asha' } });
     expect(packages.fixed).toBeFalsy();
-    expect(worldlink.request({ account: 'wl' }, packages.choices[0], 'S')).toMatchObject({ amount: 350000, package_id: 'WL60', session_id: 'S' });
+    expect(worldlink.request(350000, { account: 'wl' }, packages.choices[0], 'S')).toMatchObject({ amount: 350000, package_id: 'WL60', session_id: 'S' });
     const fixed = offerOf(worldlink, { amount: 1150 });
     expect(fixed).toMatchObject({ fixed: true, choices: [] });
-    expect(worldlink.request({ account: 'wl' }, fixed.first!, 'S')).not.toHaveProperty('package_id');
-    expect(worldlink.request({ account: 'wl' }, fixed.first!, 'S').amount).toBe(115000);
+    expect(worldlink.request(115000, { account: 'wl' }, fixed.first!, 'S')).not.toHaveProperty('package_id');
+    expect(worldlink.request(115000, { account: 'wl' }, fixed.first!, 'S').amount).toBe(115000);
     expect(worldlink.offer({ package_options: [], customer_name: 'Asha' })).toBe('failed');
     expect(worldlink.offer({ amount: 'n/a' })).toBe('failed');
   });
@@ -97,7 +97,7 @@ describe('lookup-then-choose rows', () => {
     });
     expect(offer.choices).toEqual([{ label: 'Basic (Dashain offer)', value: 350, id: 11 }]);
     expect(offer.customerRows).toEqual({ 'Customer Name': 'Sunil Magar', 'Customer Code': 'MC' });
-    expect(meroTv.request({ account: 'STB1' }, offer.choices[0], 'S')).toMatchObject({ package_id: 11, amount: 35000, stb: 'STB1' });
+    expect(meroTv.request(35000, { account: 'STB1' }, offer.choices[0], 'S')).toMatchObject({ package_id: 11, amount: 35000, stb: 'STB1' });
   });
 
   it('holds the fifteen Sim TV amounts and pays Rs. 10,000 as a million paisa', () => {
@@ -107,7 +107,7 @@ describe('lookup-then-choose rows', () => {
       [10, 'Rs. 1,050', 1050], [11, 'Rs. 2,000', 2000], [12, 'Rs. 5,000', 5000], [13, 'Rs. 7,000', 7000], [14, 'Rs. 10,000', 10000],
     ]);
     expect(offerOf(simTv, {}).first).toBe(simTvRechargeAmounts[0]);
-    expect(simTv.request({ account: 'SIM1' }, simTvRechargeAmounts[14], undefined)).toMatchObject({ amount: 1000000, customer_id: 'SIM1' });
+    expect(simTv.request(1000000, { account: 'SIM1' }, simTvRechargeAmounts[14], undefined)).toMatchObject({ amount: 1000000, customer_id: 'SIM1' });
     expect(simTv.success({ account: 'SIM1' }, simTvRechargeAmounts[0]).description).toBe('SIM1 has been recharged with 300.');
   });
 });
@@ -151,12 +151,12 @@ describe('cable catalogue rows', () => {
   });
 
   it('sends the Jagriti mobile twice, the price in paisa and the raw package in the saved data; a restore reads it back', () => {
-    const body = jagritiTv.request(form(jagriti), listed.packages[0], listed.raw);
+    const body = jagritiTv.request(55000, form(jagriti), listed.packages[0], listed.raw);
     expect(body).toMatchObject({ customer_id: 'J1', mobile_no_1: '9801234567', mobile_no_2: '9801234567', package: 'Gold', amount: 55000 });
     expect(body.save_data).toMatchObject({ account: 'J1', amount: 550, package: { package_name: 'Gold', amount: 550 }, url: '/jagriti-tv' });
     expect(restoreCatalogueForm(jagritiTv, body.save_data as Record<string, unknown>)).toEqual(form(jagriti));
     const restored = restoreCatalogueForm(jagritiTv, { ...jagriti, amount: 700, package: { package_name: 'Old Plan' } });
-    const again = jagritiTv.request(restored, restored.pkg!, listed.raw).save_data as Record<string, unknown>;
+    const again = jagritiTv.request(70000, restored, restored.pkg!, listed.raw).save_data as Record<string, unknown>;
     expect(again).toMatchObject({ amount: 700, package: { package_name: 'Old Plan', amount: 700 } });
     expect(restoreCatalogueForm(jagritiTv, again).pkg).toEqual({ label: 'Old Plan at Rs.700', name: 'Old Plan', value: 700 });
     expect(restoreCatalogueForm(jagritiTv, { account: 'J1' })).toMatchObject({ texts: { account: 'J1', customer_name: '' }, pkg: null });

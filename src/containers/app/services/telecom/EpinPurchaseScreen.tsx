@@ -28,7 +28,7 @@ export function EpinPurchaseScreen({ member, navigation, route }: Props) {
     success: member.success(service),
     flashOn: 'receipt',
     check: () => checkEpinForm(member, pkg, service),
-    buildRequest: () => member.request(pkg as EpinPackage, service),
+    request: (paisa) => member.request(paisa, pkg as EpinPackage, service),
   });
   const { clearError } = flow;
 

@@ -48,7 +48,7 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
     success: member.success,
     flashOn: member.flashOn,
     check: () => checkPackageForm(member, number, pkg),
-    buildRequest: () => member.request(number, pkg as P),
+    request: (paisa) => member.request(paisa, number, pkg as P),
   });
   const { clearError } = flow;
 

@@ -48,7 +48,7 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
     flashOn: member.flashOn,
     confirm: member.confirm,
     check: () => checkRechargeForm(member, form),
-    buildRequest: () => member.request(form),
+    request: (paisa) => member.request(paisa, form),
   });
   const { clearError } = flow;
   const amountField = useRef<RNTextInput>(null);

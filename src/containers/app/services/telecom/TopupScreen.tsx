@@ -55,7 +55,7 @@ export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) 
     success: operator ? topupSuccess(operator, number) : { message: '' },
     flashOn: 'receipt',
     check: () => checkTopupForm(number, operator, amount),
-    buildRequest: () => topupRequest(number, operator as OperatorRule, amount as string | number),
+    request: (paisa) => topupRequest(paisa, number, operator as OperatorRule, amount as string | number),
   });
   const { clearError } = flow;
 

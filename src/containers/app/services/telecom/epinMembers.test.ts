@@ -13,14 +13,14 @@ describe('e-PIN members', () => {
     [smartcellEpin, 0, { company_code: 587, account: 'VoucherSCellTest', amount: 5000, save_data: { amount: 5000, screen: 'SmartcellEpin' } }, 50],
   ] as const)('%#: %s sends its own body and checks the rupees', (member, row, body, rupees) => {
     const item = member.packages[row];
-    expect(member.request(item, null)).toMatchObject(body);
+    expect(member.request(body.amount, item, null)).toMatchObject(body);
     expect(checkEpinForm(member, item, null).amount).toBe(rupees);
     expect(epinRupees(member, item)).toBe(rupees);
   });
 
   it('sends the NTC voucher kind, names it in the flash and asks for the service first', () => {
     const postpaid = ntcEpin.services![1];
-    expect(ntcEpin.request(ntcEpin.packages[0], postpaid)).toEqual({
+    expect(ntcEpin.request(10000, ntcEpin.packages[0], postpaid)).toEqual({
       wallet_service: 'NTC_EPIN',
       amount: 10000,
       service: 'VoucherNTC_GSM',

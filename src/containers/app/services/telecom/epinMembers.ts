@@ -7,7 +7,7 @@ import {
   SMARTCELL_VOUCHER,
   voucherPurchase,
 } from '@/containers/app/services/companyCode/companyCode';
-import { paisaToRupees, toPaisa } from '@/utils/money';
+import { paisaToRupees } from '@/utils/money';
 import type { Routes } from '@app/navigation/types';
 
 export interface EpinPackage extends PackageItem {
@@ -35,7 +35,7 @@ export interface EpinMember {
   savedKey: string;
   /** A payment path of its own (the company-code one-step); the service gateway otherwise. */
   endpoint?: string;
-  request: (pkg: EpinPackage, service: EpinService | null) => PaymentBody;
+  request: (paisa: number, pkg: EpinPackage, service: EpinService | null) => PaymentBody;
   success: (service: EpinService | null) => FlashText;
 }
 
@@ -44,9 +44,9 @@ const pkg = (id: number, label: string, value: string, amount: number): EpinPack
 /** The package's price in rupees, as the summary, the balance test and a linked pre-load take it. */
 export const epinRupees = (member: EpinMember, item: EpinPackage) => (member.unit === 'paisa' ? paisaToRupees(item.amount) : item.amount);
 
-const gatewayVoucher = (route: EpinRoute, code: string, savedKey: string) => (item: EpinPackage) => ({
+const gatewayVoucher = (route: EpinRoute, code: string, savedKey: string) => (paisa: number, item: EpinPackage) => ({
   wallet_service: code,
-  amount: toPaisa(item.amount),
+  amount: paisa,
   save_data: { amount: item.amount, url: savedKey, screen: route },
 });
 
@@ -95,9 +95,9 @@ export const ntcEpin: EpinMember = {
   ],
   // The chosen kind of voucher travels with the purchase (a voucher of an unnamed kind cannot be
   // issued) and is saved, so that the saved chips this screen lists can exist.
-  request: (item, service) => ({
+  request: (paisa, item, service) => ({
     wallet_service: 'NTC_EPIN',
-    amount: toPaisa(item.amount),
+    amount: paisa,
     service: service?.value ?? '',
     save_data: { amount: item.amount, service: service?.value ?? '', url: '/ntc-epin', screen: 'NtcEpin' },
   }),
@@ -118,7 +118,7 @@ const companyVoucherMember = (
   savedKey,
   endpoint: companyCodeEndpoints.oneStep,
   packages,
-  request: (item) => voucherPurchase(code, { value: item.value, paisa: item.amount }, { amount: item.amount, url: savedKey, screen: route }),
+  request: (paisa, item) => voucherPurchase(code, { value: item.value, paisa }, { amount: item.amount, url: savedKey, screen: route }),
   success: purchased(name),
 });
 

@@ -32,8 +32,8 @@ export const ncellDataPack: PackageMember<NcellPackage> = {
     prodcut_type: element.prodcut_type,
     validity: element.validity,
   }),
-  request: (number, pkg) =>
-    servicePaymentRequest('NCELL_DATA_PACK_PAYMENT', pkg.value, {
+  request: (paisa, number, pkg) =>
+    servicePaymentRequest('NCELL_DATA_PACK_PAYMENT', paisa, {
       product_code: pkg.product_code,
       number,
       package_id: pkg.product_code,

@@ -25,8 +25,8 @@ export const ntcDataPack: PackageMember<NtcPackage> = {
     value: element.amount as number | string,
     id: element.package_id,
   }),
-  request: (number, pkg) =>
-    servicePaymentRequest('NTC_DATA_PAY', pkg.value, {
+  request: (paisa, number, pkg) =>
+    servicePaymentRequest('NTC_DATA_PAY', paisa, {
       product_code: pkg.id,
       number,
       package_id: pkg.id,

@@ -28,7 +28,7 @@ export interface PackageMember<P extends DataPackage = DataPackage> {
   /** Whether a complete number belongs to this operator. */
   validNumber: (number: string) => boolean;
   toPackage: (element: Record<string, unknown>) => P;
-  request: (number: string, pkg: P) => ServicePaymentRequest;
+  request: (paisa: number, number: string, pkg: P) => ServicePaymentRequest;
   /** The form a saved request restores, or null when it no longer fits (the form then stays). */
   restoreSaved: (saved: SavedRequest, packages: readonly P[]) => { number: string; pkg: P } | null;
   /** Whether a saved request waits for the package list before it is applied. */

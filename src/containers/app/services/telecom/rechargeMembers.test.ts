@@ -29,22 +29,22 @@ describe('checkRechargeForm limits', () => {
 
 describe('recharge requests', () => {
   it('sends each member its own fields and amount unit', () => {
-    expect(landline.request({ number: '015010651', amount: '100' })).toMatchObject({
+    expect(landline.request(10000, { number: '015010651', amount: '100' })).toMatchObject({
       number: '015010651',
       amount: '10000',
       wallet_service: 'NTC_PSTN',
     });
-    expect(adsl.request({ number: '15010651', amount: '100', serviceType: 'volume' })).toMatchObject({
+    expect(adsl.request(10000, { number: '15010651', amount: '100', serviceType: 'volume' })).toMatchObject({
       amount: 10000,
       wallet_service: 'NTC_ADSLV',
     });
-    expect(ntFtth.request({ number: '056000003', amount: '500' })).toMatchObject({
+    expect(ntFtth.request(50000, { number: '056000003', amount: '500' })).toMatchObject({
       service_code: 8,
       mobile_no: 'NTFTTH056000003',
       amount: '50000',
       wallet_service: 'NTC_NTFTTH',
     });
-    expect(ntWimax.request({ number: '100006519', amount: '500' })).toMatchObject({
+    expect(ntWimax.request(50000, { number: '100006519', amount: '500' })).toMatchObject({
       service_code: 9,
       mobile_no: `100006519@${settings.wimaxDomain}`,
       wallet_service: 'NTC_NTWIMAX',
@@ -53,7 +53,7 @@ describe('recharge requests', () => {
 
   it('saves every member under the key its own screen lists, and restores the number only', () => {
     for (const member of [landline, adsl, ntFtth, ntWimax]) {
-      const saved = member.request({ number: '100006519', amount: '600', serviceType: 'unlimited' }).save_data!;
+      const saved = member.request(60000, { number: '100006519', amount: '600', serviceType: 'unlimited' }).save_data!;
       expect(saved).toMatchObject({ url: member.savedKey, screen: member.route });
       expect(member.restore(saved)).toMatchObject({ number: '100006519' });
       expect(member.restore(saved)).not.toHaveProperty('amount');

@@ -3,7 +3,6 @@
 import type { ConfirmText, FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { settings } from '@/config';
 import { landlineValidationRegex, ntftthValidationRegex, ntwimaxValidationRegex } from '@/utils';
-import { toPaisa } from '@/utils/money';
 import type { RouteName } from '@app/navigation/types';
 
 export type AdslServiceType = 'unlimited' | 'volume';
@@ -36,7 +35,7 @@ export interface RechargeMember {
   flashOn: 'payment' | 'receipt';
   /** The method chooser shows once the amount is set, and for the landline the number too. */
   methodNeedsNumber: boolean;
-  request: (form: RechargeForm) => ServicePaymentRequest;
+  request: (paisa: number, form: RechargeForm) => ServicePaymentRequest;
   /** The number a saved request restores; the amount is always typed again. */
   restore: (saved: Record<string, unknown>) => Partial<RechargeForm>;
 }
@@ -47,7 +46,6 @@ const CONFIRM: ConfirmText = {
 };
 
 const rechargedWith = (form: RechargeForm) => `${form.number} has been recharged with Rs. ${form.amount}`;
-const paisaText = (rupees: string) => String(toPaisa(rupees));
 const savedText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export const landline: RechargeMember = {
@@ -66,9 +64,9 @@ export const landline: RechargeMember = {
   success: (form) => ({ message: 'Landline Recharge Successful', description: rechargedWith(form) }),
   flashOn: 'payment',
   methodNeedsNumber: true,
-  request: (form) => ({
+  request: (paisa, form) => ({
     number: form.number,
-    amount: paisaText(form.amount),
+    amount: String(paisa),
     wallet_service: 'NTC_PSTN',
     save_data: { number: form.number, amount: form.amount, url: '/landline', screen: 'Landline' },
   }),
@@ -92,11 +90,11 @@ export const adsl: RechargeMember = {
   success: (form) => ({ message: `${form.number} has been recharged with ${form.amount}` }),
   flashOn: 'receipt',
   methodNeedsNumber: false,
-  request: (form) => {
+  request: (paisa, form) => {
     const type = form.serviceType ?? 'unlimited';
     return {
       number: form.number,
-      amount: toPaisa(form.amount),
+      amount: paisa,
       wallet_service: ADSL_CODES[type],
       // Saved under the key this screen lists, with the fields it restores, so a saved ADSL
       // payment comes back as a chip and reopens filled in.
@@ -130,10 +128,10 @@ export const ntFtth: RechargeMember = {
   success: (form) => ({ message: 'NT FTTH Recharge Successful', description: rechargedWith(form) }),
   flashOn: 'payment',
   methodNeedsNumber: false,
-  request: (form) => ({
+  request: (paisa, form) => ({
     service_code: 8,
     mobile_no: `NTFTTH${form.number}`,
-    amount: paisaText(form.amount),
+    amount: String(paisa),
     wallet_service: 'NTC_NTFTTH',
     save_data: { account: form.number, amount: form.amount, url: '/ntftth', screen: 'NtFtth' },
   }),
@@ -154,10 +152,10 @@ export const ntWimax: RechargeMember = {
   success: (form) => ({ message: 'NTC Wimax Recharge Successful', description: rechargedWith(form) }),
   flashOn: 'payment',
   methodNeedsNumber: false,
-  request: (form) => ({
+  request: (paisa, form) => ({
     service_code: 9,
     mobile_no: `${form.number}@${settings.wimaxDomain}`,
-    amount: paisaText(form.amount),
+    amount: String(paisa),
     wallet_service: 'NTC_NTWIMAX',
     save_data: { account: form.number, amount: form.amount, url: '/wimax', screen: 'NtWimax' },
   }),

@@ -49,14 +49,14 @@ describe('checkTopupForm', () => {
 describe('topupRequest', () => {
   it('sends the amount as paisa text and keeps the rupees as entered in save_data', () => {
     const smartcell = detectOperator('9881234567')!;
-    expect(topupRequest('9881234567', smartcell, SMARTCELL_PACKAGES[0].amount)).toEqual({
+    expect(topupRequest(2000, '9881234567', smartcell, SMARTCELL_PACKAGES[0].amount)).toEqual({
       mobile_no: '9881234567',
       number: '9881234567',
       amount: '2000',
       wallet_service: 'SMARTCELL_TOPUP',
       save_data: { account: '9881234567', amount: 20, url: '/topup', screen: 'Topup' },
     });
-    expect(topupRequest('9801234567', detectOperator('9801234567')!, '100').amount).toBe('10000');
+    expect(topupRequest(10000, '9801234567', detectOperator('9801234567')!, '100').amount).toBe('10000');
   });
 
   it('names the operator in the success flash', () => {

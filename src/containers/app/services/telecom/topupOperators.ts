@@ -1,6 +1,5 @@
 // Mobile top-up: which operator a number belongs to, its packages and what a top-up sends.
 import type { FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import { toPaisa } from '@/utils/money';
 import type { RouteName } from '@app/navigation/types';
 
 export type OperatorLogo = 'ncell' | 'ntc' | 'smartcell';
@@ -68,11 +67,11 @@ export const TOPUP_ROUTE = 'Topup' satisfies RouteName;
 export const TOPUP_SAVED_KEY = '/topup';
 
 /** The top-up payment: the amount goes as a text of paisa, `save_data` keeps the rupees as entered. */
-export function topupRequest(number: string, operator: OperatorRule, amount: string | number): ServicePaymentRequest {
+export function topupRequest(paisa: number, number: string, operator: OperatorRule, amount: string | number): ServicePaymentRequest {
   return {
     mobile_no: number,
     number,
-    amount: String(toPaisa(amount)),
+    amount: String(paisa),
     wallet_service: operator.walletService,
     save_data: { account: number, amount, url: TOPUP_SAVED_KEY, screen: TOPUP_ROUTE },
   };

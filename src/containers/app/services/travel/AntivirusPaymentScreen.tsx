@@ -34,7 +34,7 @@ export function AntivirusPaymentScreen({ navigation, route }: PaymentScreenProps
     flashOn: 'receipt',
     success: { message: 'Antivirus Successfully Purchased' },
     check: () => checkAntivirus(choice),
-    buildRequest: () => antivirusPayment(choice as AntivirusChoice, list.data),
+    request: (paisa) => antivirusPayment(paisa, choice as AntivirusChoice, list.data),
   });
   const { clearError } = flow;
 

@@ -36,7 +36,7 @@ export function BusPaymentScreen({ navigation, route }: BusScreenProps<'Bus Paym
       }
       return { errors: {}, amount: rupees };
     },
-    buildRequest: () => busPayment(trip, seats, booking, details, paisa as number),
+    request: (checked) => busPayment(trip, seats, booking, details, checked),
   });
 
   return (

@@ -42,7 +42,7 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
       setFieldErrors(errors);
       return { errors, amount: total === '' ? null : total };
     },
-    buildRequest: () => cableCarPayment(offer, trips, form, paisa as number),
+    request: (checked) => cableCarPayment(offer, trips, form, checked),
   });
 
   const edit = (field: keyof CableCarForm, value: string) => {

@@ -27,7 +27,7 @@ export function MoviePaymentScreen({ navigation, route }: PaymentScreenProps<'Mo
     failureReport: 'services',
     success: { message: 'Movie Ticket Purchase Successful', description: `Your movie tickets have been purchased with Rs. ${rupees}` },
     check: () => ({ errors: {}, amount: rupees }),
-    buildRequest: () => confirmRequest(checked),
+    request: () => confirmRequest(checked),
   });
 
   return (

@@ -53,7 +53,7 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
     navigation,
     params,
     check: () => ({ errors: checkContact(contact), amount: totalPaisa === null ? null : paisaToRupees(totalPaisa) }),
-    buildRequest: () => ticketPaymentRequest(details, flight, returnFlight, totalPaisa ?? 0),
+    request: (paisa) => ticketPaymentRequest(details, flight, returnFlight, paisa),
     success: { message: 'Flight Booking Successful', description: 'Your flight tickes have been successfully bought and booked.' },
     receipt: 'push',
     receiptFailure: 'home',

@@ -37,7 +37,7 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
     savedKey: TOOTLE_SAVED_KEY,
     success: transactionSuccessful(`${number} has been recharged with ${amount}.`),
     check: () => checkTootleForm(form),
-    buildRequest: () => tootlePayment(form, account.data as TootleAccount),
+    request: (paisa) => tootlePayment(paisa, form, account.data as TootleAccount),
   });
   const { clearError, setErrors } = flow;
 

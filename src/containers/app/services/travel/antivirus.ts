@@ -32,9 +32,9 @@ export function checkAntivirus(choice: AntivirusChoice | null): FormCheck {
 }
 
 /** The payment: the chosen code and price, and the current list's record of that name to save. */
-export function antivirusPayment(choice: AntivirusChoice, packages: readonly AntivirusPackage[]): ServicePaymentRequest {
+export function antivirusPayment(paisa: number, choice: AntivirusChoice, packages: readonly AntivirusPackage[]): ServicePaymentRequest {
   const selectedPackage = packages.find((record) => toChoice(record).label === choice.label);
-  return servicePaymentRequest('ANTIVIRUS_PAYMENT', choice.value as number | string, {
+  return servicePaymentRequest('ANTIVIRUS_PAYMENT', paisa, {
     value: choice.key,
     save_data: { selectedPackage, url: ANTIVIRUS_SAVED_KEY, screen: 'Antivirus' },
   });

@@ -202,7 +202,7 @@ export function busPayment(
   details: BusTravelDetails,
   paisa: number,
 ): ServicePaymentRequest {
-  return servicePaymentRequest('VADODOD_BUS_PAY', paisaToRupees(paisa), {
+  return servicePaymentRequest('VADODOD_BUS_PAY', paisa, {
     bus_id: trip.id,
     from: details.from,
     ticket_id: booking.ticketSrlNo,

@@ -1,7 +1,7 @@
 // Manakamana cable-car tickets: the offer, the counts by passenger type and the payment body.
 import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { servicePaymentRequest } from '@/containers/app/payment/flow';
-import { paisaToRupees, parseAmount } from '@/utils/money';
+import { parseAmount } from '@/utils/money';
 import { recordsOnly } from '@/utils/records';
 import { fullNameValidation, phoneNumberValidation } from '@/utils/validators';
 
@@ -81,7 +81,7 @@ export function cableCarPayment(
   form: CableCarForm,
   paisa: number,
 ): ServicePaymentRequest {
-  return servicePaymentRequest('CABLE_CAR_PAY', paisaToRupees(paisa), {
+  return servicePaymentRequest('CABLE_CAR_PAY', paisa, {
     contact_name: form.name,
     mobile_number: form.mobile,
     session_id: offer.session_id,

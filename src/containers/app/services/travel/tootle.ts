@@ -56,8 +56,8 @@ export function readTootleAccount(reply: unknown): TootleAccount {
   return reply;
 }
 
-export function tootlePayment(form: TootleForm, account: TootleAccount): ServicePaymentRequest {
-  return servicePaymentRequest('TOOTLE_PAYMENT', form.amount, {
+export function tootlePayment(paisa: number, form: TootleForm, account: TootleAccount): ServicePaymentRequest {
+  return servicePaymentRequest('TOOTLE_PAYMENT', paisa, {
     number: form.number,
     product_identity: account.product_identity,
     save_data: { url: 'api/wallet-service-payment', redirect_url: 'tootle', screen: 'Tootle', type: form.userType?.value },

@@ -77,7 +77,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
       setFieldErrors(errors);
       return { errors, amount: bill.data && total !== null ? totalRupees : null };
     },
-    buildRequest: () => khanepaniPayment(form, total as number),
+    request: (paisa) => khanepaniPayment(form, paisa),
   });
 
   const { lookup: lookUpBill, reset: dropBill } = bill;

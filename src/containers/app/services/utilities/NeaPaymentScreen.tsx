@@ -96,8 +96,8 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
       setFieldErrors(errors);
       return { errors, amount: shownBill && !errors.amount ? amount : null };
     },
-    buildRequest: () =>
-      neaPaymentRequest({ ...form, bill: { ...(shownBill ?? { due_bills: [] }), due_bills: dueBills }, amount, advance, mobileNumber }),
+    request: (paisa) =>
+      neaPaymentRequest(paisa, { ...form, bill: { ...(shownBill ?? { due_bills: [] }), due_bills: dueBills }, amount, advance, mobileNumber }),
   });
 
   const edited = (field: string) => {

@@ -61,7 +61,7 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
       setFieldErrors(errors);
       return { errors, amount: rupees };
     },
-    buildRequest: () => nepalWaterPayment(bill.data!, form),
+    request: () => nepalWaterPayment(bill.data!, form),
   });
 
   const { lookup: lookUpBill, reset: dropBill } = bill;

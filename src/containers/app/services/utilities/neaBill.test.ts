@@ -70,7 +70,7 @@ describe('NEA request', () => {
   it('breaks up only the selected bills and the first, while nea_details carries them all', () => {
     const bill = readNeaBill(reply)!;
     const { bills } = toggleDueBill(bill.due_bills, '2000', 1);
-    const request = neaPaymentRequest(payment({ ...bill, due_bills: bills }));
+    const request = neaPaymentRequest(130000, payment({ ...bill, due_bills: bills }));
     const breakup = (request.additional as Record<string, unknown>[]).find((line) => 'payment_breakup' in line);
     expect((breakup!.payment_breakup as { bill_of: string }[]).map((line) => line.bill_of)).toEqual(['Baisakh', 'Asar']);
     expect((request.nea_details as { bills: unknown[] }).bills).toHaveLength(3);
@@ -79,11 +79,11 @@ describe('NEA request', () => {
   });
 
   it('leaves the breakup out without due bills and writes N/A unless an advance is paid', () => {
-    const request = neaPaymentRequest(payment({ consumer_name: 'A', due_bills: [] }, '150.75'));
+    const request = neaPaymentRequest(15075, payment({ consumer_name: 'A', due_bills: [] }, '150.75'));
     expect(request.amount).toBe('15075');
     expect((request.additional as object[]).some((line) => 'payment_breakup' in line)).toBe(false);
     expect((request.nea_details as { advance_payment: string }).advance_payment).toBe('N/A');
-    expect(neaPaymentRequest({ ...payment({ due_bills: [] }, '500'), advance: true }).nea_details).toMatchObject({
+    expect(neaPaymentRequest(50000, { ...payment({ due_bills: [] }, '500'), advance: true }).nea_details).toMatchObject({
       advance_payment: 'Rs. 500',
     });
   });

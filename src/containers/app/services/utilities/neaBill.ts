@@ -108,7 +108,7 @@ export interface NeaPayment extends NeaForm {
 }
 
 /** The payment: the amount as a text of paisa, the bill's details and the receipt lines. */
-export function neaPaymentRequest(payment: NeaPayment): ServicePaymentRequest {
+export function neaPaymentRequest(paisa: number, payment: NeaPayment): ServicePaymentRequest {
   const { bill, counter } = payment;
   const advance = payment.advance ? `Rs. ${payment.amount}` : 'N/A';
   const chosen = bill.due_bills.filter((due, at) => at === 0 || due.isSelected);
@@ -135,7 +135,7 @@ export function neaPaymentRequest(payment: NeaPayment): ServicePaymentRequest {
     { utility_payment: 'NEA' },
   ];
   return {
-    amount: String(toPaisa(payment.amount)),
+    amount: String(paisa),
     consumer_id: payment.customerId,
     session_id: bill.session_id,
     wallet_service: 'NEA_PAYMENT',

@@ -5,7 +5,6 @@ import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { memberScreen, PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
-import { parseAmount } from '@/utils/money';
 
 import { SchemeMark } from '../SchemeMark';
 import {
@@ -58,9 +57,8 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     walletOnly: true,
     failureReport: 'services',
     receipt: member.receipt,
-    charges: () => member.charges(params) ?? 0,
     check: () => checkQrPayment(amount, purpose, remark, member.charges(params)),
-    buildRequest: () => member.request(params, { paisa: parseAmount(amount) ?? 0, purpose, remark }, user),
+    request: (paisa) => member.request(params, { paisa, purpose, remark }, user),
   });
   const { errors, clearError } = flow;
 
