@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { addSaved, store } from '@/store';
 
 import { BonusTaxPaymentScreen } from './BonusTaxPaymentScreen';
 
@@ -49,6 +50,37 @@ describe('Bonus Tax', () => {
     expect(bodies(PAYMENT)).toHaveLength(1);
     expect(bodies(PAYMENT)[0]).toMatchObject({ refId: '1302', transaction_id: 'T2', amount: '25000' });
     expect(flashed('Transaction successful')[0][0].description).toBe('Bonus Tax payment successful');
+  });
+
+  it('keeps the checked bill, its stage and its transaction over a restore of the payment checked', async () => {
+    signIn();
+    const saved = (id: number, account: string) => ({
+      id,
+      url: '/bonus-tax',
+      request: { name: `Shares ${account}`, appId: 'BRK-1', appName: 'Broker One', option: 'boidNumber', account, mobile: '9841000000', url: '/bonus-tax', screen: 'Bonus Tax' },
+    });
+    store.dispatch(addSaved([saved(1, '1301'), saved(2, '7777')] as never));
+    open();
+    await fillAndCheck();
+    fireEvent.press(screen.getByText('Shares 1301'));
+    expect(screen.getByText('Make Payment')).toBeTruthy();
+    expect(screen.getByDisplayValue('250')).toBeTruthy();
+    fireEvent.press(screen.getByText('Make Payment'));
+    await enterPin();
+    await receipt();
+    expect(bodies(CHECK)).toHaveLength(1);
+    expect(bodies(PAYMENT)[0]).toMatchObject({ refId: '1301', transaction_id: 'T1', amount: '25000' });
+  });
+
+  it('asks for a new check after a restore of another payment', async () => {
+    signIn();
+    store.dispatch(addSaved([{ id: 2, url: '/bonus-tax', request: { name: 'Other shares', appId: 'BRK-1', appName: 'Broker One', option: 'shareNumber', account: '7777', mobile: '9841000000', url: '/bonus-tax', screen: 'Bonus Tax' } }] as never));
+    open();
+    await fillAndCheck();
+    fireEvent.press(screen.getByText('Other shares'));
+    expect(screen.getByDisplayValue('7777')).toBeTruthy();
+    expect(screen.queryByText('Make Payment')).toBeNull();
+    expect(screen.getByText('Check Payment')).toBeTruthy();
   });
 
   it('sends the check even for an empty form, and the refusal shows', async () => {

@@ -20,6 +20,7 @@ import {
   checkBonusTax,
   referencePlaceholder,
   restoreBonusTax,
+  sameBonusTaxCheck,
   type BonusTaxForm,
 } from './bonusTax';
 import { NO_PAYEE, readNchlCheck } from './nchl';
@@ -37,13 +38,17 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
   const [choosing, setChoosing] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
   const amountField = useRef<RNTextInput | null>(null);
+  const checkedWith = useRef<BonusTaxForm>(EMPTY);
 
   const bill = useLookupStage({
     navigation,
     endpoint: nchlEndpoints.check,
     overlay: 'Chacking Payment...',
     failure: 'none',
-    request: () => nchlCheckRequest(bonusTaxCheck(form)),
+    request: () => {
+      checkedWith.current = form;
+      return nchlCheckRequest(bonusTaxCheck(form));
+    },
     read: readNchlCheck,
   });
   const rupees = bill.data ? String(paisaToRupees(bill.data.paisa)) : '';
@@ -76,8 +81,11 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
   const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
   const applySaved = useCallback(
     (saved: Record<string, unknown>) => {
-      setForm(restoreBonusTax(saved));
-      dropBill();
+      // A restore leaves the stage, the amount and the transaction as they are, unless it brings
+      // other values than those checked: a checked bill is never paid under another reference.
+      const restored = restoreBonusTax(saved);
+      setForm(restored);
+      if (!sameBonusTaxCheck(restored, checkedWith.current)) dropBill();
     },
     [dropBill],
   );

@@ -86,6 +86,9 @@ export const bonusTaxPayment = (form: BonusTaxForm, check: NchlCheck): Aggregate
   };
 };
 
+/** Whether two forms would send the same check: a bill checked with one stands for the other. */
+export const sameBonusTaxCheck = (a: BonusTaxForm, b: BonusTaxForm) => JSON.stringify(bonusTaxCheck(a)) === JSON.stringify(bonusTaxCheck(b));
+
 export function restoreBonusTax(saved: Record<string, unknown>): BonusTaxForm {
   const text = (key: string) => (saved[key] === undefined || saved[key] === null ? '' : String(saved[key]));
   const option = text('option');

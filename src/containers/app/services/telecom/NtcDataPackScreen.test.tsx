@@ -92,6 +92,16 @@ describe('NTC data pack', () => {
     expect(payments()[0]).toMatchObject({ product_code: 'OLD-9', package_id: 'OLD-9', amount: 10000 });
   });
 
+  it('restores the number of a saved pack without its name, and leaves the package to be chosen', async () => {
+    signIn();
+    list([]);
+    const saved = { name: 'Me', account: '9841234567', package_id: 'OLD-9', amount: 100, url: '/ntc-data-pack', screen: ROUTE };
+    await openForm({ savedData: saved });
+    expect(number().props.value).toBe('9841234567');
+    fireEvent.press(screen.getByText('Pay'));
+    expect(payments()).toEqual([]);
+  });
+
   it('offers the chips saved under its own key only', async () => {
     signIn();
     list();

@@ -66,7 +66,8 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
       if (!restored) return;
       setNumber(numberInput(restored.number));
       clearError('number');
-      choose(restored.pkg);
+      if (restored.pkg) choose(restored.pkg);
+      else setPkg(null);
     },
     [member, packages, choose, clearError],
   );

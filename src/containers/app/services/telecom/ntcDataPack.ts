@@ -35,8 +35,8 @@ export const ntcDataPack: PackageMember<NtcPackage> = {
   // The saved record itself is the package: the list is not consulted, so it applies at once.
   restoreSaved: (saved) => {
     const label = typeof saved.product_name === 'string' ? saved.product_name : '';
-    if (label === '') return null;
-    return { number: String(saved.account ?? ''), pkg: { label, value: saved.amount as number | string, id: saved.package_id } };
+    // A package without its name would be paid unseen: the number alone comes back.
+    return { number: String(saved.account ?? ''), pkg: label === '' ? null : { label, value: saved.amount as number | string, id: saved.package_id } };
   },
   savedNeedsList: false,
   success: { message: 'NTC Data Pack Successfully Purchased' },

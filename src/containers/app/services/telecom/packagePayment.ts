@@ -29,8 +29,11 @@ export interface PackageMember<P extends DataPackage = DataPackage> {
   validNumber: (number: string) => boolean;
   toPackage: (element: Record<string, unknown>) => P;
   request: (paisa: number, number: string, pkg: P) => ServicePaymentRequest;
-  /** The form a saved request restores, or null when it no longer fits (the form then stays). */
-  restoreSaved: (saved: SavedRequest, packages: readonly P[]) => { number: string; pkg: P } | null;
+  /**
+   * The form a saved request restores, or null when it no longer fits (the form then stays); a
+   * null `pkg` restores the number alone and leaves no package chosen.
+   */
+  restoreSaved: (saved: SavedRequest, packages: readonly P[]) => { number: string; pkg: P | null } | null;
   /** Whether a saved request waits for the package list before it is applied. */
   savedNeedsList: boolean;
   remark?: string;
