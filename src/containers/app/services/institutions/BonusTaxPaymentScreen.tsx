@@ -79,7 +79,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
     dropBill();
   };
   const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
-  const applySaved = useCallback(
+  const restoreSavedPayment = useCallback(
     (saved: Record<string, unknown>) => {
       // A restore leaves the stage, the amount and the transaction as they are, unless it brings
       // other values than those checked: a checked bill is never paid under another reference.
@@ -89,7 +89,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
     },
     [dropBill],
   );
-  useSavedDataParam(params.savedData, true, applySaved);
+  useSavedDataParam(params.savedData, true, restoreSavedPayment);
   const checked = bill.data !== null;
 
   return (
@@ -119,7 +119,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
         />
       )}
       {checked && <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount} />}
-      {flow.saved.length > 0 && form.provider.appName !== '' && <SavedPaymentsList list={flow.saved} select={applySaved} />}
+      {flow.saved.length > 0 && form.provider.appName !== '' && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}
       {rupees !== '' && <PaymentSummary amount={rupees} cashback={params.cashback} />}
       {rupees !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       {checked ? (

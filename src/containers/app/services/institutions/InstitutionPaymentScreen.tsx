@@ -68,12 +68,12 @@ export function institutionPaymentScreen(member: InstitutionMember) {
     });
 
     const clear = (key: string) => setFieldErrors((shown) => (shown[key] ? { ...shown, [key]: '' } : shown));
-    const applySaved = useCallback((saved: Record<string, unknown>) => {
+    const restoreSavedPayment = useCallback((saved: Record<string, unknown>) => {
       const restored = restoreInstitution(member, saved);
       setPayee(restored.payee);
       setForm(restored.form);
     }, []);
-    useSavedDataParam(params.savedData, true, applySaved);
+    useSavedDataParam(params.savedData, true, restoreSavedPayment);
 
     const amount = form.amount ?? '';
     const showMethods = amount !== '' && flow.linkedAccounts.length > 0;
@@ -99,7 +99,7 @@ export function institutionPaymentScreen(member: InstitutionMember) {
             onSubmitEditing={() => (at + 1 < member.fields.length ? inputs.current[at + 1]?.focus() : flow.pay())}
           />
         ))}
-        {flow.saved.length > 0 && payee.appName !== '' && <SavedPaymentsList list={flow.saved} select={applySaved} />}
+        {flow.saved.length > 0 && payee.appName !== '' && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}
         {member.methodFirst ? [methods, summary] : [summary, methods]}
         <Button onPress={flow.pay}>Make Payment</Button>
         <NchlAggBranches

@@ -80,7 +80,7 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
     reset();
   };
 
-  const applySavedPayment = useRestoredLookup(
+  const restoreSavedPayment = useRestoredLookup(
     params.savedData,
     (saved: Record<string, unknown>) => {
       const restored = insurer.restore(saved);
@@ -122,7 +122,7 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
         amount={found?.premium ?? null}
         cashback={params.cashback}
         flow={flow}
-        onSavedPick={applySavedPayment}
+        onSavedPick={restoreSavedPayment}
       />
     </PaymentScreenFrame>
   );

@@ -76,7 +76,7 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
     request: (paisa) => midasPayment(state, paisa),
   });
 
-  const applySavedPayment = useRestoredLookup(
+  const restoreSavedPayment = useRestoredLookup(
     params.savedData,
     (saved: Record<string, unknown>) => {
       dispatch({ type: 'number', number: String(saved.account ?? '') });
@@ -108,7 +108,7 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
       />
       {state.step === 1 && (
         <>
-          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+          {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}
           <Button onPress={search}>Next</Button>
         </>
       )}

@@ -45,11 +45,11 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
     clearError(field);
   };
 
-  const applySavedPayment = useCallback(
+  const restoreSavedPayment = useCallback(
     (saved: Record<string, unknown>) => setForm((current) => ({ ...current, ...restoreNeco(saved, categories) })),
     [categories],
   );
-  useSavedDataParam(params.savedData, !loading, applySavedPayment);
+  useSavedDataParam(params.savedData, !loading, restoreSavedPayment);
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} header="stack" overlayMessage="Purchasing...">
@@ -84,7 +84,7 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
         onChangeText={(text) => set('amount', necoAmountInput(text))}
       />
       {form.amount !== '' && <PaymentSummary amount={form.amount} cashback={params.cashback} />}
-      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}
       {form.amount !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       <Button onPress={flow.pay}>Make Payment</Button>
       <SelectPackageModal

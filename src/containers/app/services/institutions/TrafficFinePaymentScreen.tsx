@@ -55,7 +55,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
   });
 
   // Any change of what the fine was checked by returns to the check: the amount and handle belong to it.
-  const { reset: dropFine } = fine;
+  const { reset: dropFine, lookup: checkTrafficFine } = fine;
   const change = (patch: Partial<TrafficForm>, field: keyof TrafficForm) => {
     setForm((current) => ({ ...current, ...patch }));
     setFieldErrors((shown) => ({ ...shown, [field]: '' }));
@@ -75,7 +75,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
         returnKeyType="next"
         onFocus={() => clear('chitNumber')}
         onChangeText={(chitNumber) => change({ chitNumber }, 'chitNumber')}
-        onSubmitEditing={() => (checked ? amountField.current?.focus() : void fine.lookup())}
+        onSubmitEditing={() => (checked ? amountField.current?.focus() : void checkTrafficFine())}
       />
       <SelectorModalInput placeholder="Select Fiscal Year" value={form.fiscalYear?.label} error={fieldErrors.fiscalYear} openModal={() => setPicker('fiscalYear')} />
       {checked && (
@@ -88,7 +88,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
           {' Make Payment'}
         </Button>
       ) : (
-        <Button key="check" onPress={() => void fine.lookup()}>
+        <Button key="check" onPress={() => void checkTrafficFine()}>
           {' Check Payment'}
         </Button>
       )}

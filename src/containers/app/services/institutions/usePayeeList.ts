@@ -9,6 +9,10 @@ export interface PayeeList {
   loading: boolean;
 }
 
+/** The server's payees of a service, sorted by name when the screen has a static list to replace. */
+export const loadInstitutionList = (listPath: string, sorted: boolean): Promise<AggregatedServiceApp[]> =>
+  fetchPayees(listPath).then((answer) => (sorted ? sortByAppName(answer) : answer));
+
 /**
  * The payees of a service: the static list at once (sorted by name), then the server's. With no
  * static list the server's order stands and the screen waits for it. A failed list closes the screen.
@@ -20,7 +24,7 @@ export function usePayeeList(
 ): PayeeList {
   const sorted = fallback !== null;
   const { list, loaded } = useLiveList(
-    () => fetchPayees(listPath).then((answer) => (sorted ? sortByAppName(answer) : answer)),
+    () => loadInstitutionList(listPath, sorted),
     () => (fallback ? sortByAppName(fallback) : []),
     navigation,
     `${listPath} ${sorted ? 'sorted' : 'as sent'}`,

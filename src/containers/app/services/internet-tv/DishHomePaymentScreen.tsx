@@ -55,7 +55,7 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
   };
 
   // A saved payment refills the account and looks it up once that account has been drawn.
-  const applySavedPayment = useRestoredLookup(
+  const restoreSavedPayment = useRestoredLookup(
     params.savedData,
     (saved: Record<string, unknown>) => {
       const restored = savedAccount(saved);
@@ -84,7 +84,7 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
           <TextInput placeholder="Amount" value={amount} error={flow.errors.amount} onChangeText={edit(setAmount)} />
         </>
       )}
-      <BillStageActions stage={stage} amount={amount === '' ? null : Number(amount)} cashback={params.cashback} flow={flow} onSavedPick={applySavedPayment} />
+      <BillStageActions stage={stage} amount={amount === '' ? null : Number(amount)} cashback={params.cashback} flow={flow} onSavedPick={restoreSavedPayment} />
     </PaymentScreenFrame>
   );
 }

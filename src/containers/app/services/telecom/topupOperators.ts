@@ -16,6 +16,9 @@ export interface OperatorRule {
   walletService: string;
 }
 
+/** The operator detected from a number: its name, the title of its cashback rule, how it is paid. */
+export type TopupOperator = OperatorRule;
+
 /** Tried in this order; the first whole match wins (so 972 is Ncell and 974 is Prepaid). */
 export const OPERATOR_RULES: readonly OperatorRule[] = [
   { pattern: /^9[78][012]\d{7}$/, label: 'Ncell', cbTitle: 'Ncell', logo: 'ncell', entry: 'typed', walletService: 'NCELL' },
@@ -33,7 +36,7 @@ export const OPERATOR_RULES: readonly OperatorRule[] = [
 ];
 
 /** The operator of a ten-digit number, or null for any other number. */
-export function detectOperator(number: string): OperatorRule | null {
+export function detectOperator(number: string): TopupOperator | null {
   if (!/^\d{10}$/.test(number)) return null;
   return OPERATOR_RULES.find((rule) => rule.pattern.test(number)) ?? null;
 }

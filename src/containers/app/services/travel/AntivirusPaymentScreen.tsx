@@ -38,7 +38,7 @@ export function AntivirusPaymentScreen({ navigation, route }: PaymentScreenProps
   });
   const { clearError } = flow;
 
-  const applySavedPayment = useCallback(
+  const restoreSavedPayment = useCallback(
     (saved: Record<string, unknown>) => {
       const restored = restoreAntivirus(saved);
       if (!restored) return;
@@ -47,7 +47,7 @@ export function AntivirusPaymentScreen({ navigation, route }: PaymentScreenProps
     },
     [clearError],
   );
-  useSavedDataParam(params.savedData, !list.loading, applySavedPayment);
+  useSavedDataParam(params.savedData, !list.loading, restoreSavedPayment);
 
   const price = choice && choice.label !== '' ? (choice.value as number | string) : null;
 
@@ -55,7 +55,7 @@ export function AntivirusPaymentScreen({ navigation, route }: PaymentScreenProps
     <PaymentScreenFrame navigation={navigation} flow={flow} loading={list.loading} overlayMessage="Purchasing...">
       <SelectorModalInput placeholder="Select Package" value={choice?.label ?? ''} error={flow.errors.package} openModal={() => setPicking(true)} />
       {price !== null && <TextInput placeholder="Amount" amount editable={false} keyboardType="decimal-pad" value={String(price)} />}
-      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
+      {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}
       <PaymentSummary amount={price} cashback={params.cashback} />
       {price !== null && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       <Button onPress={flow.pay}>Purchase</Button>

@@ -54,13 +54,13 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
   });
   const { lookup, reset } = account;
 
-  const applySavedPayment = useCallback((saved: Record<string, unknown>) => {
+  const restoreSavedPayment = useCallback((saved: Record<string, unknown>) => {
     const restore = restoreTootle(saved);
     setNumber(restore.number);
     if (restore.userType) setUserType(restore.userType);
     setRestored((count) => (restore.number === '' ? count : count + 1));
   }, []);
-  useSavedDataParam(params.savedData, true, applySavedPayment);
+  useSavedDataParam(params.savedData, true, restoreSavedPayment);
 
   // A restore looks the account up once its values are in place.
   useEffect(() => {
@@ -99,7 +99,7 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
         amount={amount === '' ? null : amount}
         cashback={params.cashback}
         flow={flow}
-        onSavedPick={applySavedPayment}
+        onSavedPick={restoreSavedPayment}
       />
       <SelectPackageModal
         visible={picking}

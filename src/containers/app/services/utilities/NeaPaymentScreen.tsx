@@ -163,8 +163,8 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
           <NeaBillInfo
             bill={shownBill}
             payments={dueBills}
-            handlePaymentSelection={(index) => {
-              const next = toggleDueBill(dueBills, amount, index);
+            handlePaymentSelection={(index, payableAmount, isSelected) => {
+              const next = toggleDueBill(dueBills, amount, index, payableAmount, isSelected);
               choose({ dueBills: next.bills, amount: next.amount });
             }}
           />

@@ -65,14 +65,20 @@ const rupeesText = (paisa: number) => String(paisaToRupees(paisa));
  * Ticking a due bill on or off: its payable amount comes off the amount or goes back on, in whole
  * paisa so that 2000 - 1200.50 is 799.5. The first bill always stays selected.
  */
-export function toggleDueBill(bills: readonly NeaDueBill[], amount: string, index: number): { bills: NeaDueBill[]; amount: string } {
+export function toggleDueBill(
+  bills: readonly NeaDueBill[],
+  amount: string,
+  index: number,
+  payableAmount: unknown = bills[index]?.payable_amount,
+  isSelected: boolean = bills[index]?.isSelected === true,
+): { bills: NeaDueBill[]; amount: string } {
   const bill = bills[index];
   if (index === 0 || !bill) return { bills: [...bills], amount };
-  const payable = toPaisa(Number(bill.payable_amount ?? 0));
+  const payable = toPaisa(Number(payableAmount ?? 0));
   const current = toPaisa(Number(amount || 0));
   return {
     bills: bills.map((item, at) => (at === index ? { ...item, isSelected: !item.isSelected } : item)),
-    amount: rupeesText(bill.isSelected ? current - payable : current + payable),
+    amount: rupeesText(isSelected ? current - payable : current + payable),
   };
 }
 

@@ -69,7 +69,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
     validationSchema: service.beneficiarySchema[step],
     validateOnChange: false,
     validateOnBlur: false,
-    onSubmit: (values) => (step === 0 ? void checkReference(values.REFNO) : receive(values)),
+    onSubmit: (values) => (step === 0 ? void checkRemittanceReference(values.REFNO) : receiveRemittance(values)),
   });
 
   // Back from the details returns to the reference, keeping what was typed.
@@ -83,7 +83,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
     navigation.setOptions({ title: service.route });
   }, [navigation, service.route]);
 
-  async function checkReference(reference: string) {
+  async function checkRemittanceReference(reference: string) {
     const refused = service.referenceRule(reference);
     if (refused) {
       showMessage({ message: refused.message, type: refused.type, icon: refused.type });
@@ -110,7 +110,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
     }
   }
 
-  function receive(values: BeneficiaryValues) {
+  function receiveRemittance(values: BeneficiaryValues) {
     if (!details) return;
     const paisa = parseAmount(typeof details.PAYOUT_AMT === 'number' ? details.PAYOUT_AMT : String(details.PAYOUT_AMT ?? ''));
     if (paisa === null || paisa <= 0) {

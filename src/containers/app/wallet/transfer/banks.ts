@@ -1,6 +1,12 @@
 // The banks that take transfers and the user's saved accounts, as "Bank Transfer" lists them.
 import { isRecord } from '../common/answers';
 
+/** One element of the bank-list reply. */
+export interface NchlBank {
+  bankId: string | number;
+  bankName: string;
+}
+
 /** A row of the bank list: `label` is the bank's name, `value` its id as received. */
 export interface BankRow {
   label: string;
@@ -31,8 +37,8 @@ const byCodeUnits = (a: BankRow, b: BankRow) => (a.label < b.label ? -1 : a.labe
 export function bankRows(reply: unknown): BankRow[] {
   if (!Array.isArray(reply)) throw new Error('The bank list is not a list');
   return reply
-    .filter((bank): bank is Record<string, unknown> => isRecord(bank) && typeof bank.bankName === 'string' && isId(bank.bankId))
-    .map((bank) => ({ label: bank.bankName as string, value: bank.bankId as string | number }))
+    .filter((bank): bank is NchlBank => isRecord(bank) && typeof bank.bankName === 'string' && isId(bank.bankId))
+    .map((bank) => ({ label: bank.bankName, value: bank.bankId }))
     .sort(byCodeUnits);
 }
 

@@ -13,7 +13,8 @@ dayjs.extend(advancedFormat);
 export interface NeaBillInfoProps {
   bill: NeaBill;
   payments?: readonly NeaDueBill[];
-  handlePaymentSelection: (index: number) => void;
+  /** A tap on a row but the first: its index, its `payable_amount` and its `isSelected`. */
+  handlePaymentSelection: (index: number, payableAmount: unknown, isSelected: boolean) => void;
 }
 
 /** "Mar 5th 2021"; an unreadable date stays as received. */
@@ -43,7 +44,7 @@ export function NeaBillInfo({ bill, payments, handlePaymentSelection }: NeaBillI
               accessibilityState={{ checked: on, disabled: index === 0 }}
               accessibilityLabel={String(due.due_bill_of ?? '')}
               disabled={index === 0}
-              onPress={() => handlePaymentSelection(index)}
+              onPress={() => handlePaymentSelection(index, due.payable_amount, due.isSelected === true)}
               style={styles.due}
             >
               <Icon

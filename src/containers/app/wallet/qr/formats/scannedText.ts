@@ -27,6 +27,11 @@ const textOf = (decoded: DecodedQr, id: string) => {
 export function readMerchantText(text: string): ScanReading {
   const decoded = decode(text);
   if (!decoded['27'] && !decoded['29']) return { refused: 'invalid' };
+  return openMerchantPayment(decoded, text);
+}
+
+/** The "Smart Pay" parameters of a decoded merchant QR, or the pause of one without its name or city. */
+export function openMerchantPayment(decoded: DecodedQr, text: string): ScanReading {
   const merchantName = textOf(decoded, '59');
   const merchantCity = textOf(decoded, '60');
   if (merchantName === undefined || merchantCity === undefined) return { refused: 'incomplete' };

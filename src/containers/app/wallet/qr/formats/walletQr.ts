@@ -3,11 +3,18 @@ import { phoneNumberValidation } from '@/utils/validators';
 
 export const WALLET_QR_SERVICE = 'Vantori';
 
-/** What another wallet reads out of a wallet QR. */
-export interface WalletQrTarget {
+/** The wallet QR's JSON object, members in this order. */
+export interface WalletQr {
+  /** The holder's `mobile_no`, the wallet id. */
   number: string;
+  service: typeof WALLET_QR_SERVICE;
+  name: string;
+  /** The writer puts "user"; a reader also takes "merchant". */
   type: 'user' | 'merchant';
 }
+
+/** What another wallet reads out of a wallet QR. */
+export type WalletQrTarget = Pick<WalletQr, 'number' | 'type'>;
 
 export interface WalletQrHolder {
   mobile_no: string;
@@ -22,7 +29,8 @@ export interface WalletQrHolder {
  */
 export function writeWalletQr(holder: WalletQrHolder): string {
   const text = (value: unknown) => JSON.stringify(typeof value === 'string' ? value : String(value ?? ''));
-  return `{"number":${text(holder.mobile_no)}, "service":${text(WALLET_QR_SERVICE)}, "name":${text(holder.name)}, "type":"user"}`;
+  const qr: WalletQr = { number: holder.mobile_no, service: WALLET_QR_SERVICE, name: holder.name, type: 'user' };
+  return `{"number":${text(qr.number)}, "service":${text(qr.service)}, "name":${text(qr.name)}, "type":${text(qr.type)}}`;
 }
 
 /**
@@ -39,7 +47,7 @@ export function readWalletQr(text: string): WalletQrReading {
     return { kind: 'notJson' };
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'refused' };
-  const { number, service, type } = parsed as Record<string, unknown>;
+  const { number, service, type } = parsed as Partial<Record<keyof WalletQr, unknown>>;
   const validNumber = typeof number === 'string' && number !== '' && phoneNumberValidation(number);
   const validType = type === 'user' || type === 'merchant';
   if (!validNumber || service !== WALLET_QR_SERVICE || !validType) return { kind: 'refused' };

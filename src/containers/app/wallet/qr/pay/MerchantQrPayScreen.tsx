@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { SchemeMark } from '../SchemeMark';
 import {
   amountInput,
-  checkQrPayment,
+  validateQrPayment,
   NO_PURPOSE,
   QR_INSUFFICIENT,
   QR_PAYMENT_SUCCESS,
@@ -57,7 +57,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     walletOnly: true,
     failureReport: 'services',
     receipt: member.receipt,
-    check: () => checkQrPayment(amount, purpose, remark, member.charges(params)),
+    check: () => validateQrPayment(amount, purpose, remark, member.charges(params)),
     request: (paisa) => member.request(params, { paisa, purpose, remark }, user),
   });
   const { errors, clearError } = flow;

@@ -41,7 +41,7 @@ export const NO_PURPOSE: PurposeOption = { label: '', value: '' };
  * The "Make Payment" checks, every one run. An amount that is not one number ("." or "1.2.3")
  * counts as no amount, so it never passes the balance test unread.
  */
-export function checkQrPayment(amount: string, purpose: PurposeOption, remark: string, charges: number | null): FormCheck {
+export function validateQrPayment(amount: string, purpose: PurposeOption, remark: string, charges: number | null): FormCheck {
   const readable = parseAmount(amount) !== null;
   const errors = {
     amount: !readable ? 'Please enter an amount.' : charges === null ? 'The fees of this QR code cannot be read.' : '',
