@@ -19,7 +19,8 @@
 //   texts              `success`, the frame's `overlayMessage`, the Pay button's label
 //   endings            `flashOn` 'payment' (default) | 'receipt', `receipt` 'replace' | 'push' |
 //                      'replace opener' | 'home', `receiptFailure` 'back' | 'home', `failureReport`
-//                      'client' | 'services' | a fixed flash text, `alongside` (work beside the receipt)
+//                      'client' | 'services' | a fixed flash text, `alongside` (work beside the receipt),
+//                      `overlayUntilReceipt` (the paying overlay stays until the receipt request ends)
 // Money movements that are not service screens (fund requests, transfers) use `useAuthorisation`
 // directly; the wallet's sends and bank transfers pair it with `submitPayment` and a `submit` call
 // of their own (`wallet/common/useWalletPayment`). Screen tests use `payment/flow/testing`. See the README's "Service screens".
