@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { readTimeLimitMs } from '@/config';
+import { paymentTimeLimits, readTimeLimitMs } from '@/config';
 import { storage } from '@/platform/storage';
 import { login, logout, store } from '@/store';
 
@@ -173,20 +173,38 @@ describe('payment credentials', () => {
 });
 
 describe('time limits', () => {
-  // Reads fail after the read limit like a lost connection; a payment keeps waiting for its answer
-  // (the engine gives it its own limit), since that answer says whether money moved.
+  const READ = readTimeLimitMs;
+  const PAYMENT = paymentTimeLimits.paymentAnswerMs;
+  // Every request ends. Only the paths whose answer says whether money moved wait the payment
+  // limit; everything else, a path nobody listed included, fails after the read limit.
   it.each([
-    ['the wallet', () => apiClient.get('api/wallet'), readTimeLimitMs],
-    ['a statement page', () => apiClient.get('api/transaction/filter?sort=DESC&limit=15&skip=0'), readTimeLimitMs],
-    ['a service lookup', () => apiClient.post('api/wallet-service-details', { wallet_service: 'NEA_LOOKUP' }), readTimeLimitMs],
-    ['a company-code bill check', () => apiClient.post('api/topup/pp_two_step_check', {}), readTimeLimitMs],
-    ['an NCHL bill check', () => apiClient.post('api/nchl/aggregated-service-check', {}), readTimeLimitMs],
-    ['a company-code execute', () => apiClient.post('api/topup/pp_two_step_execute', {}), 0],
+    ['the wallet', () => apiClient.get('api/wallet'), READ],
+    ['a statement page', () => apiClient.get('api/transaction/filter?sort=DESC&limit=15&skip=0'), READ],
+    ['a service lookup', () => apiClient.post('api/wallet-service-details', { wallet_service: 'NEA_LOOKUP' }), READ],
+    ['saving a payment', () => apiClient.post('api/wallet-service-details', { wallet_service: 'SAVE_PAYMENT_SAVE' }), READ],
+    ['the receiver lookup', () => apiClient.post('api/check-user', {}), READ],
+    ['the bank list', () => apiClient.post('api/nchl-bank-list', {}), READ],
+    ['the PIN check', () => apiClient.post('api/check-pin', { pin: '1234' }), READ],
+    ['a ConnectIPS load order', () => apiClient.post('api/nchl/process-load-transaction', {}), READ],
+    ['a card load order', () => apiClient.post('api/nicasia/process-load-transaction', {}), READ],
+    ['a money request', () => apiClient.post('api/request-fund', {}), READ],
+    ['declining a money request', () => apiClient.post('api/notification/7/3/reject', {}), READ],
+    ['a company-code bill check', () => apiClient.post('api/topup/pp_two_step_check', {}), READ],
+    ['an NCHL bill check', () => apiClient.post('api/nchl/aggregated-service-check', {}), READ],
+    ['a sign-in', () => apiClient.post('api/v2/login', {}), READ],
+    ['a path no list names', () => apiClient.post('api/some-new-endpoint', {}), READ],
+    ['a payment path with a suffix', () => apiClient.post('api/wallet-service-payment/1', {}), READ],
+    ['a payment', () => apiClient.post(PAY, { wallet_service: 'NEA_PAYMENT' }), PAYMENT],
+    ['a bank transfer', () => apiClient.post('api/nchl/process-bank-transfer', {}), PAYMENT],
+    ['a send to a user', () => apiClient.post('api/send-fund', {}), PAYMENT],
+    ['a send to a merchant', () => apiClient.post('api/merchant-send-fund', {}), PAYMENT],
+    ['a company-code one-step payment', () => apiClient.post('api/topup/pp_one_step', {}), PAYMENT],
+    ['a company-code execute', () => apiClient.post('api/topup/pp_two_step_execute', {}), PAYMENT],
+    ['an NCHL payment', () => apiClient.post('api/nchl/aggregated-service-payment', {}), PAYMENT],
+    ['an NCHL execute', () => apiClient.post('api/nchl/aggregated-service-execute', {}), PAYMENT],
+    ['accepting a money request', () => apiClient.post('api/notification/7/3/accept', {}), PAYMENT],
     ['a read with a limit of its own', () => apiClient.get('api/wallet', { timeout: 5000 }), 5000],
-    ['a payment', () => apiClient.post(PAY, { wallet_service: 'NEA_PAYMENT' }), 0],
-    ['a payment with the engine’s limit', () => apiClient.post(PAY, {}, { timeout: 90000 }), 90000],
-    ['a bank transfer', () => apiClient.post('api/nchl/process-bank-transfer', {}), 0],
-    ['a sign-in', () => apiClient.post('api/v2/login', {}), 0],
+    ['a payment with a limit of its own', () => apiClient.post(PAY, {}, { timeout: 1234 }), 1234],
   ])('%s goes out with the right limit', async (_name, send, limit) => {
     await attempt(send());
     expect(api.requests.at(-1)?.timeout).toBe(limit);

@@ -1,11 +1,12 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { readTimeLimitMs, settings } from '@/config';
+import { settings } from '@/config';
 import { storage } from '@/platform/storage';
 
 import { authorizedHeaders, currentAccessToken, endApiSession } from './authorized';
-import { aggServiceCheckApi, processBankTransferApi, twoStepPaymentCheckApi, zivuruCheckApi, zivuruExecuteApi } from './endpoints';
+import { processBankTransferApi, zivuruExecuteApi } from './endpoints';
+import { limitRequests } from './timeLimits';
 
 /** The verified PIN or biometric signature that rides on the next payment request. */
 export interface TransactionCredentials {
@@ -26,22 +27,9 @@ export const apiClient = create({
 
 let held: TransactionCredentials = {};
 
-/**
- * Credentials carried over a linked pre-load to the payment that follows it. Kept apart from `held`
- * so that answers to requests already in flight cannot drop them; see `carryPaymentCredentials`.
- */
-let carried: { credentials: TransactionCredentials; since: number } | null = null;
-
-/** Order in which requests left, so an answer can tell whether its request started after a carry-over. */
-let sequence = 0;
-
-interface RequestBookkeeping {
-  seq: number;
-  credentials?: TransactionCredentials;
-}
-
-// Kept off the config object itself so nothing that prints a config or an error can reach them.
-const bookkeeping = new WeakMap<object, RequestBookkeeping>();
+// The requests that went out carrying credentials; their answer redacts the sent body. Kept off the
+// config object itself so nothing that prints a config or an error can reach them.
+const carriedCredentials = new WeakSet<object>();
 
 const nonEmpty = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -61,45 +49,13 @@ export function holdPaymentCredentials(credentials: TransactionCredentials): voi
   if (credentials.biometric !== undefined) held = { ...held, biometric: credentials.biometric };
 }
 
-/**
- * After a linked pre-load was answered with success, hands the credentials it carried to the payment
- * that completes it. Only the next request to a credentials path takes them; an answer to any
- * request that left after this call drops them.
- */
-export function carryPaymentCredentials(preload: AxiosResponse): void {
-  const credentials = bookkeeping.get(preload.config)?.credentials;
-  carried = credentials ? { credentials, since: sequence } : null;
-}
-
 export function attachPaymentCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const entry: RequestBookkeeping = { seq: ++sequence };
-  bookkeeping.set(config, entry);
   if (!CREDENTIAL_PATHS.includes(config.url ?? '')) return config;
   if (config.data !== undefined && config.data !== null && !isPlainRecord(config.data)) return config;
 
-  let credentials = cleanCredentials(held);
-  if (!credentials && carried) credentials = carried.credentials;
-  carried = null;
+  const credentials = cleanCredentials(held);
   config.data = { ...(config.data ?? {}), ...(credentials ?? {}) };
-  if (credentials) entry.credentials = credentials;
-  return config;
-}
-
-/**
- * Reads are every GET, the service lookups and lists of the details endpoint, and the bill checks of
- * the company-code and NCHL interfaces (they move no money); payments and other writes go elsewhere.
- */
-const READ_POSTS = new Set([zivuruCheckApi, twoStepPaymentCheckApi, aggServiceCheckApi]);
-const isRead = (config: InternalAxiosRequestConfig) =>
-  (config.method ?? 'get').toLowerCase() === 'get' || READ_POSTS.has(config.url ?? '');
-
-/**
- * Gives a read without a time limit of its own the read limit, so that one that never answers
- * fails like a lost connection instead of holding its screen for good. Anything else keeps
- * waiting for its answer, and a caller's own limit (the payment engine's) stands.
- */
-export function limitReads(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!config.timeout && isRead(config)) config.timeout = readTimeLimitMs;
+  if (credentials) carriedCredentials.add(config);
   return config;
 }
 
@@ -117,9 +73,7 @@ export async function attachInstallId(config: InternalAxiosRequestConfig): Promi
 
 function dropCredentials(config: InternalAxiosRequestConfig | undefined): void {
   held = {};
-  const entry = config ? bookkeeping.get(config) : undefined;
-  if (carried && (!entry || entry.seq > carried.since)) carried = null;
-  if (config && entry?.credentials) {
+  if (config && carriedCredentials.has(config)) {
     // The sent body stays reachable from the response and error objects; keep the secrets out of it.
     config.data = typeof config.data === 'string' ? redactBody(config.data) : undefined;
   }
@@ -170,11 +124,10 @@ export async function handleAuthFailure(error: AxiosError): Promise<never> {
 // Request interceptors run last-registered first: credentials go on before the install id.
 apiClient.interceptors.request.use(attachInstallId);
 apiClient.interceptors.request.use(attachPaymentCredentials);
-apiClient.interceptors.request.use(limitReads);
+apiClient.interceptors.request.use(limitRequests);
 apiClient.interceptors.response.use(clearPaymentCredentials, handleAuthFailure);
 
-/** For tests: forget any held or carried credentials. */
+/** For tests: forget any held credentials. */
 export function resetPaymentCredentials(): void {
   held = {};
-  carried = null;
 }

@@ -76,9 +76,16 @@ export function describeFailure(error: unknown): string {
   return isRecord(response) && typeof response.status === 'number' ? `status ${response.status}` : 'no answer';
 }
 
-/** Builds an `errorHandler`: shows danger flash messages for a failed call and never throws. */
-export function createErrorHandler(style: FailureReporterStyle): (error: unknown) => void {
-  return (error: unknown) => {
+/** Shows danger flash messages for a failed call and never throws. */
+export interface ErrorHandler {
+  (error: unknown): void;
+  /** Whether the failure carries words of the server's own, rather than only the generic text. */
+  reads(error: unknown): boolean;
+}
+
+/** Builds an `errorHandler` that words and places its messages in `style`. */
+export function createErrorHandler(style: FailureReporterStyle): ErrorHandler {
+  const handler = (error: unknown) => {
     let texts: FailureText[];
     try {
       console.log('Request failed:', describeFailure(error));
@@ -100,6 +107,14 @@ export function createErrorHandler(style: FailureReporterStyle): (error: unknown
       }
     }
   };
+  const reads = (error: unknown) => {
+    try {
+      return failureTexts(error, style).some((text) => text !== generic);
+    } catch {
+      return false;
+    }
+  };
+  return Object.assign(handler, { reads });
 }
 
 /** The client's failure reporter. */

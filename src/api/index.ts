@@ -2,13 +2,12 @@ export {
   apiClient,
   url,
   holdPaymentCredentials,
-  carryPaymentCredentials,
   attachPaymentCredentials,
   attachInstallId,
   clearPaymentCredentials,
   handleAuthFailure,
-  limitReads,
 } from './client';
+export { isPaymentPath, limitRequests, timeLimitFor } from './timeLimits';
 export type { TransactionCredentials } from './client';
 export { authorized, authorizedHeaders, connectApiSession, currentAccessToken, type ApiSession, type AuthorizedOptions } from './authorized';
 export * from './endpoints';

@@ -2,8 +2,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { apiClient, holdPaymentCredentials } from '@/api';
 import { resetPaymentCredentials } from '@/api/client';
-import { deferredReply, mockApi } from '@/api/testing';
+import { deferredReply, mockApi, type MockAnswer } from '@/api/testing';
 import { paymentTimeLimits } from '@/config';
+import { LINKED_LOAD_REPLY } from '@/containers/app/payment/flow/testing';
 import { login, logout, store } from '@/store';
 
 import { linkedLoad } from './linkedLoad';
@@ -89,108 +90,96 @@ describe('the pre-load request', () => {
   });
 });
 
+const LOADED = LINKED_LOAD_REPLY;
+const UNCLEAR = 'The payment could not be confirmed';
+
 describe('after the answer', () => {
-  it('a success starts the payment, which carries the same verified PIN', async () => {
-    api.on('POST', PAY, { status: 200, data: { status: true } });
+  it('a clear success starts the payment; the load spends the verified PIN, the payment goes without', async () => {
+    api.on('POST', PAY, LOADED);
     holdPaymentCredentials({ pin: '4321' });
     const s = screen();
     await linkedLoad('150', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
     await settle();
     expect(s.pay).toHaveBeenCalledTimes(1);
-    expect(bodies().map((b) => [b.wallet_service, b.pin])).toEqual([
-      ['ACCOUNT_LINK_TOKEN_LOAD', '4321'],
-      ['NEA_PAYMENT', '4321'],
+    expect(bodies().map((b) => [b.wallet_service, b.pin, b.biometric])).toEqual([
+      ['ACCOUNT_LINK_TOKEN_LOAD', '4321', undefined],
+      ['NEA_PAYMENT', undefined, undefined],
     ]);
     // The loading switch went on for the load and the payment step turned it off.
     expect(s.loading).toEqual([true, false]);
   });
 
-  it('the carried credentials survive an unrelated answer and serve the payment only', async () => {
-    const unrelated = deferredReply({ status: 200, data: { data: {} } });
-    api.on('GET', 'api/wallet', unrelated.reply);
-    api.on('POST', PAY, { status: 200, data: {} });
-    api.on('POST', 'api/nchl/process-bank-transfer', { status: 200, data: {} });
-    holdPaymentCredentials({ biometric: 'sig==' });
-    const inFlight = apiClient.get('api/wallet');
-    const s = screen();
-    s.pay.mockImplementationOnce(() => {
-      unrelated.release();
-      return inFlight.then(() => apiClient.post(PAY, { wallet_service: 'NEA_PAYMENT' }));
-    });
-    await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
-    await settle();
-    await settle();
-    await apiClient.post(PAY, { wallet_service: 'LATER' });
-    await apiClient.post('api/nchl/process-bank-transfer', {});
-    const payments = bodies().filter((b) => b && 'wallet_service' in b);
-    expect(payments.map((b) => [b.wallet_service, b.biometric])).toEqual([
-      ['ACCOUNT_LINK_TOKEN_LOAD', 'sig=='],
-      ['NEA_PAYMENT', 'sig=='],
-      ['LATER', undefined],
-    ]);
-    expect(bodies().at(-1)).toEqual({});
-  });
-
   it('without a Security Check neither request carries credentials', async () => {
-    api.on('POST', PAY, { status: 200, data: {} });
+    api.on('POST', PAY, LOADED);
     const s = screen();
     await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
     await settle();
     expect(bodies().map((b) => 'pin' in b || 'biometric' in b)).toEqual([false, false]);
   });
 
-  it.each([
-    ['a refusal', { status: 422, data: { message: 'Bank unavailable' } }, 'Bank unavailable'],
-    [
-      'a 2xx whose body carries error_code',
-      { status: 200, data: { error_code: 'E12', message: 'Account blocked' } },
-      'Account blocked',
-    ],
+  // The load's answer is read as a payment's answer: only a clear success pays.
+  type Decision = 'pays' | { refused: string } | { unclear: string[] };
+  it.each<[string, MockAnswer, Decision]>([
+    ['a transaction id', LOADED, 'pays'],
+    ['a text transaction id', { status: 200, data: { transactionId: 'LNK-7' } }, 'pays'],
+    ['a refusal', { status: 422, data: { message: 'Bank unavailable' } }, { refused: 'Bank unavailable' }],
+    ['too many requests', { status: 429, data: { message: 'Too many attempts' } }, { refused: 'Too many attempts' }],
+    ['a 2xx with error_code', { status: 200, data: { error_code: 'E12', message: 'Account blocked' } }, { refused: 'Account blocked' }],
     [
       'a 2xx with error_code and a vendor code',
       { status: 200, data: { error_code: 1, message: 'raw', vendor_error_code: '017' } },
-      'The amount provided in the request is too high',
+      { refused: 'The amount provided in the request is too high' },
     ],
+    ['a 2xx with status false', { status: 200, data: { status: false, message: 'Bank declined the load' } }, { refused: 'Bank declined the load' }],
     [
-      'a 2xx with status false',
-      { status: 200, data: { status: false, message: 'Bank declined the load' } },
-      'Bank declined the load',
+      'a 2xx with status "failed" and the bank’s words',
+      { status: 200, data: { status: 'failed', message: 'Your bank declined the load.' } },
+      { refused: 'Your bank declined the load.' },
     ],
-  ])('%s stops the payment, clears loading and reports it', async (_case, answer, text) => {
+    ['an empty record', { status: 200, data: {} }, { unclear: [] }],
+    ['success false without words', { status: 200, data: { success: false } }, { unclear: [] }],
+    ['status true without an id', { status: 200, data: { status: true } }, { unclear: [] }],
+    ['a bare status "failed"', { status: 200, data: { status: 'failed' } }, { unclear: [] }],
+    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }, { unclear: [] }],
+    ['an empty 2xx', { status: 200, data: '' }, { unclear: [] }],
+    ['no answer', 'network-error', { unclear: [] }],
+    ['a server fault with no words', { status: 500, data: {} }, { unclear: [] }],
+    ['a server fault page', { status: 502, data: '<html>Bad gateway</html>' }, { unclear: [] }],
+    ['a server fault with words', { status: 500, data: { message: 'Bank unavailable' } }, { unclear: ['Bank unavailable'] }],
+    ['a proxy time-out', { status: 408, data: { message: 'Request Timeout' } }, { unclear: ['Request Timeout'] }],
+  ])('%s: %j', async (_case, answer, decision) => {
     api.on('POST', PAY, answer);
+    api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 10 } } });
     holdPaymentCredentials({ pin: '4321' });
     const s = screen();
     await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
     await settle();
+    const messages = flash.mock.calls.map(([options]) => options.message);
+    const askedWallet = api.requests.some((r) => r.url === 'api/wallet');
+    if (decision === 'pays') {
+      expect(s.pay).toHaveBeenCalledTimes(1);
+      expect(messages).toEqual([]);
+      return;
+    }
     expect(s.pay).not.toHaveBeenCalled();
     expect(s.loading).toEqual([true, false]);
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: text, type: 'danger' }));
-    // Nothing is carried to a later payment.
+    if ('refused' in decision) {
+      expect(messages).toEqual([decision.refused]);
+      expect(askedWallet).toBe(false);
+    } else {
+      // The server's own words first, then the note; the wallet is asked again.
+      expect(messages).toEqual([...decision.unclear, UNCLEAR]);
+      expect(askedWallet).toBe(true);
+    }
+    // Nothing is held for a later payment.
     await apiClient.post(PAY, {}).catch(() => undefined);
     expect(bodies().at(-1)).toEqual({});
-  });
-
-  it.each([
-    ['no answer', 'network-error' as const],
-    ['a server fault', { status: 500, data: { message: 'Bank unavailable' } }],
-    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }],
-    ['an empty 2xx', { status: 200, data: '' }],
-  ])('%s stops the payment and says the load could not be confirmed, with the wallet asked again', async (_case, answer) => {
-    api.on('POST', PAY, answer);
-    api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 10 } } });
-    const s = screen();
-    await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
-    await settle();
-    expect(s.pay).not.toHaveBeenCalled();
-    expect(s.loading).toEqual([true, false]);
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'The payment could not be confirmed' }));
-    expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(true);
   });
 
   it('a pre-load that never answers holds up no later linked payment', async () => {
     const hung = deferredReply({ status: 200, data: {} });
     api.once('POST', PAY, hung.reply);
-    api.on('POST', PAY, { status: 200, data: { status: true } });
+    api.on('POST', PAY, LOADED);
     const first = screen();
     const second = screen();
     void linkedLoad('10', 'REF-9', 'Vantori Payment', first.pay, first.setLoading);
@@ -215,7 +204,7 @@ describe('after the answer', () => {
   });
 
   it('a payment step that throws clears loading instead of failing the caller', async () => {
-    api.on('POST', PAY, { status: 200, data: {} });
+    api.on('POST', PAY, LOADED);
     const s = screen();
     const pay = () => {
       throw new Error('bug');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { useConfirmDialog, type ConfirmOptions } from './ConfirmDialog';
+import { PRESS_LOCK_MS } from './useSinglePress';
 
 let replies: Promise<boolean>[] = [];
 
@@ -50,6 +51,21 @@ describe('useConfirmDialog', () => {
     fireEvent.press(ok);
     await act(async () => undefined);
     expect(answers).toEqual([true]);
+  });
+
+  it('stays open when the double tap that opened it lands beside the card, and closes on a later tap there', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<Host questions={[{ title: 'Confirm Payment' }]} />);
+      fireEvent.press(screen.getByText('ask Confirm Payment'));
+      fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+      expect(screen.getByText('Confirm Payment')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
+      fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+      await expect(replies[0]).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('declines a question still open when a new one is asked', async () => {

@@ -1,9 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
-import { useSinglePress } from './useSinglePress';
+import { PRESS_LOCK_MS, useSinglePress } from './useSinglePress';
 
 export interface ConfirmOptions {
   title: string;
@@ -20,7 +20,9 @@ export interface ConfirmDialogProps extends ConfirmOptions {
 
 /**
  * A title, a message and Cancel/OK, drawn by the app itself so that it works in the browser too.
- * OK answers once however fast it is tapped; the back key and a tap beside the card cancel.
+ * OK answers once however fast it is tapped; the back key and a tap beside the card cancel. A tap
+ * beside the card just after it opened is the second half of the double tap that opened it, and
+ * leaves it open.
  */
 export function ConfirmDialog({
   visible,
@@ -34,10 +36,20 @@ export function ConfirmDialog({
   const palette = usePalette();
   const confirm = useSinglePress(onConfirm, !visible);
   const cancel = useSinglePress(onCancel, !visible);
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (visible) openedAt.current = Date.now();
+  }, [visible]);
+  const tapBeside = useCallback(
+    (event: unknown) => {
+      if (Date.now() - openedAt.current >= PRESS_LOCK_MS) cancel(event);
+    },
+    [cancel],
+  );
   return (
     <Modal accessibilityLabel={title} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.screen}>
-        <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={cancel} />
+        <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={tapBeside} testID="confirm-dialog-backdrop" />
         <View accessibilityRole="alert" style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           {!!message && <Text style={styles.message}>{message}</Text>}

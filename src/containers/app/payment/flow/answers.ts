@@ -2,6 +2,8 @@
 // success or a clear refusal, and that case is never shown as either.
 import { showMessage } from 'react-native-flash-message';
 
+import { failureReporters, type FailureReporter } from './failureReports';
+
 /** A reply as the payment request got it. */
 export interface PaymentReply {
   status: number;
@@ -13,8 +15,11 @@ export type PaymentAnswer =
   | { kind: 'paid'; transactionId: string | number }
   /** The server plainly refused; `failure` reads like a failed request for an error handler. */
   | { kind: 'refused'; failure: unknown }
-  /** No answer, a server fault, or an answer nobody can read: the money may have moved. */
-  | { kind: 'unclear' };
+  /**
+   * No answer, a server fault, or an answer nobody can read: the money may have moved. A server
+   * fault's failed request is kept in `failure`, for the words its body may hold.
+   */
+  | { kind: 'unclear'; failure?: unknown };
 
 type Body = Record<string, unknown>;
 
@@ -56,14 +61,30 @@ export function readPaymentReply(reply: PaymentReply): PaymentAnswer {
 }
 
 /**
- * Reads a request that failed. A 4xx is the server refusing (its message is shown as today); no
- * answer at all, a time-out and a 5xx leave the outcome unknown.
+ * Reads a request that failed. A 4xx is the server refusing (its message is shown as today),
+ * except a 408: a proxy gave up waiting, and the server may have acted. No answer at all, a
+ * time-out and a 5xx leave the outcome unknown.
  */
 export function readPaymentFailure(error: unknown): PaymentAnswer {
   const response = isRecord(error) ? error.response : undefined;
   const status = isRecord(response) ? response.status : undefined;
-  if (typeof status === 'number' && status >= 400 && status < 500) return { kind: 'refused', failure: error };
-  return { kind: 'unclear' };
+  if (typeof status !== 'number') return { kind: 'unclear' };
+  if (status >= 400 && status < 500 && status !== 408) return { kind: 'refused', failure: error };
+  return { kind: 'unclear', failure: error };
+}
+
+/**
+ * What a request that may move money came to: its 2xx answer read by `readPaymentReply`, or its
+ * failure by `readPaymentFailure`. Never rejects.
+ */
+export async function readPaymentAnswer(sent: Promise<PaymentReply>): Promise<PaymentAnswer> {
+  let reply: PaymentReply;
+  try {
+    reply = await sent;
+  } catch (error) {
+    return readPaymentFailure(error);
+  }
+  return readPaymentReply(reply);
 }
 
 export const UNCLEAR_PAYMENT_TEXT = {
@@ -71,7 +92,14 @@ export const UNCLEAR_PAYMENT_TEXT = {
   description: 'Please check your statement before paying again.',
 };
 
-/** Tells the user the outcome is unknown, so that nobody pays twice thinking the first one failed. */
-export function showUnclearPayment(): void {
+/**
+ * Tells the user the outcome is unknown, so that nobody pays twice thinking the first one failed.
+ * A server fault that says something in words `reporter` can read shows those words first.
+ */
+export function showUnclearPayment(answer?: PaymentAnswer, reporter: FailureReporter = 'client'): void {
+  if (answer?.kind === 'unclear' && answer.failure !== undefined) {
+    const handler = failureReporters[reporter];
+    if (handler.reads(answer.failure)) handler(answer.failure);
+  }
   showMessage({ ...UNCLEAR_PAYMENT_TEXT, type: 'warning', icon: 'warning', duration: 6000 });
 }

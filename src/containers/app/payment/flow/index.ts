@@ -20,13 +20,15 @@
 //   endings            `flashOn` 'payment' (default) | 'receipt', `receipt` 'replace' | 'push' |
 //                      'replace opener' | 'home', `receiptFailure` 'back' | 'home', `failureReport`
 //                      'client' | 'services' | a fixed flash text, `alongside` (work beside the receipt),
-//                      `overlayUntilReceipt` (the paying overlay stays until the receipt request ends)
+//                      `overlayUntilReceipt` (the paying overlay stays until the receipt request ends),
+//                      `movesMoney` false (a request that moves no money: read limit, no unclear result)
 // Money movements that are not service screens (fund requests, transfers) use `useAuthorisation`
 // directly; the wallet's sends and bank transfers pair it with `submitPayment` and a `submit` call
 // of their own (`wallet/common/useWalletPayment`). Screen tests use `payment/flow/testing`. See the README's "Service screens".
 export * from './records';
 export { spendableBalance, walletCovers } from './balance';
 export {
+  readPaymentAnswer,
   readPaymentFailure,
   readPaymentReply,
   showUnclearPayment,

@@ -1,9 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { holdPaymentCredentials } from '@/api';
+import { apiClient, GENERIC_FAILURE_TEXT, holdPaymentCredentials } from '@/api';
 import { resetPaymentCredentials } from '@/api/client';
 import { deferredReply, mockApi, type MockAnswer } from '@/api/testing';
-import { paymentTimeLimits } from '@/config';
+import { paymentTimeLimits, readTimeLimitMs } from '@/config';
 import { login, logout, store } from '@/store';
 import type { LinkedAccount } from '@/store/types';
 
@@ -202,7 +202,8 @@ describe('paying', () => {
     ['a bare failed status', { status: 200, data: { status: 'failed' } }],
     ['a message without a transaction id', { status: 200, data: { message: 'Done' } }],
     ['a transaction id beside an error code', { status: 200, data: { transactionId: 7, error_code: 'E1' } }],
-    ['a server fault', { status: 500, data: { message: 'Internal error' } }],
+    ['a server fault without words', { status: 500, data: {} }],
+    ['a proxy time-out without words', { status: 408, data: '' }],
     ['a gateway page', { status: 502, data: '<html>Bad gateway</html>' }],
     ['no answer', 'network-error'],
   ])('never calls %s a success or a plain failure: the wallet is refreshed and the user told to check', async (_case, answer) => {
@@ -217,6 +218,50 @@ describe('paying', () => {
     expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
     expect(d.navigation.replace).not.toHaveBeenCalled();
     expect(d.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  // The server's own words come first, in the words of the screen's reporter; the note follows.
+  it.each<[string, MockAnswer, PaymentDeps['settings']['failureReport'], Record<string, unknown>[]]>([
+    ['a 500 with a message', { status: 500, data: { message: 'Internal error' } }, 'client', [{ message: 'Internal error', description: 'Request Error' }]],
+    ['a 503 with errors', { status: 503, data: { errors: { bank: ['Bank offline'] } } }, 'client', [{ message: 'Bank offline' }]],
+    ['a 500 with a message, services', { status: 500, data: { message: 'Internal error' } }, 'services', [{ message: 'Internal error' }]],
+    ['a 408 with a message', { status: 408, data: { message: 'Request Timeout' } }, 'services', [{ message: 'Request Timeout' }]],
+    ['a 500 on a screen with a fixed refusal text', { status: 500, data: { message: 'Internal error' } }, { message: 'Transfer failed' }, []],
+  ])('%s: the server’s words, then the payment could not be confirmed', async (_case, answer, report, words) => {
+    api.on('POST', PAY, answer);
+    const { d, events } = deps({ failureReport: report });
+    await expect(submitPayment(intent(), d)).resolves.toBe('unclear');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(flash.mock.calls.map(([options]) => options)).toEqual([
+      ...words.map((shown) => expect.objectContaining({ ...shown, type: 'danger' })),
+      expect.objectContaining(UNCLEAR_PAYMENT_TEXT),
+    ]);
+    expect(events.at(-1)).toBe(`flash ${UNCLEAR_PAYMENT_TEXT.message}`);
+    expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
+  });
+
+  it('keeps a 429 a refusal', async () => {
+    api.on('POST', PAY, { status: 429, data: { message: 'Too many attempts' } });
+    const { d } = deps();
+    await expect(submitPayment(intent(), d)).resolves.toBe('failed');
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual(['Too many attempts']);
+  });
+
+  // Asking for money moves none: whatever went wrong, it simply failed, in the reporter's words.
+  it.each<[string, MockAnswer, string]>([
+    ['a server fault with words', { status: 500, data: { message: 'Internal error' } }, 'Internal error'],
+    ['a server fault without words', { status: 500, data: {} }, GENERIC_FAILURE_TEXT],
+    ['no answer', 'network-error', GENERIC_FAILURE_TEXT],
+    ['an empty 2xx', { status: 200, data: {} }, GENERIC_FAILURE_TEXT],
+    ['a refusal', { status: 422, data: { message: 'Not a user' } }, 'Not a user'],
+  ])('a request that moves no money fails plainly on %s', async (_case, answer, text) => {
+    const submit = jest.fn(() => apiClient.post('api/request-fund', {}));
+    api.on('POST', 'api/request-fund', answer);
+    const { d } = deps({ submit, movesMoney: false, failureReport: 'services' });
+    await expect(submitPayment(intent(), d)).resolves.toBe('failed');
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual([text]);
+    expect(submit).toHaveBeenCalledWith(request, { timeout: readTimeLimitMs });
+    expect(api.requests.map((r) => r.url)).toEqual(['api/request-fund']);
   });
 
   it('gives up waiting for a payment answer after the time limit: the outcome is unclear', async () => {
@@ -319,9 +364,22 @@ describe('paying', () => {
 
     const [preload, payment] = payments().map((r) => r.body as Record<string, unknown>);
     expect(preload).toMatchObject({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', amount: 10000, linked_ref_id: 'REF-1', transactionRemarks: 'Vantori Payment via Vantori', pin: '1234' });
-    expect(payment).toMatchObject(request);
+    // The load spent the PIN; the payment goes without it.
+    expect(payment).toEqual(request);
     expect(events.slice(0, 4)).toEqual(['authenticated false', 'paying true', 'authenticated false', 'paying true']);
     expect(d.navigation.replace).toHaveBeenCalledWith('TransactionDetails', RECORD);
+  });
+
+  it.each<[string, MockAnswer, string[]]>([
+    ['refused in a 200', { status: 200, data: { status: 'failed', message: 'Your bank declined the load.' } }, ['Your bank declined the load.']],
+    ['an empty 200', { status: 200, data: {} }, [UNCLEAR_PAYMENT_TEXT.message]],
+    ['a 200 without an id', { status: 200, data: { status: true } }, [UNCLEAR_PAYMENT_TEXT.message]],
+  ])('sends no payment after a pre-load %s', async (_case, answer, shown) => {
+    api.on('POST', PAY, answer);
+    const { d } = deps();
+    await expect(startPayment(intent(bank), d)).resolves.toBe('failed');
+    expect(payments().map((r) => (r.body as { wallet_service: string }).wallet_service)).toEqual(['ACCOUNT_LINK_TOKEN_LOAD']);
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual(shown);
   });
 
   it('sends no payment when the linked pre-load fails', async () => {
@@ -337,7 +395,7 @@ describe('paying', () => {
 
   it('settles only when the payment after the pre-load has been answered', async () => {
     const held = deferredReply({ status: 200, data: { transactionId: 7 } });
-    api.once('POST', PAY, { status: 200, data: { status: true } });
+    api.once('POST', PAY, { status: 200, data: { status: true, transactionId: 6 } });
     api.on('POST', PAY, held.reply);
     api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
     const { d } = deps();

@@ -3,7 +3,7 @@ import { CommonActions, type NavigationAction, type NavigationState } from '@rea
 import { showMessage } from 'react-native-flash-message';
 
 import { describeFailure, zivuruExecuteApi } from '@/api';
-import { paymentTimeLimits } from '@/config';
+import { paymentTimeLimits, readTimeLimitMs } from '@/config';
 import { linkedLoad } from '@/services/linkedLoad';
 import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount, UserInfo } from '@/store/types';
@@ -12,7 +12,7 @@ import { paisaToRupees, parseAmount, payableAmount, sentPaisa } from '@/utils/mo
 
 import type { TransactionRecord } from '../receipt/types';
 import { walletCovers } from './balance';
-import { readPaymentFailure, readPaymentReply, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
+import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { reportFailure, type FailureReporter } from './failureReports';
 import type { PaymentBody } from './records';
 import { fetchTransaction, postPayment } from './serviceApi';
@@ -138,6 +138,11 @@ export interface PaymentSettings {
   /** Which reporter shows a refused payment; default the client's. A text: that danger flash alone. */
   failureReport?: FailureReporter | FlashText;
   /**
+   * False for a request that moves no money (asking a user for money): it gets the read time
+   * limit, and an answer that is not a clear success is a plain failure, never an unclear payment.
+   */
+  movesMoney?: boolean;
+  /**
    * Work that follows a successful payment beside the receipt fetch (saving the account paid to).
    * The overlay stays on, and the screen leaves, only once both have settled.
    */
@@ -189,14 +194,10 @@ export function carriesCheckedAmount(
 }
 
 async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Promise<PaymentAnswer> {
-  const timeout = paymentTimeLimits.paymentAnswerMs;
+  const timeout = settings.movesMoney === false ? readTimeLimitMs : paymentTimeLimits.paymentAnswerMs;
   const submit: SubmitCall =
     settings.submit ?? ((body, options) => postPayment(settings.endpoint ?? zivuruExecuteApi, body, options));
-  try {
-    return readPaymentReply(await withTimeLimit(submit(intent.request, { timeout }), timeout));
-  } catch (error) {
-    return readPaymentFailure(error);
-  }
+  return readPaymentAnswer(withTimeLimit(submit(intent.request, { timeout }), timeout));
 }
 
 /** Puts the receipt where this screen and the screen beneath it were, so going back skips both. */
@@ -247,13 +248,16 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   // With work beside the receipt, or where the screen says so, the overlay stays until the receipt request ends.
   const holdsOverlay = settings.alongside !== undefined || settings.overlayUntilReceipt === true;
   if (answer.kind !== 'paid' || !holdsOverlay) deps.setPaying(false);
-  if (answer.kind === 'refused') {
+  if (answer.kind === 'refused' || (answer.kind === 'unclear' && settings.movesMoney === false)) {
     showRefusal(settings.failureReport, answer.failure);
     return 'failed';
   }
   void updateWallet();
   if (answer.kind === 'unclear') {
-    showUnclearPayment();
+    const report = settings.failureReport;
+    // A fixed refusal text stands for the server's words, which that screen never shows.
+    if (typeof report === 'object') showUnclearPayment();
+    else showUnclearPayment(answer, report);
     return 'unclear';
   }
   const success = typeof settings.success === 'function' ? settings.success(intent.request) : settings.success;

@@ -27,6 +27,8 @@ export const PAY = 'api/wallet-service-payment';
 /** The receipt the harness's payments end on (transaction 41). */
 export const RECEIPT = { id: 41, uuid: 'u-41', vendor: 'TEST_PAY', amount: 10000 };
 export const TEST_PIN = '1234';
+/** A linked pre-load the server took: it names the load's transaction. */
+export const LINKED_LOAD_REPLY = { status: 200, data: { status: true, message: 'Wallet loaded from your linked account.', transactionId: 90 } };
 
 export const linkedBank: LinkedAccount = {
   reference_id: 'REF-1',

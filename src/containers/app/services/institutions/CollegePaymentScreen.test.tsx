@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { CollegePaymentScreen } from './institutionScreens';
@@ -62,7 +62,7 @@ describe('College fee', () => {
   it('loads a linked account first without a balance test, and offers saved chips once a college is chosen', async () => {
     signIn({ amount: 0, linked: [linkedBank] });
     store.dispatch(addSaved([{ id: 3, url: '/college', request: { name: 'Sita', college_id: 'A-1', college_name: 'Apex College', student_id: 'S-1', student_name: 'Sita', student_level: '1', student_program: 'BIT', depositor_mobile: '9841000000', amount: '99' } }]));
-    api.on('POST', 'api/wallet-service-payment', { status: 200, data: { status: true } });
+    api.on('POST', 'api/wallet-service-payment', LINKED_LOAD_REPLY);
     open();
     expect(screen.queryByText('Sita')).toBeNull();
     fireEvent.press(screen.getByLabelText('Select a College'));

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { FcgoPaymentScreen } from './governmentVoucherScreens';
 
@@ -17,7 +17,7 @@ const bodies = (url: string) => api.requests.filter((r) => r.url === url).map((r
 describe('Government voucher', () => {
   it('keeps the decimal point of a typed amount and pre-loads with the member remark', async () => {
     signIn({ amount: 0, linked: [linkedBank] });
-    api.on('POST', 'api/wallet-service-payment', { status: 200, data: { status: true } });
+    api.on('POST', 'api/wallet-service-payment', LINKED_LOAD_REPLY);
     api.on('POST', PAYMENT, { status: 200, data: { transactionId: 41 } });
     open();
     expect(screen.getByText('3. Proceed with the payment::')).toBeTruthy();

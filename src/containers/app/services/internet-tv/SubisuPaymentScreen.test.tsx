@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_LOCK_MS } from '@/components/uiKit/useSinglePress';
-import { linkedBank, RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { LINKED_LOAD_REPLY, linkedBank, RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { checkSubisuForm } from './subisuBill';
@@ -84,7 +84,7 @@ describe('Subisu', () => {
   it('sends Rs. 12.50 as 1250 paisa, never "12.500", after loading it from a linked account', async () => {
     h.signIn({ linked: [linkedBank] });
     answerCheck();
-    h.answerPayment({ status: 200, data: { status: true } });
+    h.answerPayment(LINKED_LOAD_REPLY);
     h.api.on('POST', EXECUTE, { status: 200, data: { transactionId: RECEIPT.id } });
     h.open();
     await checkBill();

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { MoviePaymentScreen } from './MoviePaymentScreen';
 import { MOVIE_LAYOUT } from './movieFixtures';
@@ -51,7 +51,7 @@ describe('the movie payment', () => {
     h.api.on('POST', 'api/wallet-service-payment', (request) =>
       (request.body as { wallet_service?: string }).wallet_service === 'MOVIE_CONFIRM_PAYMENT'
         ? { status: 200, data: { transactionId: 41 } }
-        : { status: 200, data: { status: true } },
+        : LINKED_LOAD_REPLY,
     );
     openPayment();
     fireEvent.press(screen.getByText('Make Payment'));

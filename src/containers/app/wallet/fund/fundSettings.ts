@@ -19,6 +19,8 @@ export const confirmedFundSettings = (mode: FundMode): PaymentSettings => ({
   receipt: mode === 'Send' ? 'replace opener' : 'home',
   receiptFailure: 'home',
   failureReport: 'services',
+  // Asking for money moves none: a request that was not plainly taken has simply failed.
+  movesMoney: mode === 'Send',
 });
 
 /** "Pay": the receipt in its place, or back without a record. */
