@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 import type { SeedUser, ServerContext } from './context';
 import { mainBalance, setMainBalance } from './money';
 import { authData } from './seed/auth';
+import { consumeLinkedLoad } from './seed/payment-auth';
 
 export type Body = Record<string, unknown>;
 
@@ -13,12 +14,23 @@ export function refuse(message: string): never {
   throw Object.assign(new Error(message), { statusCode: 422 });
 }
 
-/** With the transaction PIN on, a payment needs the verified PIN (or a signature from an enrolled key). */
-export function requireAuthorisation(ctx: ServerContext, user: SeedUser, body: Body) {
+/**
+ * With the transaction PIN on, a payment needs the verified PIN (or a signature from an enrolled
+ * key). A payment without either passes once when it completes the user's authorised linked load
+ * just answered, which spent them; a linked load itself always needs its own.
+ */
+export function requireAuthorisation(
+  ctx: ServerContext,
+  user: SeedUser,
+  body: Body,
+  { completesLinkedLoad = true }: { completesLinkedLoad?: boolean } = {},
+) {
   const pinStatus = user.record.pin_status as { transaction_pin?: boolean } | undefined;
   if (pinStatus?.transaction_pin !== true) return;
   if (typeof body.pin === 'string' && user.pin !== null && body.pin === user.pin) return;
   if (typeof body.biometric === 'string' && body.biometric !== '' && authData(ctx.db).biometricKeys.has(user.id)) return;
+  const carriesNone = body.pin === undefined && body.biometric === undefined;
+  if (carriesNone && completesLinkedLoad && consumeLinkedLoad(ctx.db, user.id)) return;
   refuse('Please verify the payment with your transaction PIN.');
 }
 

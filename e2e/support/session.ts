@@ -62,10 +62,15 @@ export async function mainBalance(page: Page): Promise<string> {
   return balance.innerText();
 }
 
+/** Types the demo PIN on the Security Check's pad, once it shows. */
+export async function enterPin(page: Page) {
+  await page.getByText('Verify your Wallet MPIN').waitFor();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+}
+
 /** Chooses the wallet over the linked account, taps the pay button and types the demo PIN. */
 export async function payFromWalletWithPin(page: Page, button: string) {
   await page.getByRole('radio', { name: 'Vantori Wallet' }).click();
   await page.getByText(button, { exact: true }).click();
-  await page.getByText('Verify your Wallet MPIN').waitFor();
-  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+  await enterPin(page);
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
 import { savePayment, tokenOf } from '../support/savedPayments';
-import { DEMO, openSignedIn } from '../support/session';
+import { DEMO, mainBalance, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -59,6 +59,33 @@ it('pays Dish Home from the linked account: the load first, then the payment', a
   await page.getByText('DH1001 has been recharged with 450.').waitFor();
   await page.getByText('Rs. 450.00', { exact: true }).waitFor();
   expect(services).toEqual(['ACCOUNT_LINK_TOKEN_LOAD', 'DISHHOME_PAYMENT']);
+  await context.close();
+});
+
+it('a linked load the bank declined inside a 200 shows the bank’s words, and no payment goes out', async () => {
+  const { context, page } = await openSignedIn();
+  expect(await mainBalance(page)).toBe('Rs. 25000');
+  const services = paymentServices(page);
+  // The bank's refusal comes back as a 200 that names no transaction.
+  await page.route(
+    (address) => address.pathname === '/api/wallet-service-payment',
+    async (route) => {
+      if (JSON.parse(route.request().postData() ?? '{}').wallet_service !== 'ACCOUNT_LINK_TOKEN_LOAD') return route.continue();
+      return route.fulfill({ status: 200, json: { status: 'failed', message: 'Your bank declined the load.' } });
+    },
+  );
+  await lookUpDishHome(page);
+  await page.getByText('Make Payment', { exact: true }).click();
+  await typePin(page);
+
+  await page.getByText('Your bank declined the load.').waitFor();
+  await page.waitForTimeout(1500);
+  expect(services).toEqual(['ACCOUNT_LINK_TOKEN_LOAD']);
+  expect(await page.getByText('Transaction successful').count()).toBe(0);
+  // The form stays for another try; the server took no money.
+  await page.getByText('Make Payment', { exact: true }).waitFor();
+  await page.reload();
+  expect(await mainBalance(page)).toBe('Rs. 25000');
   await context.close();
 });
 

@@ -111,6 +111,10 @@ describe('both handlers, rule by rule', () => {
   it.each(cases)('%s', (_case, error, client, services) => {
     expect(shown(errorHandler, error)).toEqual(client);
     expect(shown(servicesErrorHandler, error)).toEqual(services);
+    // `reads` tells whether a handler has more to show than the generic text.
+    const wordsIn = (flashes: unknown[][]) => flashes.some(([message]) => message !== GENERIC);
+    expect(errorHandler.reads(error)).toBe(wordsIn(client));
+    expect(servicesErrorHandler.reads(error)).toBe(wordsIn(services));
   });
 });
 

@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { credit, paisaOf, refuse, requireAuthorisation } from '../payments';
-import { startupData } from '../seed/startup';
+import { recordLinkedLoad } from '../seed/payment-auth';
+import { LINKED_BALANCE_PAISA, startupData } from '../seed/startup';
 
 const BANKS = [
   { InstitutionName: 'Himal Bank', InstrumentCode: 'HIMAL' },
@@ -70,6 +71,7 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     if (body.otpCode !== LINK_CODE) refuse('The OTP code is invalid or has expired.');
     pending.delete(String(body.linked_ref_id));
     linked(user.id).push(link.account);
+    startupData(ctx.db).linkedBalances.set(String(link.account.reference_id), LINKED_BALANCE_PAISA);
     return { status: true, message: 'Account linked.' };
   });
 
@@ -86,13 +88,20 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     return { status: true, message: 'Account unlinked.' };
   });
 
-  // A load pulls from one of the user's own linked accounts, with the payment's authorisation.
+  // A load pulls from one of the user's own linked accounts, with the payment's authorisation, and
+  // no more than the account holds. An authorised load spends the PIN: the payment it was made for
+  // follows without one.
   ctx.servicePayments.set('ACCOUNT_LINK_TOKEN_LOAD', (body, user) => {
     const paisa = paisaOf(body.amount);
     const account = linked(user.id).find((a) => a.reference_id === body.linked_ref_id);
     if (!account) refuse('Choose one of your linked bank accounts.');
-    requireAuthorisation(ctx, user, body);
+    requireAuthorisation(ctx, user, body, { completesLinkedLoad: false });
+    const balances = startupData(ctx.db).linkedBalances;
+    const held = balances.get(String(account.reference_id)) ?? 0;
+    if (paisa > held) refuse('Your bank account does not have enough balance for this load.');
+    balances.set(String(account.reference_id), held - paisa);
     credit(user, paisa);
+    if (body.pin !== undefined || body.biometric !== undefined) recordLinkedLoad(ctx.db, user.id);
     const transactionId = ctx.recordTransaction(user, {
       uuid: crypto.randomUUID(),
       vendor: 'Linked Account',

@@ -28,8 +28,18 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return show;
   };
   const holdKey = (show: SeedShow, seatId: unknown) => `${show.showId}/${String(seatId)}`;
+  /** A hold lasts the show's `holdTime` minutes; after that the seat is free again, as on the real service. */
+  const holdOf = (show: SeedShow, seatId: unknown) => {
+    const key = holdKey(show, seatId);
+    const hold = data().holds.get(key);
+    if (hold && Date.now() - hold.heldAt >= show.holdTime * 60_000) {
+      data().holds.delete(key);
+      return undefined;
+    }
+    return hold;
+  };
   const heldBy = (user: SeedUser, show: SeedShow) =>
-    [...data().holds.entries()].filter(([key, hold]) => key.startsWith(`${show.showId}/`) && hold.userId === user.id);
+    show.rows.flatMap((r) => r.seats).filter((s) => s && holdOf(show, s.seatId)?.userId === user.id);
 
   const seatOf = (show: SeedShow, body: Body) => {
     const row = show.rows.find((r) => r.seats.some((s) => s?.seatId === body.seatId));
@@ -67,7 +77,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const show = showOf(body);
     const movie = data().movies.find((m) => m.movieId === show.movieId);
     const statusOf = (seatId: string, status: string) => {
-      const hold = data().holds.get(holdKey(show, seatId));
+      const hold = holdOf(show, seatId);
       return hold && hold.userId !== user.id ? 'reserved' : status;
     };
     return answer({
@@ -96,9 +106,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const processId = processOf(body, user);
     const show = showOf(body);
     const seat = seatOf(show, body);
-    if (seat.status !== 'available' || data().holds.has(holdKey(show, seat.seatId))) refuse('This seat is no longer available.');
+    if (seat.status !== 'available' || holdOf(show, seat.seatId)) refuse('This seat is no longer available.');
     if (heldBy(user, show).length >= show.maxSeatSelection) refuse(`You can hold at most ${show.maxSeatSelection} seats.`);
-    data().holds.set(holdKey(show, seat.seatId), { userId: user.id, processId });
+    data().holds.set(holdKey(show, seat.seatId), { userId: user.id, processId, heldAt: Date.now() });
     return { status: true, message: 'Seat held.' };
   });
 
@@ -106,7 +116,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     processOf(body, user);
     const show = showOf(body);
     const seat = seatOf(show, body);
-    if (data().holds.get(holdKey(show, seat.seatId))?.userId !== user.id) refuse('This seat is not held by you.');
+    if (holdOf(show, seat.seatId)?.userId !== user.id) refuse('This seat is not held by you.');
     data().holds.delete(holdKey(show, seat.seatId));
     return { status: true, message: 'Seat released.' };
   });
@@ -126,7 +136,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     let paisa = 0;
     for (const chosen of seats) {
       const seat = seatOf(show, { seatId: chosen.seatId, seatCategory: chosen.category });
-      if (data().holds.get(holdKey(show, seat.seatId))?.userId !== user.id) refuse(`Seat ${seat.seatName} is not held by you.`);
+      if (holdOf(show, seat.seatId)?.userId !== user.id) refuse(`Seat ${seat.seatName} is not held by you or its hold has expired.`);
       paisa += toPaisa(seat.price);
     }
     if (body.amount !== paisa) refuse('The amount does not match the seats.');

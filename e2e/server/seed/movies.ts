@@ -33,7 +33,7 @@ export interface MovieData {
   /** Process identifiers handed out, by their user. */
   processes: Map<string, number>;
   /** Held seats by "showId/seatId". */
-  holds: Map<string, { userId: number; processId: string }>;
+  holds: Map<string, { userId: number; processId: string; heldAt: number }>;
   /** Checked purchase bodies (without the code), each paid at most once. */
   checks: Map<string, { userId: number; paid: boolean }>;
   /** Ticket files by their secret name. */
