@@ -107,9 +107,11 @@ describe('money requests', () => {
   });
 
   it.each([
-    ['no answer', 'network-error' as const],
-    ['a server fault', { status: 502, data: '<html>Bad gateway</html>' }],
-  ])('says an accept with %s could not be confirmed, and asks the wallet and the list again', async (_case, reply) => {
+    ['no answer', 'network-error' as const, []],
+    ['a server fault', { status: 502, data: '<html>Bad gateway</html>' }, []],
+    ['a server fault in words', { status: 500, data: { message: 'Ledger busy' } }, ['Ledger busy']],
+    ['a proxy time-out', { status: 408, data: {} }, []],
+  ])('says an accept with %s could not be confirmed, and asks the wallet and the list again', async (_case, reply, words) => {
     signIn({ pin: false });
     open([request(1, 11, 100)]);
     api.on('POST', 'api/notification/1/11/accept', reply);
@@ -117,7 +119,8 @@ describe('money requests', () => {
     fireEvent.press(screen.getByText('Accept'));
     fireEvent.press(await screen.findByText('OK'));
     await waitFor(() => flashed('The payment could not be confirmed'));
-    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not process request. Please try again later.' }));
+    // The server's own words first, then the note; never the generic failure text.
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual([...words, 'The payment could not be confirmed']);
     await act(async () => undefined);
     expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(true);
     expect(api.requests.filter((r) => r.url === 'api/notifications')).toHaveLength(2);

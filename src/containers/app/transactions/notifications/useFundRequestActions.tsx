@@ -76,7 +76,8 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
           void getNotifications();
           if (kind === 'accept') void updateWallet();
         }
-        if (unclear && kind === 'accept') showUnclearPayment();
+        // A server fault's own words come first, in the services' reporter's words, then the note.
+        if (unclear && kind === 'accept') showUnclearPayment(readPaymentFailure(error), 'services');
         else errorHandler(error);
       } finally {
         inFlight.current.delete(key);
