@@ -64,7 +64,9 @@ it('links a bank with its code, loads Rs. 500 from it and unlinks it', async () 
   await page.getByText('Family Expenses', { exact: true }).last().click();
   await typeInto(page.getByPlaceholder('Enter Remarks'), 'Rent');
   const load = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));
-  await page.getByLabel('Proceed', { exact: true }).click();
+  // A double tap: the second tap lands on the confirmation's backdrop and leaves it open.
+  await page.getByLabel('Proceed', { exact: true }).dblclick();
+  await page.waitForTimeout(800);
   await page.getByText('OK', { exact: true }).click();
   await enterPin(page);
   expect(JSON.parse((await load).postData() ?? '{}')).toMatchObject({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', amount: 50000 });
