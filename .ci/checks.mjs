@@ -7,11 +7,17 @@ import { spawn } from 'node:child_process';
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** Runs one npm script, buffering its output; resolves with its name, exit code and time. */
-function step(name, script, args = []) {
+/**
+ * Runs one npm script, buffering its output; resolves with its name, exit code and time. `low`
+ * runs it at a lower priority: on a busy machine the steps with no time limits of their own
+ * (typecheck, lint, bundles) then leave the cores to the web export, which the browser suite
+ * waits for, and to the timed tests.
+ */
+function step(name, script, args = [], { low = false } = {}) {
   const since = Date.now();
+  const command = ['npm', 'run', '--silent', script, ...(args.length ? ['--', ...args] : [])];
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], {
+    const child = spawn(low ? 'nice' : command[0], low ? ['-n', '10', ...command] : command.slice(1), {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output = [];
@@ -27,10 +33,10 @@ function step(name, script, args = []) {
 }
 
 const results = await Promise.all([
-  step('typecheck', 'typecheck'),
-  step('lint', 'lint'),
+  step('typecheck', 'typecheck', [], { low: true }),
+  step('lint', 'lint', [], { low: true }),
   step('jest', 'jest', ['--ci', '--maxWorkers=4']),
-  step('phone bundles (android, ios)', 'bundle:phone'),
+  step('phone bundles (android, ios)', 'bundle:phone', [], { low: true }),
   step('web export, then the browser suite', 'e2e'),
 ]);
 
