@@ -1,12 +1,8 @@
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { loadAsync, useFonts } from 'expo-font';
 
-/** The font files behind the kit's font names. */
-export const kitFontFiles = {
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Light': Roboto_300Light,
-};
+import { kitFontFiles } from './fontFiles';
+
+export { kitFontFiles };
 
 /**
  * Starts fetching the font files while the rest of the start-up code still runs, rather than at
