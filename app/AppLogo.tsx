@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from '@/components/uiKit/svgElements';
 
 export interface AppLogoProps extends SvgProps {
   /** Vertical gradient that fills the mark, top to bottom. */

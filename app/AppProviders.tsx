@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +9,7 @@ import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
 import { startRestore, store } from '@/store';
 import { PaperLightTheme, ThemeProvider } from '@/theme';
+import { PaperProvider } from '@/theme/paperParts';
 
 import { AppRoot } from './AppRoot';
 import { SplashScreen } from './SplashScreen';

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useKitFonts } from '@/components/uiKit/fonts';
 import AuthNavigator from '@/containers/auth/AuthNavigator';
+import { preloadHiddenPages } from '@/containers/auth/AuthTabs';
 import { LocalizationContext } from '@/localization';
 import { openNetworkSettings, subscribeNetwork } from '@/platform/network';
 import { bannerChange, ensureInstallId, OFFLINE_TEXT, runStartup, setUpPush } from '@/services/startup';
@@ -31,14 +32,25 @@ const offlineBanner: MessageOptions = {
 };
 
 /**
- * The signed-in tree is its own chunk: a signed-out start never fetches it, and a start with a
- * stored token fetches it while the session is being restored.
+ * The signed-in tree is its own chunk, fetched together with the home screen it opens on (the same
+ * chunk the screen registry loads): a signed-out start fetches neither until the sign-in form
+ * shows, and a start with a stored token fetches them while the session is being restored.
  */
 const SignedInTree = lazyScreen(
-  () => import('./navigation/MainNavigator').then((tree) => tree.preloadFirstScreen().then(() => tree)),
+  () =>
+    Promise.all([import('./navigation/MainNavigator'), import('@/containers/app/home/dashboard/HomeScreen')]).then(
+      ([tree]) => tree.preloadFirstScreen().then(() => tree),
+    ),
   'RootStack',
 );
 const preloadSignedIn = () => void SignedInTree.preload();
+
+/** While the sign-in form shows, the signed-in tree is fetched, so home draws as soon as the login answers. */
+const SIGN_IN_FORMS = new Set(['Sign In', 'Finger OTP']);
+const preloadOnSignInForm = () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (route && SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
+};
 
 /** Start-up, push set-up, install identifier, connectivity banner and the choice of navigator tree. */
 export function AppRoot() {
@@ -79,6 +91,11 @@ export function AppRoot() {
     [splash],
   );
 
+  // Signed out, the pages behind the first screen are fetched at once, so "Sign In" answers its first tap.
+  useEffect(() => {
+    if (!signedIn) void preloadHiddenPages();
+  }, [signedIn]);
+
   useEffect(() => {
     void setUpPush();
     void ensureInstallId();
@@ -98,6 +115,7 @@ export function AppRoot() {
         onReady={() => {
           isReadyRef.current = true;
         }}
+        onStateChange={signedIn ? undefined : preloadOnSignInForm}
       >
         {signedIn ? <SignedInTree /> : <AuthNavigator />}
       </NavigationContainer>

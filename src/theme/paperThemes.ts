@@ -1,6 +1,7 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { colors } from './colors';
+import { MD3DarkTheme, MD3LightTheme } from './paperParts';
 
 function withBrand(base: MD3Theme): MD3Theme {
   return {

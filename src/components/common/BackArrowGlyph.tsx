@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '@/components/uiKit/svgElements';
 
 export interface BackArrowGlyphProps extends SvgProps {
   /** Width and height of the drawing. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 import { digitsOnly } from '@/utils/digits';
 
 export const CODE_LENGTH = 5;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './svgElements';
 
 import { useLoopingProgress } from './animation';
 import { usePalette } from './kitStyle';

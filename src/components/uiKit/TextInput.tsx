@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ErrorRow, FieldLabel } from './fieldParts';
-import { Icon } from './Icon';
+import { EyeGlyph } from './glyphs';
 import { fieldHeight, fonts, kitColors, usePalette } from './kitStyle';
 import { Text } from './Text';
 
@@ -108,7 +108,7 @@ export function TextInput({
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((value) => !value)}
           >
-            <Icon type="Ionicons" name={hidden ? 'md-eye-off' : 'md-eye'} size={24} color={palette.grey} />
+            <EyeGlyph crossed={hidden} color={palette.grey} />
           </TouchableOpacity>
         )}
       </View>

@@ -9,8 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { BackArrowGlyph } from '@/components/common';
-import { DismissKeyboardArea, Text } from '@/components/uiKit';
+// The sign-in pages take the kits by file: their indexes would bring every component with them.
+import { BackArrowGlyph } from '@/components/common/BackArrowGlyph';
+import { DismissKeyboardArea } from '@/components/uiKit/DismissKeyboardArea';
+import { Text } from '@/components/uiKit/Text';
 import { ThemeContext } from '@/theme';
 
 const logo = require('../../assets/logo_full.png');

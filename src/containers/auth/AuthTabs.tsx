@@ -11,12 +11,14 @@ import type { AuthTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
 
-// Only the first page is in the start-up bundle. The others are fetched as soon as it shows and
-// then drawn hidden, as before: "Sign In" must be there early for its biometric prompt and links.
-const ForgotPasswordScreen = lazyComponent(() => import('./ForgotPasswordScreen'), 'default');
-const SignInScreen = lazyComponent(() => import('./SignInScreen'), 'default');
-const FingerOtpScreen = lazyComponent(() => import('./FingerOtpScreen'), 'default');
-const SignUpScreen = lazyComponent(() => import('./SignUpScreen'), 'default');
+// Only the first page is in the start-up bundle. The others are one chunk, fetched as soon as the
+// app knows it starts signed out and then drawn hidden: "Sign In" must answer a tap on the first
+// screen at once, and be there early for its biometric prompt and links.
+const pages = () => import('./signedOutPages');
+const ForgotPasswordScreen = lazyComponent(pages, 'ForgotPasswordScreen');
+const SignInScreen = lazyComponent(pages, 'SignInScreen');
+const FingerOtpScreen = lazyComponent(pages, 'FingerOtpScreen');
+const SignUpScreen = lazyComponent(pages, 'SignUpScreen');
 
 /** Fetches the pages behind the first one (tests draw them on the first render). */
 export const preloadHiddenPages = () =>

@@ -1,7 +1,9 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import React, { useState } from 'react';
 
-import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
+import { Button } from '@/components/uiKit/Button';
+import { LoadingOverlay } from '@/components/uiKit/LoadingOverlay';
+import { TextInput } from '@/components/uiKit/TextInput';
 import { useAppDispatch } from '@/store';
 
 import { AuthPage } from './AuthPage';

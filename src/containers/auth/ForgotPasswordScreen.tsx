@@ -3,8 +3,11 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Button, LoadingOverlay, Text, TextInput } from '@/components/uiKit';
-import { errorHandler } from '@/services';
+import { Button } from '@/components/uiKit/Button';
+import { LoadingOverlay } from '@/components/uiKit/LoadingOverlay';
+import { Text } from '@/components/uiKit/Text';
+import { TextInput } from '@/components/uiKit/TextInput';
+import { errorHandler } from '@/services/errorHandler';
 import { passwordValidation } from '@/utils';
 
 import { AuthPage, LinkLine, usePrimary } from './AuthPage';

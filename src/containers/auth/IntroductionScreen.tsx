@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/uiKit';
+// By file: the kit's index would bring every kit component into the start-up bundle.
+import { Button } from '@/components/uiKit/Button';
 
 import type { AuthTabsParamList } from './types';
 

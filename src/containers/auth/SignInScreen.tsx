@@ -4,7 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, Icon, LoadingOverlay, Text, TextInput } from '@/components/uiKit';
+import { Button } from '@/components/uiKit/Button';
+import { Icon } from '@/components/uiKit/Icon';
+import { LoadingOverlay } from '@/components/uiKit/LoadingOverlay';
+import { Text } from '@/components/uiKit/Text';
+import { TextInput } from '@/components/uiKit/TextInput';
 import { createSignature } from '@/platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { AuthSession } from '@/store/types';

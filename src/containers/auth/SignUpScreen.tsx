@@ -3,8 +3,10 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
-import { Button, LoadingOverlay, TextInput } from '@/components/uiKit';
-import { errorHandler } from '@/services';
+import { Button } from '@/components/uiKit/Button';
+import { LoadingOverlay } from '@/components/uiKit/LoadingOverlay';
+import { TextInput } from '@/components/uiKit/TextInput';
+import { errorHandler } from '@/services/errorHandler';
 import { setRegistrationData, useAppDispatch } from '@/store';
 
 import { AuthPage, LinkLine } from './AuthPage';

@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { settings } from '@/config';
 import { getItem } from '@/platform/storage';
-import { getSavedPayments } from '@/services';
+import { getSavedPayments } from '@/services/refresh';
 import { fetchLinkedAccountList } from '@/services/accountApi';
 import { login, updateLinked } from '@/store';
 import type { AuthSession, LinkedAccount } from '@/store/types';

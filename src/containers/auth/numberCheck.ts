@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { errorHandler } from '@/services';
+import { errorHandler } from '@/services/errorHandler';
 import { setRegistrationData } from '@/store';
 import type { AuthSession } from '@/store/types';
 

@@ -2,6 +2,8 @@
 import * as push from '@/platform/push';
 import * as storage from '@/platform/storage';
 import type { FakePush, FakeStorage } from '@/platform/testing';
+import { waitFor } from '@testing-library/react-native';
+
 import { onReceived } from '@/services';
 import { login, logout, store } from '@/store';
 import type { AuthSession } from '@/store/types';
@@ -34,7 +36,7 @@ describe('setUpPush', () => {
     expect(memory.get('fcm_token')).toBe('fake-push-token');
     const message = { notification: { title: 'Hi', body: 'Money in' }, data: {} };
     fake.emitForeground(message);
-    expect(onReceived).toHaveBeenCalledWith(message, navigationRef, 'Notifications');
+    await waitFor(() => expect(onReceived).toHaveBeenCalledWith(message, navigationRef, 'Notifications'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('fake-push-token');
   });
 

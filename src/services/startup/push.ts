@@ -7,7 +7,6 @@ import {
   requestPermission,
 } from '@/platform/push';
 import { setItem } from '@/platform/storage';
-import { onReceived } from '@/services';
 import { store } from '@/store';
 import { debugLog } from '@/utils/logger';
 
@@ -48,7 +47,13 @@ export async function setUpPush(): Promise<void> {
       return;
     }
     await setItem(FCM_TOKEN_KEY, token);
-    onForegroundMessage((message) => onReceived(message, navigationRef, translations.notifications));
+    // The banner's code (and the API client behind its refreshes) is fetched with the first message,
+    // not with the first screen.
+    onForegroundMessage((message) => {
+      import('@/services')
+        .then(({ onReceived }) => onReceived(message, navigationRef, translations.notifications))
+        .catch((error: unknown) => debugLog('Push message not shown', (error as Error | undefined)?.name));
+    });
   } catch (error) {
     debugLog('Push set-up failed', (error as Error | undefined)?.name);
   }

@@ -2,7 +2,6 @@ import { getItem, setItem } from '@/platform/storage';
 import { store } from '@/store';
 import { debugLog } from '@/utils/logger';
 
-import { restoreSession } from './restore';
 import { probeSensor } from './sensor';
 import { isSessionValid } from './session';
 
@@ -42,6 +41,8 @@ export async function runStartup({ initializeAppTheme, initializeAppLanguage, en
     const auth = store.getState().Auth;
     if (auth.access_token && isSessionValid(auth)) {
       sessionFound?.();
+      // Fetched only with a session to restore: a signed-out start runs none of it.
+      const { restoreSession } = await import('./restore');
       await restoreSession({ ...auth, access_token: auth.access_token }, endLoading);
     } else {
       endLoading();

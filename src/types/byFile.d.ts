@@ -1,0 +1,15 @@
+// Modules imported by file, where the package's index would bring all of it into the start-up
+// bundle; typed by the package's own declarations.
+declare module 'react-native-paper/lib/module/core/PaperProvider' {
+  export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
+}
+declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
+  export { MD3LightTheme } from 'react-native-paper/lib/typescript/styles/themes/v3/LightTheme';
+}
+declare module 'react-native-paper/lib/module/styles/themes/v3/DarkTheme' {
+  export { MD3DarkTheme } from 'react-native-paper/lib/typescript/styles/themes/v3/DarkTheme';
+}
+declare module 'react-native-svg/lib/module/elements' {
+  export * from 'react-native-svg/lib/typescript/elements';
+  export { default } from 'react-native-svg/lib/typescript/elements';
+}
