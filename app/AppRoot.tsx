@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useKitFonts } from '@/components/uiKit/fonts';
+import { loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
 import AuthNavigator from '@/containers/auth/AuthNavigator';
 import { preloadHiddenPages } from '@/containers/auth/AuthTabs';
 import { LocalizationContext } from '@/localization';
@@ -91,9 +91,11 @@ export function AppRoot() {
     [splash],
   );
 
-  // Signed out, the pages behind the first screen are fetched at once, so "Sign In" answers its first tap.
+  // Signed out, the pages behind the first screen are fetched at once, so "Sign In" answers its first
+  // tap, and the fonts (which nothing waits for on the web) only after them.
   useEffect(() => {
-    if (!signedIn) void preloadHiddenPages();
+    if (signedIn) loadKitFonts();
+    else void preloadHiddenPages().then(loadKitFonts);
   }, [signedIn]);
 
   useEffect(() => {

@@ -12,6 +12,9 @@ export function startKitFonts(): void {
   loadAsync(kitFontFiles).catch(() => undefined);
 }
 
+/** The fonts are already on their way from the entry (the web variant starts them here). */
+export function loadKitFonts(): void {}
+
 /**
  * Loads the kit's fonts once, at start-up. True when text may be drawn: the fonts are in,
  * or they failed to load and the system font stands in.

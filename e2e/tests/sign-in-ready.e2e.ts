@@ -1,0 +1,71 @@
+import type { Page, Request } from 'playwright-core';
+
+import { closeBrowser, launchBrowser, resetServer, BASE_URL } from '../support/browser';
+import { typeInto } from '../support/keyboard';
+import { DEMO } from '../support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+const SHARED = /\/__common-[0-9a-f]+\.js$/;
+const scriptName = (request: Request) => new URL(request.url()).pathname.split('/').pop() ?? '';
+
+/** A fresh profile with the shared chunk held back until `release` is called, and every script asked for. */
+async function openHoldingShared() {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(scriptName(request));
+  });
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SHARED, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  return { context, page, scripts, release };
+}
+
+async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 300 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!condition()) throw new Error(`never saw ${what}`);
+}
+
+async function openSignInForm(page: Page) {
+  await page.getByTestId('introduction-sign-in').click({ timeout: 30000 });
+  await page.getByTestId('sign-in-identifier').waitFor();
+}
+
+it('draws and fills the sign-in form while the shared code is still held back, and asks for it only once the form shows', async () => {
+  const { context, page, scripts, release } = await openHoldingShared();
+  try {
+    await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+    // The first screen fetched the signed-out pages, and no shared code, nor an icon set.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
+    expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
+    expect(scripts.filter((name) => /^(Ionicons|MaterialIcons|MaterialCommunityIcons)-/.test(name))).toEqual([]);
+
+    await openSignInForm(page);
+    await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
+    await typeInto(page.getByTestId('sign-in-secret'), DEMO.password);
+    const form = page.getByTestId('sign-in');
+    await form.getByRole('button', { name: 'Show password', exact: true }).click();
+    await form.getByRole('button', { name: 'Hide password', exact: true }).waitFor();
+    // The form showing is what starts the signed-in tree and its home screen on their way, with the shared code.
+    await until(() => scripts.some((name) => SHARED.test(`/${name}`)), 'the shared code asked for');
+    await until(() => scripts.some((name) => /^MainNavigator-/.test(name)), 'the signed-in tree asked for');
+    await until(() => scripts.some((name) => /^HomeScreen-/.test(name)), 'the home screen asked for');
+
+    release();
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    // Each chunk was fetched once, however many imports asked for it.
+    expect(scripts.length).toBe(new Set(scripts).size);
+  } finally {
+    release();
+    await context.close();
+  }
+});
