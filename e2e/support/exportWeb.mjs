@@ -1,13 +1,14 @@
-// One way to build the web export, shared by the browser suite, the bench and the demo, so the
-// suite always tests the build the bench measures (the same flags as `npm run export`).
+// One way to build the web export, shared by `npm run export`, the browser suite, the bench and the
+// demo, so the suite always tests the build the bench measures and the one that is shipped.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { deferSharedCode } from './sharedChunk.mjs';
 
 /**
- * Build settings of every web export; `npm run export` sets the same. Expo's tree shaking is
+ * Build settings of every web export. Expo's tree shaking is
  * marked unstable: it drops the unused parts of Paper, gesture-handler and the like, and the
  * browser suite runs on the shaken build so it guards it.
  */
@@ -35,4 +36,10 @@ export function exportWeb({ projectDir = '.', outDir, cacheDir, env = {}, quiet 
       resolve(code ?? 1);
     });
   });
+}
+
+// `node e2e/support/exportWeb.mjs <dir>` (`npm run export`): the web export into <dir>.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const outDir = process.argv[2] ?? 'dist';
+  process.exit(await exportWeb({ outDir, cacheDir: '.e2e-tmp/tmp-export' }));
 }
