@@ -4,8 +4,7 @@ import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
-import AuthNavigator from '@/containers/auth/AuthNavigator';
-import { preloadHiddenPages } from '@/containers/auth/AuthTabs';
+import AuthNavigator, { preloadSignInPages } from '@/containers/auth/AuthNavigator';
 import { LocalizationContext } from '@/localization';
 import { openNetworkSettings, subscribeNetwork } from '@/platform/network';
 import { bannerChange, ensureInstallId, OFFLINE_TEXT, runStartup, setUpPush } from '@/services/startup';
@@ -95,7 +94,7 @@ export function AppRoot() {
   // tap, and the fonts (which nothing waits for on the web) only after them.
   useEffect(() => {
     if (signedIn) loadKitFonts();
-    else void preloadHiddenPages().then(loadKitFonts);
+    else void preloadSignInPages().then(loadKitFonts);
   }, [signedIn]);
 
   useEffect(() => {

@@ -12,6 +12,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // The code check and the registration forms after it load when a code is first asked for.
 const OtpTabs = lazyComponent(() => import('./OtpTabs'), 'default');
 
+/** Fetches the pages behind the first screen; the app root calls it as soon as it starts signed out. */
+export const preloadSignInPages = preloadHiddenPages;
+
 /** Fetches every signed-out page and form, for tests that draw them at once. */
 export const preloadSignedOutTree = () => Promise.all([preloadHiddenPages(), OtpTabs.preload()]);
 
