@@ -22,9 +22,9 @@
 //                      'client' | 'services' | a fixed flash text, `alongside` (work beside the receipt),
 //                      `overlayUntilReceipt` (the paying overlay stays until the receipt request ends),
 //                      `movesMoney` false (a request that moves no money: read limit, no unclear result)
-// Money movements that are not service screens (fund requests, transfers) use `useAuthorisation`
-// directly; the wallet's sends and bank transfers pair it with `submitPayment` and a `submit` call
-// of their own (`wallet/common/useWalletPayment`). Screen tests use `payment/flow/testing`. See the README's "Service screens".
+// The wallet's sends and bank transfers run their own checks and pay with the flow's `payChecked`,
+// each payment with its settings and a `submit` call of its own; fund requests use `useAuthorisation`
+// directly. Screen tests use `payment/flow/testing`. See the README's "Service screens".
 export * from './records';
 export { spendableBalance, walletCovers } from './balance';
 export {
@@ -83,7 +83,13 @@ export {
   type LookupStageConfig,
   type UnusableAnswer,
 } from './useLookupStage';
-export { usePaymentFlow, type PaymentFlow, type PaymentFlowConfig, type PaymentFlowNavigation } from './usePaymentFlow';
+export {
+  usePaymentFlow,
+  type CheckedPaymentOptions,
+  type PaymentFlow,
+  type PaymentFlowConfig,
+  type PaymentFlowNavigation,
+} from './usePaymentFlow';
 export { useOpeningLookup, useRestoredLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';
 export { PaymentScreenFrame, type PaymentScreenFrameProps } from './PaymentScreenFrame';
 export type { PaymentParams, PaymentScreenProps, RootRoute } from './screenProps';

@@ -9,6 +9,7 @@ import type { ConfirmPaymentDialogProps } from '../kit/ConfirmPaymentDialog';
 import type { PaymentMethod, PaymentMethodSelectorProps } from '../kit/PaymentMethodSelector';
 import type { PaymentBody } from './records';
 import {
+  carriesCheckedAmount,
   payingAccount,
   startPayment,
   validatePaymentForm,
@@ -18,6 +19,7 @@ import {
   type FormCheck,
   type PaymentIntent,
   type PaymentNavigation,
+  type PaymentOutcome,
   type PaymentSettings,
 } from './steps';
 import { useAuthorisation, type Authorisation, type AuthorisationOrder, type ConfirmWords } from './useAuthorisation';
@@ -26,12 +28,28 @@ export interface PaymentFlowNavigation extends PaymentNavigation {
   setParams(params: { authenticated: boolean }): void;
 }
 
-export interface PaymentFlowConfig extends PaymentSettings {
+interface FlowAuthorisation {
   /** The screen's own route name: "Security Check" returns here with `authenticated`. */
   route: string;
   navigation: PaymentFlowNavigation;
   /** The screen's route parameters; `authenticated` is watched. */
   params?: { authenticated?: boolean } | null;
+  /** How the payment is authorised; default 'check or dialog'. */
+  order?: AuthorisationOrder;
+  /** Words of the confirmation dialog; default "Confirm Payment". */
+  confirm?: ConfirmWords;
+}
+
+/**
+ * A screen that runs its own checks (the wallet's sends and transfers): it pays with `payChecked`,
+ * each payment with its settings.
+ */
+export interface OwnChecksConfig extends FlowAuthorisation {
+  check?: undefined;
+}
+
+/** A service screen: the engine runs its checks on Pay and builds the body with `request`. */
+export interface FormFlowConfig extends FlowAuthorisation, PaymentSettings {
   /** Service key of the saved payments offered as chips. */
   savedKey?: string;
   /** The screen's field checks, run on Pay. */
@@ -41,10 +59,6 @@ export interface PaymentFlowConfig extends PaymentSettings {
    * passed: the body carries those paisa (plus any fees of its own), never the amount re-read.
    */
   request: (paisa: number) => PaymentBody;
-  /** How the payment is authorised; default 'check or dialog'. */
-  order?: AuthorisationOrder;
-  /** Words of the confirmation dialog; default "Confirm Payment". */
-  confirm?: ConfirmWords;
   /** When the balance test applies; default 'wallet' (only when the wallet pays). */
   balance?: BalanceCheck;
   /** Which balance the test reads; default 'spendable' (main plus bonus). */
@@ -55,6 +69,22 @@ export interface PaymentFlowConfig extends PaymentSettings {
   insufficientUnder?: string;
   /** No payment-method choice: the wallet pays even when accounts are linked. */
   walletOnly?: boolean;
+}
+
+export type PaymentFlowConfig = FormFlowConfig | OwnChecksConfig;
+
+/** What `payChecked` may add to a payment the screen checked itself. */
+export interface CheckedPaymentOptions {
+  /** Reads the amount the body carries, in paisa; default its `amount` as paisa. */
+  readSent?: (body: PaymentBody) => number | null;
+  /** Runs once the payment has ended, with its outcome. */
+  after?: (outcome: PaymentOutcome) => void;
+}
+
+/** One payment; one the screen checked itself is frozen with the settings it was asked with. */
+interface FlowIntent extends PaymentIntent {
+  settings?: PaymentSettings;
+  after?: (outcome: PaymentOutcome) => void;
 }
 
 export interface PaymentFlow {
@@ -75,6 +105,12 @@ export interface PaymentFlow {
   paying: boolean;
   /** The Pay button: checks, then the authorisation the screen chose. */
   pay: () => void;
+  /**
+   * Authorises a payment whose checks the screen ran itself: `paisa` checked, `request` built from
+   * them, paid from the wallet with `settings`. False while one runs or when the body does not
+   * carry those paisa.
+   */
+  payChecked: (paisa: number, request: PaymentBody, settings: PaymentSettings, options?: CheckedPaymentOptions) => boolean;
   /**
    * The Pay checks alone, with their messages and flashes, and no authorisation: true when the
    * fields pass and an amount the form holds is usable and covered. A lookup that must wait for
@@ -116,29 +152,35 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [paying, setPaying] = useState(false);
 
+  const savedKey = config.check ? config.savedKey : undefined;
   const saved = useMemo(
-    () => (config.savedKey ? getServiceSaved(config.savedKey) : []),
+    () => (savedKey ? getServiceSaved(savedKey) : []),
     // The store list is what changes; getServiceSaved reads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [allSaved, config.savedKey],
+    [allSaved, savedKey],
   );
 
   // With no account picked the chooser shows the first linked one: that is the one that pays.
-  const paysFrom = config.walletOnly ? null : payingAccount(linked, method, account ?? linked[0] ?? null);
+  const walletOnly = !config.check || config.walletOnly === true;
+  const paysFrom = walletOnly ? null : payingAccount(linked, method, account ?? linked[0] ?? null);
 
-  const authorisation: Authorisation<PaymentIntent> = useAuthorisation<PaymentIntent>({
+  const authorisation: Authorisation<FlowIntent> = useAuthorisation<FlowIntent>({
     route: config.route,
     navigation: config.navigation,
     params: config.params,
     order: config.order,
     confirm: config.confirm,
-    run: (intent): Promise<unknown> =>
-      startPayment(intent, {
-        settings: latest.current,
+    run: async ({ settings, after, ...intent }) => {
+      const current = latest.current;
+      const outcome = await startPayment(intent, {
+        // A service screen's settings are read as the payment runs, as its form then stands.
+        settings: settings ?? (current as FormFlowConfig),
         navigation: latest.current.navigation,
         setPaying,
         clearAuthenticated: authorisation.clearAuthenticated,
-      }),
+      });
+      after?.(outcome);
+    },
   });
   const { authorise, isRunning } = authorisation;
 
@@ -147,7 +189,9 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   }, []);
 
   const runChecks = useCallback(() => {
-    const { check, balance, balanceOf, insufficientText = INSUFFICIENT, insufficientUnder } = latest.current;
+    const current = latest.current;
+    if (!current.check) throw new Error('A screen that runs its own checks pays with payChecked');
+    const { check, balance, balanceOf, insufficientText = INSUFFICIENT, insufficientUnder } = current;
     const form = check();
     const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
     const toldUnder = result.insufficientBalance && insufficientUnder !== undefined;
@@ -165,9 +209,22 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const pay = useCallback(() => {
     if (isRunning()) return;
     const { result } = runChecks();
-    if (!result.passed || result.paisa === null) return;
-    authorise({ paisa: result.paisa, request: latest.current.request(result.paisa), account: paysFrom });
+    const current = latest.current;
+    if (!result.passed || result.paisa === null || !current.check) return;
+    authorise({ paisa: result.paisa, request: current.request(result.paisa), account: paysFrom });
   }, [authorise, isRunning, paysFrom, runChecks]);
+
+  const payChecked = useCallback(
+    (paisa: number, request: PaymentBody, settings: PaymentSettings, options: CheckedPaymentOptions = {}) => {
+      if (isRunning()) return false;
+      if (!carriesCheckedAmount(request, paisa, options.readSent)) {
+        danger('Please enter a valid amount.');
+        return false;
+      }
+      return authorise({ paisa, request, account: null, settings, after: options.after });
+    },
+    [authorise, isRunning],
+  );
 
   return {
     errors,
@@ -185,6 +242,7 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     saved,
     paying,
     pay,
+    payChecked,
     validate,
     confirmDialog: authorisation.confirmDialog,
   };

@@ -6,8 +6,9 @@ import { errorHandler } from '@/services/errorHandler';
 import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { parseAmount } from '@/utils/money';
+import { usePaymentFlow } from '@/containers/app/payment/flow';
 
-import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { ReceiverDetails } from './fundApi';
 import { confirmedFundSettings } from './fundSettings';
@@ -29,7 +30,7 @@ export function UserDetailsScreen({ navigation, route }: UserDetailsScreenProps)
   const entrance = useAnimatedEntrance();
   const user = route.params?.user ?? {};
   const mode = confirmedMode(user.type);
-  const payment = useWalletPayment({ route: 'User Details', navigation, params: route.params, order: 'check or at once' });
+  const payment = usePaymentFlow({ route: 'User Details', navigation, params: route.params, order: 'check or at once' });
 
   // Reads the route's `user` when pressed, so a return from "Security Check" sends what was shown.
   const submitFund = () => {
@@ -41,7 +42,7 @@ export function UserDetailsScreen({ navigation, route }: UserDetailsScreenProps)
       errorHandler(error);
       return;
     }
-    payment.pay(parseAmount(body.amount) ?? 0, body, confirmedFundSettings(mode), { readSent: sentFundPaisa('user') });
+    payment.payChecked(parseAmount(body.amount) ?? 0, body, confirmedFundSettings(mode), { readSent: sentFundPaisa('user') });
   };
 
   const rows: [string, string][] = [

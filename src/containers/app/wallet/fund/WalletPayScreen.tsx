@@ -5,9 +5,10 @@ import { Button, PageTitle } from '@/components/uiKit';
 import { errorHandler } from '@/services/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
+import { usePaymentFlow } from '@/containers/app/payment/flow';
 
 import { showFormFlashes } from '../common/flashes';
-import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import { getReceiverDetails } from './fundApi';
 import { FundFormFields } from './FundFormFields';
@@ -40,7 +41,7 @@ export function WalletPayScreen({ navigation, route }: WalletPayScreenProps) {
   const state = useFundForm(route.params?.number ?? '');
   const [receiver, setReceiver] = useState<HeldReceiver | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const payment = useWalletPayment({ route: 'Pay', navigation, params: route.params, order: 'check or at once' });
+  const payment = usePaymentFlow({ route: 'Pay', navigation, params: route.params, order: 'check or at once' });
   const afterDialog = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(afterDialog.current ?? undefined), []);
 
@@ -63,7 +64,7 @@ export function WalletPayScreen({ navigation, route }: WalletPayScreenProps) {
 
   const sendFund = () => {
     const body = fundTransferBody(state.form, kind);
-    payment.pay(parseAmount(state.form.amount) ?? 0, body, scannedFundSettings(kind), {
+    payment.payChecked(parseAmount(state.form.amount) ?? 0, body, scannedFundSettings(kind), {
       readSent: sentFundPaisa(kind),
       after: (outcome) => {
         if (outcome !== 'paid') return;

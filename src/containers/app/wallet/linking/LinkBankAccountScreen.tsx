@@ -9,7 +9,7 @@ import { usePalette } from '@/components/uiKit/kitStyle';
 import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
 
-import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { accountNumberInput, linkDob, validateLinkForm, type LinkFormValues } from './linkForm';
 import { fetchLinkBanks, registerLinkedAccount, type BankOption } from './linkingApi';
 import { useConfirmedAction } from './useConfirmedAction';

@@ -4,7 +4,7 @@ import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions'
 import { ConfirmPaymentDialog } from '@/containers/app/payment/kit';
 import type { LinkedAccount } from '@/store/types';
 
-import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { LinkedAccountCard } from './LinkedAccountCard';
 import { LinkedAccountList } from './LinkedAccountList';
 import { linkingLogo } from './linkForm';

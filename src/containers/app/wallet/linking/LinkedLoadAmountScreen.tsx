@@ -2,14 +2,14 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountOptions, ButtonArrow, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, type PaymentSettings } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, type PaymentSettings, usePaymentFlow } from '@/containers/app/payment/flow';
 import { PurposeModal } from '@/containers/app/payment/kit/PurposeModal';
 import { transferPurposes, type PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 import type { LinkedAccount } from '@/store/types';
 import { toPaisa } from '@/utils/money';
 import { digitsOnly } from '@/utils/digits';
 
-import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { LinkedAccountCard } from './LinkedAccountCard';
 import { confirmLinkedLoad, linkedLoadBody, type LinkedLoadForm } from './linkForm';
 
@@ -33,7 +33,7 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   // The confirmation comes first, then "Security Check" where the user needs one.
-  const { paying, pay, confirmDialog } = useWalletPayment({
+  const { paying, payChecked: pay, confirmDialog } = usePaymentFlow({
     route: 'Linked Load Amount',
     navigation,
     params: route.params,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { moneyGram } from './receiveServices';
 import { RemittanceReceiveScreen } from './RemittanceReceiveScreen';
 

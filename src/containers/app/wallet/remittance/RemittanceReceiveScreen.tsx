@@ -4,14 +4,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
 import { Button, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow } from '@/containers/app/payment/flow';
 import { CustomerDataTable, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { getServiceSaved } from '@/services/saved';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 
-import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { BeneficiaryDetailsSheet } from './BeneficiaryDetailsSheet';
 import { LabeledDropdown } from './fields/LabeledDropdown';
 import { MyDatePicker } from './fields/MyDatePicker';
@@ -56,7 +56,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
   // The chips of this key are shown, and fill nothing: no receive saves one.
   const saved = savedAll ? getServiceSaved('/samsara') : [];
 
-  const { paying, pay, confirmDialog } = useWalletPayment({
+  const { paying, payChecked: pay, confirmDialog } = usePaymentFlow({
     route: service.route,
     navigation,
     params: route.params,

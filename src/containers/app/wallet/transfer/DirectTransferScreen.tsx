@@ -5,10 +5,11 @@ import { Button, PageTitle, SelectorModalInput, Text, TextInput } from '@/compon
 import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
+import { usePaymentFlow } from '@/containers/app/payment/flow';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
-import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { BankChoice } from './banks';
 import { chargeShown } from './commission';
@@ -37,7 +38,7 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
   const { form, errors, charge } = state;
   const [saveAccount, setSaveAccount] = useState(false);
   const saving = useAccountSaving();
-  const payment = useWalletPayment({
+  const payment = usePaymentFlow({
     route: 'Direct Transfer',
     navigation,
     params: route.params,
@@ -55,7 +56,7 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
     if (!check.passed) return;
     const target = { bank, name: form.name, number: form.number, amount: form.amount, purpose: form.purpose.value, remark: form.remark };
     saving.reset();
-    payment.pay(parseAmount(form.amount) ?? 0, bankTransferRequest(target), directTransferSettings(saveAccount ? () => saving.save(target) : undefined));
+    payment.payChecked(parseAmount(form.amount) ?? 0, bankTransferRequest(target), directTransferSettings(saveAccount ? () => saving.save(target) : undefined));
   };
 
   return (

@@ -5,10 +5,11 @@ import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit'
 import { useAppSelector } from '@/store/hooks';
 import { ThemeContext } from '@/theme';
 import { parseAmount } from '@/utils/money';
+import { usePaymentFlow } from '@/containers/app/payment/flow';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
-import { useWalletPayment, type WalletScreenNavigation } from '../common/useWalletPayment';
+import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { SavedBankAccount } from './banks';
 import { chargeShown } from './commission';
@@ -33,7 +34,7 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
   const bank = { label: String(account.bank_name ?? ''), value: account.bank_id ?? '' };
   const state = useTransferForm(bank);
   const { form, charge } = state;
-  const payment = useWalletPayment({ route: 'Transfer', navigation, params: route.params, order: 'check or dialog', confirm: 'transfer' });
+  const payment = usePaymentFlow({ route: 'Transfer', navigation, params: route.params, order: 'check or dialog', confirm: 'transfer' });
 
   const transferToSavedAccount = () => {
     Keyboard.dismiss();
@@ -43,7 +44,7 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
     if (!check.passed) return;
     // Bank, holder and number come from the route whenever the transfer is sent.
     const target = savedAccountTarget(route.params ?? {}, { amount: form.amount, purpose: form.purpose.value, remark: form.remark });
-    payment.pay(parseAmount(form.amount) ?? 0, savedAccountTransferRequest(target), savedAccountTransferSettings);
+    payment.payChecked(parseAmount(form.amount) ?? 0, savedAccountTransferRequest(target), savedAccountTransferSettings);
   };
 
   return (
