@@ -22,8 +22,9 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
     params: route.params,
     order: 'check or at once',
     walletOnly: true,
-    insufficientText: { message: 'Insufficient balance', description: 'You do not have enough balance' },
-    insufficientUnder: route.params?.under,
+    shortfall: route.params?.under
+      ? { under: route.params.under }
+      : { message: 'Insufficient balance', description: 'You do not have enough balance' },
     success: { message: 'Paid' },
     check: () => ({ errors: {}, amount: '100' }),
     request: (paisa) => ({ wallet_service: 'FEE_PAY', amount: paisa + fee }),
@@ -76,7 +77,7 @@ describe('engine settings: wallet only, fees on top, the balance flash', () => {
     answerPayment();
     open({ under: 'amount' });
     await pay();
-    expect(screen.getByTestId('amount-error')).toHaveTextContent('You do not have enough balance');
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('You do not have enough funds to perform this transaction');
     expect(flashed('Insufficient balance')).toHaveLength(0);
     expect(payments()).toEqual([]);
   });

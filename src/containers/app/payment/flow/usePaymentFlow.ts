@@ -14,7 +14,6 @@ import {
   startPayment,
   validatePaymentForm,
   type BalanceCheck,
-  type BalanceSource,
   type FlashText,
   type FormCheck,
   type PaymentIntent,
@@ -61,12 +60,11 @@ export interface FormFlowConfig extends FlowAuthorisation, PaymentSettings {
   request: (paisa: number) => PaymentBody;
   /** When the balance test applies; default 'wallet' (only when the wallet pays). */
   balance?: BalanceCheck;
-  /** Which balance the test reads; default 'spendable' (main plus bonus). */
-  balanceOf?: BalanceSource;
-  /** The flash of a failed balance test; default "Insufficient Balance" with its description. */
-  insufficientText?: FlashText;
-  /** A field under which a failed balance test is told (the flash's description), in place of the flash. */
-  insufficientUnder?: string;
+  /**
+   * How a failed balance test is told: the "Insufficient Balance" flash with its description
+   * (default), a flash in the screen's own words, or that description under a field instead.
+   */
+  shortfall?: FlashText | { under: string };
   /** No payment-method choice: the wallet pays even when accounts are linked. */
   walletOnly?: boolean;
 }
@@ -191,12 +189,13 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const runChecks = useCallback(() => {
     const current = latest.current;
     if (!current.check) throw new Error('A screen that runs its own checks pays with payChecked');
-    const { check, balance, balanceOf, insufficientText = INSUFFICIENT, insufficientUnder } = current;
+    const { check, balance, shortfall = INSUFFICIENT } = current;
     const form = check();
-    const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, balanceOf });
-    const toldUnder = result.insufficientBalance && insufficientUnder !== undefined;
-    setErrors(toldUnder ? { ...form.errors, [insufficientUnder]: insufficientText.description ?? insufficientText.message } : form.errors);
-    if (result.insufficientBalance && !toldUnder) danger(insufficientText.message, insufficientText.description);
+    const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance });
+    const under = 'under' in shortfall ? shortfall.under : null;
+    const toldUnder = result.insufficientBalance && under !== null;
+    setErrors(toldUnder ? { ...form.errors, [under]: INSUFFICIENT.description! } : form.errors);
+    if (result.insufficientBalance && !('under' in shortfall)) danger(shortfall.message, shortfall.description);
     if (result.unusableAmount) danger('Please enter a valid amount.');
     return { fieldsPass: Object.values(form.errors).every((text) => text === ''), result };
   }, [paysFrom, user]);

@@ -8,7 +8,6 @@ import { RadioOption } from '@/components/common/RadioOption';
 import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
-import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
 import { paisaToRupees } from '@/utils/money';
 
@@ -32,7 +31,6 @@ const EMPTY: BonusTaxForm = { provider: NO_PAYEE, mobile: '', option: '', accoun
 /** Checks the bonus tax a share provider asks, then pays it. */
 export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<'Bonus Tax'>) {
   const params = route.params ?? {};
-  const user = useAppSelector((state) => state.Auth.user);
   const { payees } = usePayeeList(BONUS_TAX_LIST, referenceLists.brokerList, navigation);
   const [form, setForm] = useState<BonusTaxForm>(EMPTY);
   const [choosing, setChoosing] = useState(false);
@@ -59,10 +57,11 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
     params,
     endpoint: nchlEndpoints.payment,
     savedKey: BONUS_TAX_SAVED_KEY,
-    balance: 'none',
+    // A shortfall is told under the amount, like the form's own amount messages.
+    shortfall: { under: 'amount' },
     success: transactionSuccessful('Bonus Tax payment successful'),
     check: () => {
-      const result = checkBonusTax(form, bill.data, { walletPays: flow.walletPays, user });
+      const result = checkBonusTax(form, bill.data);
       const { option: _flashed, ...errors } = result.errors;
       setFieldErrors(errors);
       if (result.noReferenceType) showMessage({ message: 'Field Required', description: 'Please select a reference number type', type: 'danger', icon: 'danger' });
@@ -76,6 +75,8 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
   const change = (patch: Partial<BonusTaxForm>, field: string) => {
     setForm((current) => ({ ...current, ...patch }));
     setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+    // A shortfall belongs to the amount that was checked.
+    flow.clearError('amount');
     dropBill();
   };
   const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
@@ -118,7 +119,7 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
           onSubmitEditing={() => (checked ? amountField.current?.focus() : void bill.lookup())}
         />
       )}
-      {checked && <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount} />}
+      {checked && <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount || flow.errors.amount} />}
       {flow.saved.length > 0 && form.provider.appName !== '' && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}
       {rupees !== '' && <PaymentSummary amount={rupees} cashback={params.cashback} />}
       {rupees !== '' && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}

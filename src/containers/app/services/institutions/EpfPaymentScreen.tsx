@@ -73,7 +73,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
       return { errors, amount: errors.amount === '' ? amount : null };
     },
     request: (paisa) => epfPayment(detail!, paisa),
-    insufficientUnder: 'amount',
+    shortfall: { under: 'amount' },
   });
 
   const errors = { ...fieldErrors, ...flow.errors };

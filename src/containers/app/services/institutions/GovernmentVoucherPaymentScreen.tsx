@@ -4,7 +4,6 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 
 import { checkVoucherForm, voucherPayment, type VoucherMember, type VoucherRoute } from './governmentVouchers';
@@ -28,7 +27,6 @@ function Notice({ lines }: { lines: VoucherMember['notice'] }) {
 export function governmentVoucherPaymentScreen(member: VoucherMember) {
   function GovernmentVoucherPaymentScreen({ navigation, route }: PaymentScreenProps<VoucherRoute>) {
     const params = route.params ?? {};
-    const user = useAppSelector((state) => state.Auth.user);
     const [voucher, setVoucher] = useState('');
     const [amount, setAmount] = useState('');
     const [errors, setErrors] = useState<Record<string, string>>({});
@@ -40,16 +38,20 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
       params,
       endpoint: nchlEndpoints.payment,
       remark: member.remark,
-      balance: 'none',
+      // A shortfall is told under the amount, like the form's own amount messages.
+      shortfall: { under: 'amount' },
       success: transactionSuccessful(member.success),
       check: () => {
-        const result = checkVoucherForm({ voucher, amount }, { walletPays: flow.walletPays, user });
+        const result = checkVoucherForm({ voucher, amount });
         setErrors(result.errors);
         return result;
       },
       request: (paisa) => voucherPayment(member, voucher, paisa),
     });
-    const clear = (field: string) => setErrors((shown) => ({ ...shown, [field]: '' }));
+    const clear = (field: string) => {
+      setErrors((shown) => ({ ...shown, [field]: '' }));
+      flow.clearError(field);
+    };
 
     return (
       <PaymentScreenFrame navigation={navigation} flow={flow}>
@@ -67,7 +69,7 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
           placeholder="Amount"
           keyboardType="decimal-pad"
           value={amount}
-          error={errors.amount}
+          error={errors.amount || flow.errors.amount}
           onFocus={() => clear('amount')}
           onChangeText={(text) => setAmount(amountInput(text))}
           onSubmitEditing={flow.pay}

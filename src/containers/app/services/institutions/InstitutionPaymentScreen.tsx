@@ -5,7 +5,6 @@ import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
-import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
 
 import {
@@ -37,7 +36,6 @@ const keyboardOf = (field: InstitutionField) =>
 export function institutionPaymentScreen(member: InstitutionMember) {
   function InstitutionPaymentScreen({ navigation, route }: PaymentScreenProps<InstitutionRoute>) {
     const params = route.params ?? {};
-    const user = useAppSelector((state) => state.Auth.user);
     const { payees, loading } = usePayeeList(member.listPath, member.fallback, navigation);
     const [payee, setPayee] = useState<AggregatedServiceApp>(NO_PAYEE);
     const [form, setForm] = useState<InstitutionForm>(() => emptyForm(member));
@@ -51,11 +49,11 @@ export function institutionPaymentScreen(member: InstitutionMember) {
       params,
       endpoint: nchlEndpoints.payment,
       savedKey: member.savedKey,
-      // The form's own amount check tests the balance, under the amount field.
-      balance: 'none',
+      // A shortfall is told under the amount, like the form's own amount messages.
+      shortfall: { under: 'amount' },
       success: transactionSuccessful(member.success),
       check: () => {
-        const result = checkInstitutionForm(member, payee, form, { walletPays: flow.walletPays, user });
+        const result = checkInstitutionForm(member, payee, form);
         // A passing check leaves the messages of an earlier one; focus or a change clears each.
         setFieldErrors((shown) => {
           const next = { ...shown };
@@ -67,7 +65,10 @@ export function institutionPaymentScreen(member: InstitutionMember) {
       request: (paisa) => institutionPayment(member, payee, form, paisa),
     });
 
-    const clear = (key: string) => setFieldErrors((shown) => (shown[key] ? { ...shown, [key]: '' } : shown));
+    const clear = (key: string) => {
+      setFieldErrors((shown) => (shown[key] ? { ...shown, [key]: '' } : shown));
+      flow.clearError(key);
+    };
     const restoreSavedPayment = useCallback((saved: Record<string, unknown>) => {
       const restored = restoreInstitution(member, saved);
       setPayee(restored.payee);
@@ -93,7 +94,7 @@ export function institutionPaymentScreen(member: InstitutionMember) {
             keyboardType={keyboardOf(field)}
             returnKeyType="next"
             value={form[field.key] ?? ''}
-            error={fieldErrors[field.key]}
+            error={fieldErrors[field.key] || flow.errors[field.key]}
             onFocus={() => clear(field.key)}
             onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: FILTERS[field.kind](text) }))}
             onSubmitEditing={() => (at + 1 < member.fields.length ? inputs.current[at + 1]?.focus() : flow.pay())}

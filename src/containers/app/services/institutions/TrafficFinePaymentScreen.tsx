@@ -5,7 +5,6 @@ import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
-import { useAppSelector } from '@/store/hooks';
 import { paisaToRupees } from '@/utils/money';
 
 import { readNchlCheck } from './nchl';
@@ -18,7 +17,6 @@ type Picker = 'province' | 'district' | 'fiscalYear' | null;
 /** Looks a traffic fine up by its reference, then pays the amount the check found. */
 export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenProps<'Traffic'>) {
   const params = route.params ?? {};
-  const user = useAppSelector((state) => state.Auth.user);
   const [form, setForm] = useState<TrafficForm>(NO_TRAFFIC_CHOICE);
   const [picker, setPicker] = useState<Picker>(null);
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
@@ -43,11 +41,12 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
     navigation,
     params,
     endpoint: nchlEndpoints.execute,
-    balance: 'none',
+    // A shortfall is told under the amount, like the form's own amount messages.
+    shortfall: { under: 'amount' },
     success: transactionSuccessful('Traffic Fine payment successful'),
     receiptFailure: 'back',
     check: () => {
-      const result = checkTrafficPayment(form, fine.data, { walletPays: flow.walletPays, user });
+      const result = checkTrafficPayment(form, fine.data);
       setFieldErrors(result.errors);
       return result;
     },
@@ -59,6 +58,8 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
   const change = (patch: Partial<TrafficForm>, field: keyof TrafficForm) => {
     setForm((current) => ({ ...current, ...patch }));
     setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+    // A shortfall belongs to the amount that was checked.
+    flow.clearError('amount');
     dropFine();
   };
   const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
@@ -79,7 +80,7 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
       />
       <SelectorModalInput placeholder="Select Fiscal Year" value={form.fiscalYear?.label} error={fieldErrors.fiscalYear} openModal={() => setPicker('fiscalYear')} />
       {checked && (
-        <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount} onSubmitEditing={flow.pay} />
+        <TextInput ref={amountField} placeholder="Amount" editable={false} value={rupees} error={fieldErrors.amount || flow.errors.amount} onSubmitEditing={flow.pay} />
       )}
       {checked && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       {rupees !== '' && <PaymentSummary amount={rupees} cashback={params.cashback} />}

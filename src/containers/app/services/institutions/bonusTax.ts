@@ -1,12 +1,10 @@
 // Bonus tax: the provider's bill is checked by a BOID or share-holder number, then paid.
 import { aggPayListApi } from '@/api';
 import type { FormCheck } from '@/containers/app/payment/flow';
-import { walletCovers } from '@/containers/app/payment/flow/balance';
-import type { UserInfo } from '@/store/types';
 import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
 
-import { AMOUNT_REQUIRED, NOT_ENOUGH, REQUIRED } from './institutionPayment';
+import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';
 import { NCHL_SERVICE, nchlAmount, type AggregatedServiceApp, type AggregatedServiceRequest, type NchlCheck } from './nchl';
 
 export const BONUS_TAX_LIST = `${aggPayListApi}${NCHL_SERVICE.bonusTax}`;
@@ -42,7 +40,6 @@ export interface BonusTaxCheck extends FormCheck {
 export function checkBonusTax(
   form: BonusTaxForm,
   check: NchlCheck | null,
-  { walletPays, user }: { walletPays: boolean; user: Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined },
 ): BonusTaxCheck {
   const rupees = check ? paisaToRupees(check.paisa) : null;
   const errors = {
@@ -55,9 +52,7 @@ export function checkBonusTax(
         ? AMOUNT_REQUIRED
         : check!.paisa < 1000
           ? 'Amount must be at lease Rs. 10'
-          : walletPays && !walletCovers(user, rupees)
-            ? NOT_ENOUGH
-            : '',
+          : '',
   };
   return { errors, amount: errors.amount === '' ? rupees : null, noReferenceType: form.option === '' };
 }

@@ -1,11 +1,9 @@
 // Government revenue vouchers: one fixed payee, a voucher number and an amount.
 import { settings } from '@/config';
 import type { FormCheck } from '@/containers/app/payment/flow';
-import { walletCovers } from '@/containers/app/payment/flow/balance';
-import type { UserInfo } from '@/store/types';
 import { paisaToRupees } from '@/utils/money';
 
-import { AMOUNT_REQUIRED, NOT_ENOUGH, REQUIRED } from './institutionPayment';
+import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';
 import { NCHL_SERVICE, nchlAmount, typedPaisa, type AggregatedServiceRequest } from './nchl';
 import type { Routes } from '@app/navigation/types';
 
@@ -80,14 +78,12 @@ export interface VoucherForm {
 /** The voucher checks; the amount is read by the money module, so a decimal point is kept. */
 export function checkVoucherForm(
   form: VoucherForm,
-  { walletPays, user }: { walletPays: boolean; user: Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined },
 ): FormCheck {
   const paisa = typedPaisa(form.amount);
   let amount = '';
   if (form.amount === '') amount = AMOUNT_REQUIRED;
   else if (paisa === null) amount = 'Please enter a valid amount.';
   else if (paisa < 1000) amount = 'Amount must be at least Rs. 10';
-  else if (walletPays && !walletCovers(user, paisaToRupees(paisa))) amount = NOT_ENOUGH;
   return {
     errors: { voucher: form.voucher === '' ? REQUIRED : '', amount },
     amount: amount === '' && paisa !== null ? paisaToRupees(paisa) : null,

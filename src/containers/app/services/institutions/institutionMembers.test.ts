@@ -3,7 +3,6 @@ import { referenceLists, sortByAppName } from '@/containers/app/payment/referenc
 import { INSTITUTIONS } from './institutionMembers';
 import { checkInstitutionForm, emptyForm, institutionPayment, restoreInstitution, type InstitutionMember } from './institutionPayment';
 
-const user = { amount: 500, bonus_balance: 50 };
 const payee = { appId: 'COL-9-VAN-1', appName: 'Vantori College of Management' };
 
 /** A form whose every field passes, with the given amount. */
@@ -14,8 +13,8 @@ function filled(member: InstitutionMember, amount: string) {
   return form;
 }
 
-const amountError = (member: InstitutionMember, amount: string, walletPays = true) =>
-  checkInstitutionForm(member, payee, filled(member, amount), { walletPays, user }).errors.amount;
+const amountError = (member: InstitutionMember, amount: string) =>
+  checkInstitutionForm(member, payee, filled(member, amount)).errors.amount;
 
 describe('institution amounts', () => {
   it.each([
@@ -39,16 +38,10 @@ describe('institution amounts', () => {
     expect(amountError(INSTITUTIONS[member], amount)).toBe(message);
   });
 
-  it('tests the balance only when the wallet pays, to the paisa', () => {
-    expect(amountError(INSTITUTIONS.college, '501')).toBe('You do not have enough funds to perform this transaction');
-    expect(amountError(INSTITUTIONS.college, '500.50')).toBe('');
-    expect(amountError(INSTITUTIONS.college, '500.51')).toBe('You do not have enough funds to perform this transaction');
-    expect(amountError(INSTITUTIONS.college, '501', false)).toBe('');
-  });
 
   it('reads a typed decimal amount as rupees and paisa, never as digits run together', () => {
     const form = filled(INSTITUTIONS.college, '100.50');
-    expect(checkInstitutionForm(INSTITUTIONS.college, payee, form, { walletPays: true, user }).amount).toBe(100.5);
+    expect(checkInstitutionForm(INSTITUTIONS.college, payee, form).amount).toBe(100.5);
     expect(institutionPayment(INSTITUTIONS.college, payee, form, 10050).amount).toBe('10050');
   });
 });
@@ -57,7 +50,7 @@ describe('institution forms', () => {
   it('asks for the payee and every required field, with the mobile number checked', () => {
     const form = emptyForm(INSTITUTIONS.school);
     form.mobile = '12';
-    const { errors } = checkInstitutionForm(INSTITUTIONS.school, { appId: '', appName: '' }, form, { walletPays: true, user });
+    const { errors } = checkInstitutionForm(INSTITUTIONS.school, { appId: '', appName: '' }, form);
     expect(errors).toEqual({
       payee: 'Please select your School',
       studentId: 'This field is required.',

@@ -2,9 +2,7 @@
 // travel): a payee from a list, the member's fields, a typed amount, one payment request.
 import { aggPayListApi, collegeListApi, creditCardListApi, schoolListApi } from '@/api';
 import type { FormCheck } from '@/containers/app/payment/flow';
-import { walletCovers } from '@/containers/app/payment/flow/balance';
 import type { AggregatedServiceApp } from '@/containers/app/payment/referenceLists/types';
-import type { UserInfo } from '@/store/types';
 import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
 
@@ -79,14 +77,13 @@ function fieldError(field: InstitutionField, value: string): string {
 }
 
 /**
- * Every check of the form: the payee, each field, the amount and, when the wallet pays, the
- * balance. The amount is read by the money module, so "1000.50" is Rs. 1000.50, never 100050.
+ * Every check of the form: the payee, each field and the amount (the engine tests the balance).
+ * The amount is read by the money module, so "1000.50" is Rs. 1000.50, never 100050.
  */
 export function checkInstitutionForm(
   member: InstitutionMember,
   payee: AggregatedServiceApp,
   form: InstitutionForm,
-  { walletPays, user }: { walletPays: boolean; user: Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined },
 ): FormCheck {
   const errors: Record<string, string> = { payee: payee.appName === '' ? member.noPayee : '' };
   for (const field of member.fields) errors[field.key] = fieldError(field, form[field.key] ?? '');
@@ -95,7 +92,7 @@ export function checkInstitutionForm(
   let amount = '';
   if (typed === '') amount = AMOUNT_REQUIRED;
   else if (paisa === null) amount = INVALID_AMOUNT;
-  else amount = member.amountRule(paisa) || (walletPays && !walletCovers(user, paisaToRupees(paisa)) ? NOT_ENOUGH : '');
+  else amount = member.amountRule(paisa);
   errors.amount = amount;
   return { errors, amount: amount === '' && paisa !== null ? paisaToRupees(paisa) : null };
 }

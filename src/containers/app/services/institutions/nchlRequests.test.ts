@@ -3,7 +3,6 @@ import { checkVoucherForm, VOUCHERS, voucherPayment } from './governmentVouchers
 import { checkTrafficPayment, trafficCheck, trafficExecute, type TrafficForm } from './trafficFine';
 import { districts, provinces_list, trafficFiscalYears } from './trafficLists';
 
-const user = { amount: 500, bonus_balance: 0 };
 const form: TrafficForm = {
   province: provinces_list[0],
   district: districts[0],
@@ -27,12 +26,9 @@ describe('traffic fine requests', () => {
     });
   });
 
-  it('has no minimum, and tests the balance only when the wallet pays', () => {
-    const small = { paisa: 500, transactionId: 'T' };
-    expect(checkTrafficPayment(form, small, { walletPays: true, user })).toMatchObject({ amount: 5 });
-    const large = { paisa: 50001, transactionId: 'T' };
-    expect(checkTrafficPayment(form, large, { walletPays: true, user }).errors.amount).toBe('You do not have enough funds to perform this transaction');
-    expect(checkTrafficPayment(form, large, { walletPays: false, user }).errors.amount).toBe('');
+  it('has no minimum, and hands any amount on to the balance test of the engine', () => {
+    expect(checkTrafficPayment(form, { paisa: 500, transactionId: 'T' })).toMatchObject({ amount: 5 });
+    expect(checkTrafficPayment(form, { paisa: 50001, transactionId: 'T' })).toMatchObject({ amount: 500.01, errors: { amount: '' } });
   });
 });
 
@@ -48,7 +44,7 @@ describe('bonus tax requests', () => {
   });
 
   it('refuses a checked amount below Rs. 10 and asks for the reference type', () => {
-    const result = checkBonusTax({ ...tax, option: '' }, { paisa: 999, transactionId: 'T' }, { walletPays: true, user });
+    const result = checkBonusTax({ ...tax, option: '' }, { paisa: 999, transactionId: 'T' });
     expect(result.errors.amount).toBe('Amount must be at lease Rs. 10');
     expect(result.noReferenceType).toBe(true);
   });
@@ -72,9 +68,9 @@ describe('government vouchers', () => {
     ['9', 'Amount must be at least Rs. 10'],
     ['10', ''],
     ['500', ''],
-    ['501', 'You do not have enough funds to perform this transaction'],
+    ['501', ''],
     ['', 'This field is required'],
   ])('an amount of %p gives %p', (amount, message) => {
-    expect(checkVoucherForm({ voucher: 'V1', amount }, { walletPays: true, user }).errors.amount).toBe(message);
+    expect(checkVoucherForm({ voucher: 'V1', amount }).errors.amount).toBe(message);
   });
 });

@@ -1,10 +1,8 @@
 // Traffic fines: the fine is found by its reference, checked, then executed with the check's handle.
 import type { FormCheck } from '@/containers/app/payment/flow';
-import { walletCovers } from '@/containers/app/payment/flow/balance';
-import type { UserInfo } from '@/store/types';
 import { paisaToRupees } from '@/utils/money';
 
-import { AMOUNT_REQUIRED, NOT_ENOUGH, REQUIRED } from './institutionPayment';
+import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';
 import { nchlAmount, type AggregatedServiceRequest, type NchlCheck } from './nchl';
 import { TRAFFIC_PAYEE, trafficFiscalYears, trafficRefId, type TrafficPlace } from './trafficLists';
 
@@ -37,15 +35,14 @@ export const trafficCheck = (form: TrafficForm): AggregatedServiceRequest => ({
   freeCode1: form.fiscalYear?.value ?? '',
 });
 
-/** The pay checks: the fields again, then the balance when the wallet pays; no minimum. */
+/** The pay checks: the fields again and a checked fine (the engine tests the balance); no minimum. */
 export function checkTrafficPayment(
   form: TrafficForm,
   check: NchlCheck | null,
-  { walletPays, user }: { walletPays: boolean; user: Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined },
 ): FormCheck {
   const errors = checkTrafficFields(form);
   const rupees = check ? paisaToRupees(check.paisa) : null;
-  errors.amount = rupees === null ? AMOUNT_REQUIRED : walletPays && !walletCovers(user, rupees) ? NOT_ENOUGH : '';
+  errors.amount = rupees === null ? AMOUNT_REQUIRED : '';
   return { errors, amount: errors.amount === '' ? rupees : null };
 }
 

@@ -67,7 +67,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
     success: () => (choice ? member.success(form, choice) : { message: SUCCESS_MESSAGE }),
     check: () => checkAccountLookup(member, form, choice, stage.lookedUp),
     request: (paisa) => member.request(paisa, form, choice as C, stage.data?.sessionId),
-    insufficientUnder: offer?.fixed ? 'amount' : undefined,
+    shortfall: offer?.fixed ? { under: 'amount' } : undefined,
   });
   const { clearError, setErrors } = flow;
 

@@ -52,7 +52,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     navigation,
     params,
     success: QR_PAYMENT_SUCCESS,
-    insufficientText: QR_INSUFFICIENT,
+    shortfall: QR_INSUFFICIENT,
     order: 'check or at once',
     walletOnly: true,
     failureReport: 'services',
