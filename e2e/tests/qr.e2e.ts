@@ -100,16 +100,30 @@ async function expectPayForSita(page: Page) {
   else expect(await page.getByPlaceholder('Mobile Number').inputValue()).toBe('9800000002');
 }
 
-it('opens "Pay" for the wallet QR of a seeded user held up to the camera', async () => {
-  const browser = await launchChromium(fakeCameraArgs(qrVideoFile(SITA_QR)));
+/** Signs in with a camera that films the code of `text`, opens the scanner and runs `check`. */
+async function holdUpToCamera(text: string, check: (page: Page) => Promise<void>) {
+  const browser = await launchChromium(fakeCameraArgs(qrVideoFile(text)));
   try {
     const { page } = await openApp({ browser });
     await signIn(page);
     await page.getByTestId('tab-scan-pay').click();
-    await expectPayForSita(page);
+    await check(page);
   } finally {
     await browser.close();
   }
+}
+
+it('opens "Pay" for the wallet QR of a seeded user held up to the camera', async () => {
+  await holdUpToCamera(SITA_QR, expectPayForSita);
+});
+
+it('opens "Smart Pay" for the level-M merchant code without an amount held up to the camera', async () => {
+  await holdUpToCamera(smartQrPayload(), async (page) => {
+    const name = page.getByPlaceholder('Merchant Name');
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('Thamel Coffee House');
+    expect(await page.getByPlaceholder('Amount').inputValue()).toBe('');
+  });
 });
 
 it('opens "Pay" for the wallet QR of a seeded user in a gallery picture', async () => {
