@@ -2,7 +2,7 @@
 // move whole paisa on the wallet and write the transaction the receipt and the statement read.
 import crypto from 'node:crypto';
 
-import type { SeedUser, ServerContext } from './context';
+import type { GatewayHandler, SeedUser, ServerContext } from './context';
 import { mainBalance, setMainBalance } from './money';
 import { authData } from './seed/auth';
 import { consumeLinkedLoad } from './seed/payment-auth';
@@ -49,10 +49,10 @@ export function credit(user: SeedUser, paisa: number) {
   setMainBalance(user, mainBalance(user) + paisa);
 }
 
-/** Paisa sent as a number or as a text of digits; anything else is refused. */
-export function paisaOf(amount: unknown): number {
+/** Paisa sent as a number or as a text of digits; anything else is refused, and so is zero unless `zero` allows it. */
+export function paisaOf(amount: unknown, { zero = false }: { zero?: boolean } = {}): number {
   const paisa = typeof amount === 'string' && /^\d+$/.test(amount) ? Number(amount) : amount;
-  if (typeof paisa !== 'number' || !Number.isInteger(paisa) || paisa <= 0) refuse('The amount must be a whole number of paisa.');
+  if (typeof paisa !== 'number' || !Number.isInteger(paisa) || paisa < (zero ? 0 : 1)) refuse('The amount must be a whole number of paisa.');
   return paisa;
 }
 
@@ -101,4 +101,14 @@ export function completePayment(
     ...payment.extra,
   });
   return { status: true, message: payment.message, transactionId };
+}
+
+/**
+ * A payment code that two areas answer (Arrownet is paid through Mero TV's payment): each claims
+ * the bodies that quote its own lookup, and whatever neither claims goes to the first one
+ * registered, in whichever order the areas load.
+ */
+export function sharePayment(ctx: ServerContext, code: string, claims: (body: Body) => boolean, handler: GatewayHandler) {
+  const other = ctx.servicePayments.get(code);
+  ctx.servicePayments.set(code, (body, user, req) => (other && !claims(body) ? other(body, user, req) : handler(body, user, req)));
 }

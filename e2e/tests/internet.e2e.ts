@@ -39,6 +39,36 @@ it('looks a Classic Tech account up and pays its first plan, Rs. 1500.50 sent as
   await context.close();
 });
 
+it('looks an Arrownet account up and pays its package through Mero TV\'s payment with that lookup\'s session', async () => {
+  const { context, page } = await openSignedIn();
+  await openProvider(page, 'Arrownet');
+  const lookup = page.waitForResponse((r) => r.url().endsWith('/api/wallet-service-details') && r.request().postData()?.includes('ARROWNET_DETAIL') === true);
+  await typeInto(page.getByPlaceholder('Account/Username'), 'AN1001');
+  await page.getByText('Next', { exact: true }).click();
+  const { session_id } = await (await lookup).json();
+  await page.getByText('50 Mbps (Dashain offer)').waitFor();
+  const payment = sentTo(page, '/api/wallet-service-payment', 'MEROTV_PAYMENT');
+  await payFromWalletWithPin(page);
+  expect(await body(payment)).toMatchObject({ package_id: 'AR-50', amount: 130000, stb: 'AN1001', username: 'AN1001', session_id });
+  await page.getByText('Rs. 1300.00', { exact: true }).waitFor();
+  await context.close();
+});
+
+it('pays a Vianet bill named by its payment_id alone, with no amount', async () => {
+  const { context, page } = await openSignedIn();
+  await openProvider(page, 'Vianet');
+  await typeInto(page.getByPlaceholder('Account/Username'), 'VN1001');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Internet, January').waitFor();
+  const payment = sentTo(page, '/api/wallet-service-payment', 'VIANET_PAYMENT');
+  await payFromWalletWithPin(page);
+  const sent = await body(payment);
+  expect(sent).toMatchObject({ customer_id: 'VN1001', username: 'VN1001', payment_id: 'VB-1' });
+  expect(sent).not.toHaveProperty('amount');
+  await page.getByText('Rs. 1500.00', { exact: true }).waitFor();
+  await context.close();
+});
+
 it('pays Infonet from its direct form to the receipt', async () => {
   const { context, page } = await openSignedIn();
   await openProvider(page, 'Infonet');

@@ -58,6 +58,12 @@ describe('Smart QR', () => {
     expect(paid.status).toBe(200);
   });
 
+  it('has no lower limit and takes a remark of blanks', async () => {
+    const paid = await server.call('POST', PAY, demo, smart({ amount: 0, mpqrcPayload: smartQrPayload(), remark: 'Vantori Smart QR ' + '  ' }));
+    expect(paid.status).toBe(200);
+    expect(await balance()).toBe(25000);
+  });
+
   it.each<[string, Json]>([
     ['a payload whose CRC does not match', { mpqrcPayload: smartQrPayload({ amount: '150.00' }).replace('Kathmandu', 'Kathmandx') }],
     ['a merchant the scheme does not know', { mpqrcPayload: smartQrPayload({ amount: '150.00', merchantId: 'MER9999' }) }],
@@ -78,6 +84,12 @@ describe('Nepal QR', () => {
     const paid = await server.call('POST', PAY, demo, nepal());
     expect(paid.status).toBe(200);
     expect(await balance()).toBe(24895);
+  });
+
+  it('pays the fees alone when the amount typed is zero', async () => {
+    const paid = await server.call('POST', PAY, demo, nepal({ validationTraceId: 'NQR-TRACE-0002', interchangeFee: 0, transactionFee: 1.5, amount: 150 }));
+    expect(paid.status).toBe(200);
+    expect(await balance()).toBe(24998.5);
   });
 
   it.each<[string, Json]>([

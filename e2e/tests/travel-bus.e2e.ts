@@ -60,7 +60,7 @@ it('searches a bus, picks two seats, enters the passengers and pays, to the rece
   await page.getByText('Continue', { exact: true }).last().click();
   const sent = JSON.parse((await passengers).postData() ?? '{}');
   expect(sent).toMatchObject({ contactName: 'Sita Sharma', contactNumber: '9800000002', boardingPoint: 'Kalanki' });
-  expect(sent).not.toHaveProperty('fathersName');
+  expect(sent).toMatchObject({ fathersName: 'father name', gender: 'M', id_details: { label: 'Citizenship' }, id_proof: '1234', nationality: 'Nepali', age: '25' });
 
   await page.getByText('Ticket No. (Passengers)').waitFor();
   const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment'));

@@ -39,7 +39,8 @@ export interface BuildSettings {
 
 export const defaultSettings: BuildSettings = {
   url: 'http://127.0.0.1:8787/',
-  productionUrl: 'http://127.0.0.1:8787/',
+  // The operator's own address, never the default `url`: a build counts as production only when aimed there.
+  productionUrl: 'https://api.vantori.com.np/',
   stagingUrl: 'http://127.0.0.1:8788/',
   appAuthorizer: '100000000001',
   biometricPayloadWord: 'vantori',

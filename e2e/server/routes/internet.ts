@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SeedUser, ServerContext } from '../context';
 import { toPaisa } from '../money';
-import { completePayment, paisaOf, refuse, type Body } from '../payments';
+import { completePayment, paisaOf, refuse, sharePayment, type Body } from '../payments';
 import { internetData, type InternetAccount } from '../seed/internet';
 
 /** A provider whose lookup answers by account; the payment quotes the lookup's session. */
@@ -15,6 +15,8 @@ interface LookupProvider {
   accountFields: string[];
   /** The payment field naming the chosen offer; none when the amount is typed. */
   offerField?: string;
+  /** The offer alone names what is paid: the body carries no amount. */
+  offerOnly?: boolean;
   /** The payment fields that must repeat the account. */
   paidAccountFields: string[];
 }
@@ -25,8 +27,9 @@ const LOOKUPS: Record<string, LookupProvider> = {
   ASKINA: { detail: 'ASKINA_INTERNET_GET', payment: 'ASKINA_INTERNET_PAY', accountFields: ['username'], offerField: 'package_id', paidAccountFields: ['username'] },
   CHITRAWAN: { detail: 'CHITRAWAN_INTERNET_GET', payment: 'CHITRAWAN_INTERNET_PAY', accountFields: ['username'], offerField: 'package_id', paidAccountFields: ['username'] },
   SKY: { detail: 'SKY_INTERNET_DETAIL', payment: 'SKY_INTERNET_PAYMENT', accountFields: ['customer_id'], offerField: 'code', paidAccountFields: ['customer_id'] },
-  ARROWNET: { detail: 'ARROWNET_DETAIL', payment: 'ARROWNET_PAYMENT', accountFields: ['username'], offerField: 'package_id', paidAccountFields: ['stb', 'username'] },
-  VIANET: { detail: 'VIANET_DETAIL', payment: 'VIANET_PAYMENT', accountFields: ['customer_id', 'username'], offerField: 'payment_id', paidAccountFields: ['customer_id', 'username'] },
+  // Arrownet is paid through Mero TV's payment code, quoting the session of its own lookup.
+  ARROWNET: { detail: 'ARROWNET_DETAIL', payment: 'MEROTV_PAYMENT', accountFields: ['username'], offerField: 'package_id', paidAccountFields: ['stb', 'username'] },
+  VIANET: { detail: 'VIANET_DETAIL', payment: 'VIANET_PAYMENT', accountFields: ['customer_id', 'username'], offerField: 'payment_id', offerOnly: true, paidAccountFields: ['customer_id', 'username'] },
   LOOP: { detail: 'LOOP_INTERNET_DETAIL', payment: 'LOOP_INTERNET_PAYMENT', accountFields: ['username'], paidAccountFields: ['username'] },
   ULTRANET: { detail: 'ULTRANET_INTERNET_DETAIL', payment: 'ULTRANET_INTERNET_PAYMENT', accountFields: ['username'], offerField: 'package_name', paidAccountFields: [] },
 };
@@ -71,20 +74,23 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
       return { ...account.answer, session_id };
     });
 
-    ctx.servicePayments.set(spec.payment, (body: Body, user: SeedUser) => {
+    const ownSession = (body: Body) => data().sessions.get(text(body.session_id))?.account.provider === provider;
+    sharePayment(ctx, spec.payment, ownSession, (body: Body, user: SeedUser) => {
       const session = data().sessions.get(text(body.session_id));
       if (!session || session.userId !== user.id || session.account.provider !== provider || session.paid) {
         refuse('Please look the account up again.');
       }
       const account: InternetAccount = session.account;
       for (const field of spec.paidAccountFields) if (body[field] !== account.account) refuse('The account does not match the lookup.');
-      const paisa = paisaOf(body.amount);
+      let paisa: number;
       if (spec.offerField) {
         const offer = account.offers.find((o) => o.id === body[spec.offerField as string]);
         if (!offer) refuse('This package is not offered to the account.');
+        paisa = spec.offerOnly ? toPaisa(offer.rupees) : paisaOf(body.amount);
         if (paisa !== toPaisa(offer.rupees)) refuse('The amount does not match the package price.');
-      } else if (paisa < toPaisa(10)) {
-        refuse('The amount must be at least Rs. 10.');
+      } else {
+        paisa = paisaOf(body.amount);
+        if (paisa < toPaisa(10)) refuse('The amount must be at least Rs. 10.');
       }
       session.paid = true;
       return completePayment(ctx, user, body, { vendor: provider, serviceType: 'INTERNET', account: account.account, paisa, message: 'Payment successful.' });

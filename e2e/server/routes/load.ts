@@ -91,7 +91,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (typeof body.amount !== 'string') refuse('The amount must be sent as a text of paisa.');
     if (paisa < MIN_PAISA) refuse('The amount must be at least Rs. 10.');
     if (!PURPOSES.includes(text(body.purpose)) || body.particulars !== body.purpose) refuse('Choose a purpose.');
-    if (text(body.remark).trim() === '' || body.remarks !== body.remark) refuse('Please add a remark.');
+    if (text(body.remark) === '' || body.remarks !== body.remark) refuse('Please add a remark.');
     return paisa;
   };
 
@@ -161,7 +161,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
         !/^[1-9]\d*$/.test(q.amount ?? '') || Number(q.amount) < MIN_PAISA / 100 ? 'amount' : '',
         banks.some((b) => b.code === q.bankCode) ? '' : 'bank',
         PURPOSES.includes(purpose) ? '' : 'purpose',
-        remark.trim() !== '' && q.description === `${label}${pad}${remark}; ${pad}${purpose}` ? '' : 'remark',
+        remark !== '' && q.description === `${label}${pad}${remark}; ${pad}${purpose}` ? '' : 'remark',
       ].filter(Boolean);
       if (problems.length > 0) {
         return sendPage(reply, 422, 'Load refused', `<p>The load was refused: ${escapeHtml(problems.join(', '))}.</p>`);

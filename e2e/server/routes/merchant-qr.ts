@@ -6,7 +6,8 @@ import { toPaisa } from '../money';
 import { completePayment, paisaOf, refuse, type Body } from '../payments';
 import { merchantQrData } from '../seed/merchant-qr';
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+// A text of blanks is still given: the operator refuses only a missing or empty one.
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function requireTexts(body: Body, fields: string[]) {
   for (const field of fields) if (!filled(body[field])) refuse(`The ${field} field is required.`);
@@ -29,7 +30,8 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     if (!merchant || objects.get('59') !== merchant.name) refuse('This merchant is not registered for Smart QR.');
     if (body.qr_merchant !== merchant.name) refuse('The merchant does not match the QR code.');
     requireTexts(body, ['purpose', 'remark']);
-    const paisa = paisaOf(body.amount);
+    // Merchant codes have no lower limit.
+    const paisa = paisaOf(body.amount, { zero: true });
     const fixed = objects.get('54');
     if (fixed !== undefined && toPaisa(fixed) !== paisa) refuse('The amount does not match the QR code.');
     const record = { vendor: 'SMART_QR_PAY', serviceType: 'SMART QR', account: merchant.name, paisa };
@@ -44,10 +46,10 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     }
     requireTexts(body, ['payerName', 'payerMobileNumber', 'payerEmailAddress', 'narration', 'purpose', 'remark']);
     if (body.payerMobileNumber !== user.record.mobile_no) refuse('The payer does not match the signed-in user.');
-    const paisa = paisaOf(body.amount);
+    const paisa = paisaOf(body.amount, { zero: true });
     const fees = toPaisa(code.interchangeFee) + toPaisa(code.transactionFee);
     if (code.amount !== undefined && paisa !== toPaisa(code.amount) + fees) refuse('The amount does not match the QR code.');
-    if (paisa <= fees) refuse('The amount must be more than the fees.');
+    if (paisa < fees) refuse('The amount does not cover the fees.');
     const record = { vendor: 'NEPAL_QR_PAY', serviceType: 'NEPAL QR', account: code.merchantName, paisa };
     return completePayment(ctx, user, body, { ...record, message: 'Payment successful.' });
   });

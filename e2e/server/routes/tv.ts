@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SeedUser, ServerContext } from '../context';
 import { toPaisa } from '../money';
-import { completePayment, paisaOf, refuse, type Body } from '../payments';
+import { completePayment, paisaOf, refuse, sharePayment, type Body } from '../payments';
 import { tvData, type TvSubscriber } from '../seed/tv';
 
 /** How a provider's lookup tells of an unknown subscriber: a refused request, or an error inside a 2xx answer. */
@@ -141,7 +141,8 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
       return { ...subscriber.reply, data: { ...(subscriber.reply.data as Body), session_id } };
     });
 
-    ctx.servicePayments.set(provider.payment, (body: Body, user: SeedUser) => {
+    const ownSession = (body: Body) => data().sessions.get(text(body.session_id))?.subscriber.detail === provider.detail;
+    sharePayment(ctx, provider.payment, ownSession, (body: Body, user: SeedUser) => {
       let subscriber: TvSubscriber | undefined;
       if (provider.session) {
         const session = data().sessions.get(text(body.session_id));

@@ -46,8 +46,8 @@ export interface PaymentBody {
 /** Body of a service-gateway payment. */
 export interface ServicePaymentRequest extends PaymentBody {
   wallet_service: WalletServiceCode;
-  /** Paisa: a number, or a text of digits where the service wants one. */
-  amount: number | string;
+  /** Paisa: a number, or a text of digits where the service wants one; absent where the body names a bill instead. */
+  amount?: number | string;
   additional?: ReceiptField[];
   save_data?: SavedPaymentData;
   purpose?: string;

@@ -53,6 +53,8 @@ export interface BalanceRule {
   balance?: BalanceCheck;
   /** Default 'spendable'. */
   balanceOf?: BalanceSource;
+  /** Zero is an amount too (a merchant code's payment has no lower limit); default: amounts start at a paisa. */
+  zeroAmount?: boolean;
 }
 
 function covers(user: Balances, paisa: number, source: BalanceSource): boolean {
@@ -66,11 +68,11 @@ function covers(user: Balances, paisa: number, source: BalanceSource): boolean {
  */
 export function validatePaymentForm(
   check: FormCheck,
-  { walletPays, user, balance = 'wallet', balanceOf = 'spendable' }: BalanceRule,
+  { walletPays, user, balance = 'wallet', balanceOf = 'spendable', zeroAmount = false }: BalanceRule,
 ): PaymentCheck {
   const fieldsPass = Object.values(check.errors).every((text) => text === '');
   const read = check.amount === null ? null : parseAmount(check.amount);
-  const paisa = payableAmount(read) ? read : null;
+  const paisa = payableAmount(read) || (zeroAmount && read === 0) ? read : null;
   const unusableAmount = check.amount !== null && paisa === null;
   const testsBalance = balance === 'any method' || (balance === 'wallet' && walletPays);
   const insufficientBalance = paisa !== null && testsBalance && !covers(user, paisa, balanceOf);

@@ -40,8 +40,8 @@ describe('referenceLists', () => {
     ]);
   });
 
-  it('uses the production rows in a default build, whose base address is the production one', () => {
-    for (const key of [...twoSetKeys, ...sharedKeys]) expect(referenceLists[key]).toBe(production[key]);
+  it('uses the staging rows in a default build, which is not aimed at the production address', () => {
+    for (const key of [...twoSetKeys, ...sharedKeys]) expect(referenceLists[key]).toBe(staging[key]);
   });
 
   it.each([

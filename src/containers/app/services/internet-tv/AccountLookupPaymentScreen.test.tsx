@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
+import { DETAILS, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { AccountLookupPaymentScreen } from './AccountLookupPaymentScreen';
@@ -33,6 +33,8 @@ interface Case {
   answer: object;
   firstLabel: string;
   payment: object;
+  /** Fields the payment must not carry. */
+  absent?: string[];
   description: string;
 }
 
@@ -88,7 +90,7 @@ const cases: [string, Case][] = [
     lookup: { username: 'an-1', wallet_service: 'ARROWNET_DETAIL' },
     answer: { session_id: 'S6', first_name: 'Hari', last_name: 'KC', code: 'C9', offer_list: [{ offer_name: 'Dashain', package_list: [{ name: '50 Mbps', price: 1300, id: 'P50' }] }] },
     firstLabel: '50 Mbps (Dashain offer)',
-    payment: { package_id: 'P50', amount: 130000, stb: 'an-1', username: 'an-1', wallet_service: 'ARROWNET_PAYMENT', session_id: 'S6', save_data: { account: 'an-1', url: '/arrownet', screen: 'Arrownet' } },
+    payment: { package_id: 'P50', amount: 130000, stb: 'an-1', username: 'an-1', wallet_service: 'MEROTV_PAYMENT', session_id: 'S6', save_data: { account: 'an-1', url: '/arrownet', screen: 'Arrownet' } },
     description: 'an-1 has been recharged with 1300.',
   }],
   ['Vianet', {
@@ -97,7 +99,8 @@ const cases: [string, Case][] = [
     lookup: { customer_id: 'vn-1', username: 'vn-1', wallet_service: 'VIANET_DETAIL' },
     answer: { session_id: 'S7', bills: [{ service_details: 'January bill', amount: '1500.00', payment_id: 'B1' }] },
     firstLabel: 'January bill',
-    payment: { customer_id: 'vn-1', username: 'vn-1', session_id: 'S7', payment_id: 'B1', wallet_service: 'VIANET_PAYMENT', amount: 150000, save_data: { account: 'vn-1', url: '/vianet', screen: 'Vianet' } },
+    payment: { customer_id: 'vn-1', username: 'vn-1', session_id: 'S7', payment_id: 'B1', wallet_service: 'VIANET_PAYMENT', save_data: { account: 'vn-1', url: '/vianet', screen: 'Vianet' } },
+    absent: ['amount'],
     description: 'vn-1 has been recharged with 1500.',
   }],
 ];
@@ -122,7 +125,27 @@ describe.each(cases)('%s', (_name, c) => {
     await h.receipt();
     expect(h.payments()).toHaveLength(1);
     expect(h.payments()[0]).toMatchObject(c.payment);
+    for (const field of c.absent ?? []) expect(h.payments()[0]).not.toHaveProperty(field);
     expect(h.flashed('Transaction successful')[0][0].description).toBe(c.description);
+  });
+});
+
+describe('Vianet', () => {
+  it('loads the bill amount from a linked account and names the bill by its payment_id alone', async () => {
+    current = M.vianet;
+    h.signIn({ amount: 0, linked: [linkedBank], pin: false });
+    h.api.on('POST', DETAILS, { status: 200, data: { session_id: 'S7', bills: [{ service_details: 'January bill', amount: '1500.00', payment_id: 'B1' }] } });
+    h.answerPayment();
+    h.open();
+    type('Account/Username', 'vn-1');
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Make Payment'));
+    fireEvent.press(await screen.findByText('OK'));
+    await h.receipt();
+    const [load, payment] = h.payments();
+    expect(load).toMatchObject({ wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD', amount: 150000 });
+    expect(payment).toMatchObject({ wallet_service: 'VIANET_PAYMENT', payment_id: 'B1' });
+    expect(payment).not.toHaveProperty('amount');
   });
 });
 

@@ -21,6 +21,7 @@ const staging = { ...production, url: 'https://staging.vantori.com.np/' };
 
 describe('Net TV test values', () => {
   it.each([
+    ['the default build', defaultSettings, 'NETTVTEST', 6],
     ['a production build', production, '', 5],
     ['a test build', staging, 'NETTVTEST', 6],
     ['a test build without the test voucher', { ...staging, netTvTestVoucher: 'off' }, 'NETTVTEST', 5],
@@ -42,7 +43,9 @@ describe('Net TV voucher', () => {
   it('asks for the account and the voucher at once, then tests the wallet alone', async () => {
     signIn({ amount: 99, linked: [linkedBank] });
     open();
-    expect(screen.getByPlaceholderText('Account Number').props.value).toBe('');
+    // The default build is a test build: the form starts with the test account.
+    expect(screen.getByPlaceholderText('Account Number').props.value).toBe('NETTVTEST');
+    fireEvent.changeText(screen.getByPlaceholderText('Account Number'), '');
     fireEvent.press(screen.getByText('Pay'));
     expect(screen.getByText('Please enter an account')).toBeTruthy();
     expect(screen.getByText('Please select a package')).toBeTruthy();

@@ -204,9 +204,10 @@ export const arrownet: AccountLookupMember = {
       },
     };
   },
+  // Arrownet is paid through Mero TV's payment with the session of its own lookup; the server pairs them.
   request: (paisa, form, choice, sessionId) => ({
     package_id: choice.id,
-    ...servicePaymentRequest('ARROWNET_PAYMENT', paisa, {
+    ...servicePaymentRequest('MEROTV_PAYMENT', paisa, {
       stb: form.account,
       username: form.account,
       session_id: sessionId,
@@ -232,15 +233,16 @@ export const vianet: AccountLookupMember = {
     }));
     return offerOf(response, choices, choices[0] ?? null);
   },
-  // The bill is named by its `payment_id`; its amount goes along so the amount sent is the one shown.
-  request: (paisa, form, choice, sessionId) =>
-    servicePaymentRequest('VIANET_PAYMENT', paisa, {
-      customer_id: form.account,
-      username: form.account,
-      session_id: sessionId,
-      payment_id: choice.id,
-      save_data: savedAs('Vianet', '/vianet', form.account),
-    }),
+  // The bill is named by its `payment_id` alone, with no amount; the checked paisa of the bill go
+  // beside the body, to the linked load.
+  request: (_paisa, form, choice, sessionId) => ({
+    customer_id: form.account,
+    username: form.account,
+    session_id: sessionId,
+    payment_id: choice.id,
+    wallet_service: 'VIANET_PAYMENT',
+    save_data: savedAs('Vianet', '/vianet', form.account),
+  }),
 };
 
 export const ACCOUNT_LOOKUP_MEMBERS = { techminds, classicTech, askina, chitrawan, skyInternet, arrownet, vianet };

@@ -116,7 +116,7 @@ describe('forms', () => {
     expect(mobileInput('98a0000000123')).toBe('9800000001');
   });
 
-  it('sends only what the passenger form collects, no made-up identity', () => {
+  it('sends what the passenger form collects with the fixed identity the bus service expects', () => {
     const body = passengersRequest({ id: 'B' }, { ticketSrlNo: 'T1' }, { boardingPoint: 'Kalanki', name: 'Ram', email: 'r@x.np', mobile: '9800000001' });
     expect(body).toEqual({
       wallet_service: 'VADODOD_BUS_ADD_PASSENGERS',
@@ -127,6 +127,12 @@ describe('forms', () => {
       contactNumber: '9800000001',
       inputTypeCode: 1,
       ticketNo: 'T1',
+      fathersName: 'father name',
+      gender: 'M',
+      id_details: { label: 'Citizenship' },
+      id_proof: '1234',
+      nationality: 'Nepali',
+      age: '25',
     });
   });
 });

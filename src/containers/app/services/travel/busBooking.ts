@@ -166,8 +166,8 @@ export function contactNameInput(text: string): string {
 export const mobileInput = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 
 /**
- * The passengers of a booking: what the form collects. No identity is made up for the operator:
- * the form asks for none, so none is sent.
+ * The passengers of a booking: what the form collects, and the passenger identity the bus service
+ * expects with every request; the form asks for none, so these stand fixed.
  */
 export function passengersRequest(trip: BusTrip, booking: BusBookingDetails, form: PassengerForm): ServiceDetailsRequest {
   return {
@@ -179,6 +179,12 @@ export function passengersRequest(trip: BusTrip, booking: BusBookingDetails, for
     contactNumber: form.mobile,
     inputTypeCode: 1,
     ticketNo: booking.ticketSrlNo,
+    fathersName: 'father name',
+    gender: 'M',
+    id_details: { label: 'Citizenship' },
+    id_proof: '1234',
+    nationality: 'Nepali',
+    age: '25',
   };
 }
 

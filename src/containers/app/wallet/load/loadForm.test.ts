@@ -53,8 +53,10 @@ describe('card and ConnectIPS checks (all run)', () => {
     expect(validateBankLoadForm(form('99999999999999999999')).amount).toBe('Please enter a valid amount');
   });
 
-  it('counts a remark of blanks as none', () => {
-    expect(validateLoadOrderForm(form('100', true, '   ')).remark).toBe('Remark is required');
+  it('takes a remark of blanks as a remark; only an empty one is refused', () => {
+    expect(validateLoadOrderForm(form('100', true, '   ')).remark).toBe('');
+    expect(validateBankLoadForm(form('100', true, '   ')).remark).toBe('');
+    expect(validateLoadOrderForm(form('100', true, '')).remark).toBe('Remark is required');
   });
 });
 

@@ -28,7 +28,8 @@ const belowMinimum = (amount: string) => Number(amount) < MIN_LOAD_RUPEES;
 /** An amount too large to carry exactly is refused rather than rounded. */
 const unsendable = (amount: string) => wholeRupeesToPaisa(amount) === null;
 const INVALID_AMOUNT = 'Please enter a valid amount';
-const noRemark = (remark: string) => remark.trim() === '';
+// A remark of blanks is still a remark: only an empty one is refused.
+const noRemark = (remark: string) => remark === '';
 
 /** The card and ConnectIPS forms: every check runs, so several messages can show at once. */
 export function validateLoadOrderForm(form: LoadForm): LoadFormErrors {

@@ -94,6 +94,16 @@ describe('Smart Pay', () => {
     expect(payments()).toEqual([]);
   });
 
+  it('has no lower limit and takes a remark of blanks as a remark', async () => {
+    signIn({ pin: false });
+    answerPayment();
+    open(params());
+    await fill({ amount: '0', remark: '   ' });
+    makePayment();
+    await receipt();
+    expect(payments()).toEqual([expect.objectContaining({ amount: 0, remark: 'Vantori Smart QR    ' })]);
+  });
+
   it.each(['.', '1.2.3', '..'])('refuses the amount text %p as no amount, without a balance check', async (typed) => {
     signIn({ amount: 0 });
     open(params());

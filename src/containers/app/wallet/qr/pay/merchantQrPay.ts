@@ -46,7 +46,7 @@ export function validateQrPayment(amount: string, purpose: PurposeOption, remark
   const errors = {
     amount: !readable ? 'Please enter an amount.' : charges === null ? 'The fees of this QR code cannot be read.' : '',
     purpose: purpose.label === '' ? 'Purpose is required' : '',
-    remark: remark.trim() === '' ? 'Remark is required' : '',
+    remark: remark === '' ? 'Remark is required' : '',
   };
   return { errors, amount: readable ? amount : null };
 }
