@@ -6,6 +6,7 @@ module.exports = {
   testTimeout: 60000,
   // First: it points E2E_BASE_URL at this worker's own stand-in server.
   setupFiles: ['<rootDir>/e2e/support/workerServer.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/breaches.ts'],
   // Compile for the running Node only: functions passed to page.evaluate must reach the browser as written.
   transform: {
     '^.+\\.[jt]sx?$': [

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { enforceContracts } from './contracts';
 import { seedUsers } from './seed/users';
 import type { Db, GatewayHandler, SeedUser, ServerContext } from './context';
 
@@ -48,11 +49,14 @@ export async function buildServer(options: { staticDir?: string } = {}): Promise
       db.tokens.set(token, { userId, expiresAt });
       return { access_token: token, expires_at: new Date(expiresAt).toISOString(), token_type: 'Bearer' as const };
     },
-    requireUser(req, reply) {
+    sessionUser(req) {
       const header = req.headers.authorization ?? '';
       const token = header.startsWith('Bearer ') ? header.slice(7) : '';
       const session = db.tokens.get(token);
-      const user = session && session.expiresAt > Date.now() ? db.users.find((u) => u.id === session.userId) : undefined;
+      return session && session.expiresAt > Date.now() ? db.users.find((u) => u.id === session.userId) : undefined;
+    },
+    requireUser(req, reply) {
+      const user = ctx.sessionUser(req);
       if (!user) {
         reply.code(401).send({ message: 'Unauthenticated.' });
         return null;
@@ -82,6 +86,8 @@ export async function buildServer(options: { staticDir?: string } = {}): Promise
       return reply.code(400).send({ message: 'Unknown application.' });
     }
   });
+
+  enforceContracts(app, (req) => ctx.sessionUser(req) !== undefined);
 
   app.post('/__test/reset', async () => {
     seedAll(db, seeds);

@@ -34,6 +34,8 @@ export type SignedInHandler = (
 
 export interface ServerContext {
   db: Db;
+  /** The user behind `Authorization: Bearer <token>`, if the session is live. */
+  sessionUser(req: FastifyRequest): SeedUser | undefined;
   /** The user behind `Authorization: Bearer <token>`, or null after replying 401. */
   requireUser(req: FastifyRequest, reply: FastifyReply): SeedUser | null;
   /** A route handler that answers 401 without a valid session and otherwise runs `handler`. */

@@ -69,12 +69,17 @@ describe('Smart QR', () => {
     ['a merchant the scheme does not know', { mpqrcPayload: smartQrPayload({ amount: '150.00', merchantId: 'MER9999' }) }],
     ['another merchant name than the code', { qr_merchant: 'Someone Else' }],
     ['an amount other than the code fixes', { amount: 14999 }],
-    ['a fraction of a paisa', { amount: 1250.5, mpqrcPayload: smartQrPayload() }],
     ['no purpose', { purpose: '' }],
     ['a wrong PIN', { pin: '9999' }],
     ['more than the balance', { amount: 3_100_000, mpqrcPayload: smartQrPayload() }],
   ])('refuses %s and moves no money', async (_case, fields) => {
     expect((await server.call('POST', PAY, demo, smart(fields))).status).toBe(422);
+    expect(await balance()).toBe(25000);
+  });
+
+  it('refuses a fraction of a paisa as a breach of the request, naming the amount', async () => {
+    const res = await server.call('POST', PAY, demo, smart({ amount: 1250.5, mpqrcPayload: smartQrPayload() }), { breaks: 'amount' });
+    expect(res).toMatchObject({ status: 400, body: { field: 'amount' } });
     expect(await balance()).toBe(25000);
   });
 });

@@ -34,11 +34,19 @@ async function openCardLoad(body: Json = ORDER) {
 describe('load orders', () => {
   it.each<[string, Json]>([
     ['below Rs. 10', { ...ORDER, amount: '900' }],
-    ['paisa as a number', { ...ORDER, amount: 50000 }],
     ['no remark', { ...ORDER, remark: '', remarks: '' }],
     ['an unknown purpose', { ...ORDER, purpose: 'Gifts', particulars: 'Gifts' }],
   ])('refuses %s', async (_case, body) => {
     expect((await call('POST', '/api/nchl/process-load-transaction', token, body)).status).toBe(422);
+  });
+
+  it('takes a remark of blanks as a remark', async () => {
+    expect((await call('POST', '/api/nchl/process-load-transaction', token, { ...ORDER, remark: '  ', remarks: '  ' })).status).toBe(200);
+  });
+
+  it('refuses paisa as a number as a breach of the request, naming the amount', async () => {
+    const res = await call('POST', '/api/nchl/process-load-transaction', token, { ...ORDER, amount: 50000 }, { breaks: 'amount' });
+    expect(res).toMatchObject({ status: 400, body: { field: 'amount' } });
   });
 
   it('answers 401 without a session', async () => {

@@ -81,6 +81,14 @@ const TRANSFER = {
   account_number: '25010000111111',
   purpose: 'Others',
   remark: 'Rent',
+  additional: [
+    { bank_name: 'Global IME Bank Limited' },
+    { account_holder: 'Ram Bahadur Thapa' },
+    { account_number: '25010000111111' },
+    { utility_payment: 'Bank Transfer' },
+    { purpose: 'Others' },
+    { remark: 'Rent' },
+  ],
 };
 
 describe('bank transfers', () => {
@@ -103,12 +111,17 @@ describe('bank transfers', () => {
   it.each<[string, Json]>([
     ['an unknown account', { ...TRANSFER, account_number: '999' }],
     ['an unknown bank', { ...TRANSFER, bank_id: '9999' }],
-    ['rupees instead of paisa text', { ...TRANSFER, amount: 1000 }],
     ['more than the main balance with the fee', { ...TRANSFER, amount: '2500000' }],
     ['a wrong PIN', { ...TRANSFER, pin: '9999' }],
   ])('refuses a transfer to %s', async (_case, body) => {
     const res = await call('POST', '/api/nchl/process-bank-transfer', demo, { pin: DEMO.pin, ...body });
     expect(res.status).toBe(422);
+    expect(await balanceOf(demo)).toBe(25000);
+  });
+
+  it('refuses rupees in place of paisa text as a breach of the request, naming the amount', async () => {
+    const res = await call('POST', '/api/nchl/process-bank-transfer', demo, { pin: DEMO.pin, ...TRANSFER, amount: 1000 }, { breaks: 'amount' });
+    expect(res).toMatchObject({ status: 400, body: { field: 'amount' } });
     expect(await balanceOf(demo)).toBe(25000);
   });
 
@@ -118,6 +131,6 @@ describe('bank transfers', () => {
     expect((await call('POST', '/api/user-bank-account', demo, record)).status).toBe(200);
     const saved = (await call('GET', '/api/user-bank-account', demo)).body.data as Json[];
     expect(saved.map((a) => a.account_number)).toEqual(['25010000111111', '01301000012345']);
-    expect((await call('POST', '/api/user-bank-account', demo, { ...record, bank_id: 2501 })).status).toBe(422);
+    expect((await call('POST', '/api/user-bank-account', demo, { ...record, bank_id: 2501 }, { breaks: 'bank_id' })).status).toBe(400);
   });
 });

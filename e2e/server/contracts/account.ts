@@ -1,0 +1,13 @@
+// Account services that share the service gateway's paths: saved payments, the referral code, the
+// Smart QR registration and a flight receipt's details.
+import { lookup, required, type Contract } from './rules';
+
+const text = required('text');
+
+export const accountContracts: Contract[] = [
+  lookup('SAVE_PAYMENT_GET'),
+  lookup('SAVE_PAYMENT_DELETE', { payment_id: required(['text', 'number']) }),
+  lookup('REFERRAL_CODE'),
+  lookup('SMART_QR_CUSTOMER_REGISTER', { cellPhone: text, name: text, email: text }),
+  lookup('FLIGHT_DETAILS_CP', { reference_detail_id: required('any') }),
+];
