@@ -24,12 +24,17 @@ export const CONTRACTS: readonly Contract[] = [
   ...accountContracts,
 ];
 
-/** The body field (or, for the payee lists, the path parameter) that names which row of a path applies. */
-function serviceOf(path: string, req: FastifyRequest): { field: string; value: unknown } | null {
-  const body = (req.body ?? {}) as Record<string, unknown>;
+const PAYEE_LIST = 'api/aggregated-service-list/';
+
+/** The contract path of a request address: the payee lists name their service in the path. */
+const pathOf = (url: string) => (url.startsWith(PAYEE_LIST) ? `${PAYEE_LIST}:service` : url);
+
+/** The body field (or, for the payee lists, the path's service number) that names which row of a path applies. */
+function serviceOf(url: string, body: Record<string, unknown>): { field: string; value: unknown } | null {
+  const path = pathOf(url);
   if (path === WALLET_DETAILS || path === WALLET_PAYMENT) return { field: 'wallet_service', value: body.wallet_service };
   if (path.startsWith('api/nchl/aggregated-service-')) return { field: 'service', value: body.service };
-  if (path === 'api/aggregated-service-list/:service') return { field: 'service', value: Number((req.params as { service?: string }).service) };
+  if (path === `${PAYEE_LIST}:service`) return { field: 'service', value: Number(url.slice(PAYEE_LIST.length)) };
   if (path.startsWith('api/topup/')) return { field: 'company_code', value: body.company_code };
   return null;
 }
@@ -51,26 +56,30 @@ export interface Breach {
   problem: string;
 }
 
-/** The contract a request falls under and the first field that breaks it; null for paths without contracts. */
-export function checkRequest(path: string, req: FastifyRequest): Breach | null | 'unchecked' {
+/**
+ * The first field of a POST body that breaks the contract of its address (relative, "api/..."):
+ * null when the body keeps it, 'unchecked' for an address without contracts.
+ */
+export function checkRequest(url: string, body: unknown): Breach | null | 'unchecked' {
+  const path = pathOf(url);
   if (!PATHS.has(path)) return 'unchecked';
-  const named = serviceOf(path, req);
+  const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const named = serviceOf(url, record);
   const contract = byKey.get(keyOf(path, named?.value));
   if (!contract) return { path, service: named?.value, field: named?.field ?? '(body)', problem: 'names no request of this path' };
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (record !== body) {
     return Object.keys(contract.fields).length === 0 && (body === undefined || body === null)
       ? null
       : { path, service: contract.service, field: '(body)', problem: 'is not a JSON object' };
   }
-  const found = breachOf(contract, body as Record<string, unknown>);
+  const found = breachOf(contract, record);
   return found && { path, service: contract.service, ...found };
 }
 
 /** A test that sends a bad body on purpose names the field it breaks in this header; that breach is then not kept. */
 export const EXPECT_BREACH_HEADER = 'x-expect-breach';
 
-const describe = (breach: Breach) =>
+export const describeBreach = (breach: Breach) =>
   `${breach.path}${breach.service === undefined ? '' : ` (${String(breach.service)})`}: ${breach.field} ${breach.problem}`;
 
 /**
@@ -90,8 +99,8 @@ export function enforceContracts(app: FastifyInstance, signedIn: (req: FastifyRe
     if (req.method !== 'POST' || !req.routeOptions.url?.startsWith('/api/')) return;
     // Without a session the handler answers 401 before reading the body.
     if (!signedIn(req)) return;
-    const path = req.routeOptions.url.slice(1);
-    const found = checkRequest(path, req);
+    const path = req.url.slice(1).split('?')[0];
+    const found = checkRequest(path, req.body);
     if (found === 'unchecked') return;
     const expected = req.headers[EXPECT_BREACH_HEADER];
     if (found === null) {
@@ -101,7 +110,7 @@ export function enforceContracts(app: FastifyInstance, signedIn: (req: FastifyRe
       }
       return;
     }
-    if (expected !== found.field) breaches.push(describe(found));
+    if (expected !== found.field) breaches.push(describeBreach(found));
     return reply.code(400).send({ message: `The field ${found.field} ${found.problem}.`, field: found.field });
   });
 

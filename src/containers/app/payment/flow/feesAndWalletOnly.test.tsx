@@ -40,6 +40,7 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
 const { signIn, open, answerPayment, payments, flashed, receipt, tick } = serviceScreenHarness({
   route: 'Fee Pay',
   component: FeeScreen,
+  contracts: false,
 });
 
 const pay = async () => {

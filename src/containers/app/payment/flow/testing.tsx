@@ -15,6 +15,8 @@ import { Provider } from 'react-redux';
 
 import { resetPaymentCredentials } from '@/api/client';
 import { mockApi, type MockReply } from '@/api/testing';
+// The stand-in server's contracts are written from the operator's protocol, apart from the app.
+import { checkRequest, describeBreach } from '../../../../../e2e/server/contracts';
 import { login, logout, store, updateLinked } from '@/store';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 
@@ -69,13 +71,18 @@ export interface HarnessOptions {
   from?: string;
   /** More routes the screen may open, drawn as probes ("Home" beneath another `from`). */
   probes?: string[];
+  /**
+   * Whether every POST body the screen sends is held to the operator's request contracts (those of
+   * the stand-in server); off only for a screen made up to test the engine, whose codes no contract names.
+   */
+  contracts?: boolean;
 }
 
 /**
  * Sets up one test file for a service screen; call it at the top level (it registers the
  * before/after hooks). Each test signs in, arranges its answers on `api`, and `open`s the screen.
  */
-export function serviceScreenHarness({ route, component, from = 'Home', probes = [] }: HarnessOptions) {
+export function serviceScreenHarness({ route, component, from = 'Home', probes = [], contracts = true }: HarnessOptions) {
   const api = mockApi();
   const flash = showMessage as jest.Mock;
   const Stack = createNativeStackNavigator();
@@ -94,6 +101,14 @@ export function serviceScreenHarness({ route, component, from = 'Home', probes =
   });
   afterEach(() => store.dispatch(logout()));
   afterAll(() => api.restore());
+  afterEach(() => {
+    if (!contracts) return;
+    const breaches = api.requests
+      .filter((request) => request.method === 'POST')
+      .map((request) => checkRequest(request.url, request.body))
+      .flatMap((found) => (found && found !== 'unchecked' ? [describeBreach(found)] : []));
+    expect(breaches).toEqual([]);
+  });
 
   function signIn({ amount = 500, bonus = 0, pin = true, linked = [], record = {} }: SignIn = {}) {
     store.dispatch(
