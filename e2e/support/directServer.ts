@@ -14,7 +14,7 @@ export interface DirectServer {
    * One JSON request with the app's fixed headers and, when given, the bearer token. A body sent to
    * break its contract on purpose names the field it breaks as `breaks`.
    */
-  call(method: 'GET' | 'POST', url: string, token: string, payload?: Json, options?: { breaks?: string }): Promise<{ status: number; body: Json }>;
+  call(method: 'GET' | 'POST' | 'DELETE', url: string, token: string, payload?: Json, options?: { breaks?: string }): Promise<{ status: number; body: Json }>;
   /** Signs in by password, answering the new-device code when one is asked for; gives the token. */
   signIn(user: { mobile_no: string; password: string }): Promise<string>;
   /** Stops the server; fails when a request broke its contract without saying so. */
