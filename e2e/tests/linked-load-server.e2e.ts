@@ -97,12 +97,13 @@ describe('a movie seat hold', () => {
     const processId = now.body.payload.possibleValues.movieNowShowing.processId;
     const movieId = 'MV-101';
     const showId = 'SH-1';
-    const layout = await call('POST', '/api/wallet-service-details', token, { wallet_service: 'MOVIE_SEAT_LAYOUT', processId, movieId, showId });
+    const layout = await call('POST', '/api/wallet-service-details', token, { wallet_service: 'MOVIE_SEAT_LAYOUT', method: 'movieSeatLayout', processId, movieId, showId });
     const rows = layout.body.payload.possibleValues.movieSeatLayout.movieSeatRows as Json[];
     const row = rows.find((r) => (r.movieSeat as Json[]).some((s) => s.status === 'available'))!;
     const seat = (row.movieSeat as Json[]).find((s) => s.status === 'available')!;
     const held = await call('POST', '/api/wallet-service-details', token, {
       wallet_service: 'MOVIE_HOLD_SEAT',
+      method: 'holdMovieSeat',
       processId,
       movieId,
       showId,
@@ -113,6 +114,9 @@ describe('a movie seat hold', () => {
     return {
       wallet_service: 'MOVIE_CHECK_PAYMENT',
       amount: Number(seat.price) * 100,
+      description: 'Vantori Movie Ticket Purchase Movie ',
+      isOtpEnable: false,
+      serviceCharge: 1,
       extraParam: { processId, movieId, showId, totalSeats: 1, movieSeats: [{ ...seat, category: row.category }] },
     };
   }
