@@ -9,7 +9,6 @@ export {
   setMerchantStatus,
 } from './refresh';
 export { getServiceSaved } from './saved';
-export { linkedLoad, linkedLoadRequest } from './linkedLoad';
 export { getCashbackValue, cashbackDisplay, useCashback, type CashbackDisplay } from './cashback';
 export { getVendorImage, vendorPictureName } from './vendorImage';
 export type { VendorPicture } from './vendorPictures';

@@ -5,8 +5,8 @@ import { DismissKeyboardArea, LoadingOverlay, LoadingView } from '@/components/u
 
 import { ConfirmPaymentDialog } from '../kit/ConfirmPaymentDialog';
 import { plainHeaderOptions } from './headerOptions';
-import type { LookupStage } from './useLookupStage';
-import type { PaymentFlow } from './usePaymentFlow';
+import type { LookupStage } from '@/payments/useLookupStage';
+import type { PaymentFlow } from '@/payments/usePaymentFlow';
 
 export const PAYING_OVERLAY = 'Making Payment...';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Button, Text } from '@/components/uiKit';
 
 import { linkedBank, serviceScreenHarness } from './testing';
-import { usePaymentFlow } from './usePaymentFlow';
+import { usePaymentFlow } from '@/payments/usePaymentFlow';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

@@ -1,4 +1,4 @@
-import type { PaymentFlow } from './usePaymentFlow';
+import type { PaymentFlow } from '@/payments/usePaymentFlow';
 
 export interface FlowFieldProps {
   value: string;

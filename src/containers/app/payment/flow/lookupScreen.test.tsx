@@ -5,11 +5,11 @@ import React, { useState } from 'react';
 import { deferredReply } from '@/api/testing';
 import { Button, TextInput } from '@/components/uiKit';
 
-import { servicePaymentRequest } from './records';
-import { carriesCheckedAmount } from './steps';
+import { servicePaymentRequest } from '@/payments/records';
+import { carriesCheckedAmount } from '@/payments/steps';
 import { DETAILS, serviceScreenHarness } from './testing';
-import { useLookupStage } from './useLookupStage';
-import { usePaymentFlow } from './usePaymentFlow';
+import { useLookupStage } from '@/payments/useLookupStage';
+import { usePaymentFlow } from '@/payments/usePaymentFlow';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import type { PaymentScreenProps } from './screenProps';
 

@@ -2,23 +2,13 @@ import React, { useContext, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import type { LinkedAccount } from '@/store/types';
+import type { PaymentMethodSelectorProps } from '@/payments/confirmation';
 import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
 import { accountLine, NchlAggBranches } from './NchlAggBranches';
 
-export type PaymentMethod = 'link' | 'wallet';
-
-export interface PaymentMethodSelectorProps {
-  method: PaymentMethod;
-  setMethod: (method: PaymentMethod) => void;
-  /** The user's linked accounts; the caller shows the selector only when there is one. */
-  linkedBanks: readonly LinkedAccount[];
-  /** The account to pay from; the first linked account is shown while none is chosen. */
-  selectedBank?: LinkedAccount | null;
-  setLinkedBank: (account: LinkedAccount) => void;
-}
+export type { PaymentMethod, PaymentMethodSelectorProps } from '@/payments/confirmation';
 
 /** Pay from a linked bank account or from the wallet. */
 export function PaymentMethodSelector({

@@ -57,7 +57,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     overlay: 'Searching...',
     showRefusal: false,
     onError: 'back',
-    report: 'services',
+    failureReport: 'services',
     request: () => member.listRequest(form.type),
     read: catalogueLists,
     unusable: (response) => listAnswerUse(member, response),

@@ -23,7 +23,7 @@ export function CableCarTicketsScreen({ navigation, route }: PaymentScreenProps<
     read: readOffer,
     failure: 'none',
     overlay: 'Searching...',
-    report: 'services',
+    failureReport: 'services',
     onError: 'back',
   });
   const { data, lookup, reset } = offer;

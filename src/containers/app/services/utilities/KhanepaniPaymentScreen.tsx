@@ -44,7 +44,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
     request: () => ({ wallet_service: 'KHANEPANI_BRANCH' }),
     read: khanepaniCounters,
     failure: 'none',
-    report: 'services',
+    failureReport: 'services',
     onError: 'back',
   });
 

@@ -55,7 +55,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
     request: () => ({ wallet_service: 'NEA_BRANCH' }),
     read: countersOf,
     failure: 'none',
-    report: 'services',
+    failureReport: 'services',
   });
 
   const bill = useLookupStage({

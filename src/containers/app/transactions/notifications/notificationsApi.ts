@@ -6,7 +6,7 @@ import {
   notificationsApi,
   readNotificationsApi,
 } from '@/api';
-import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
+import { paymentRefused, paymentUnclear } from '@/payments/records';
 import type { NotificationRecord } from '@/store';
 import { recordsOnly } from '@/utils/records';
 

@@ -1,4 +1,4 @@
-import { paymentRefused, paymentUnclear } from '@/containers/app/payment/flow/records';
+import { paymentRefused, paymentUnclear } from '@/payments/records';
 export { isRecord } from '@/utils/records';
 
 /**

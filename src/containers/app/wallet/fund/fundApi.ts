@@ -8,7 +8,7 @@ import {
   requestFundApi,
   sendFundApi,
 } from '@/api';
-import type { PaymentResult } from '@/containers/app/payment/flow/records';
+import type { PaymentResult } from '@/payments/records';
 
 import { isRecord, RefusedAnswerError, type CallOptions } from '../common/answers';
 import type { FundMode } from './fundForm';

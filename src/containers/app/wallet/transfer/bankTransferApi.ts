@@ -1,6 +1,6 @@
 // The bank-transfer calls: the banks, the saved accounts, the two transfers and saving an account.
 import { apiClient, authorized, nchlBankListApi, processBankTransferApi, userBankAccountApi, zivuruExecuteApi } from '@/api';
-import type { PaymentResult, ServicePaymentRequest } from '@/containers/app/payment/flow/records';
+import type { PaymentResult, ServicePaymentRequest } from '@/payments/records';
 
 import { requireAccepted, type CallOptions } from '../common/answers';
 import { bankRows, savedBankAccounts, type BankRow, type SavedBankAccount } from './banks';

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { showSuccess, type PaymentSettings } from '@/containers/app/payment/flow';
-import type { ServicePaymentRequest } from '@/containers/app/payment/flow/records';
+import type { ServicePaymentRequest } from '@/payments/records';
 import { errorHandler } from '@/services/errorHandler';
 import { useAppDispatch } from '@/store/hooks';
 import { saveAccount } from '@/store/actions';

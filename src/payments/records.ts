@@ -1,5 +1,5 @@
 // What a payment screen and the service gateway send each other.
-import type { linkedLoadRequest } from '@/services/linkedLoad';
+import type { linkedLoadRequest } from './linkedLoad';
 
 /** Upper-case code in `wallet_service` selecting one gateway operation ("NEA_DETAIL", "NEA_PAYMENT"). */
 export type WalletServiceCode = string;
@@ -52,6 +52,12 @@ export interface ServicePaymentRequest extends PaymentBody {
   save_data?: SavedPaymentData;
   purpose?: string;
   remark?: string;
+  [field: string]: unknown;
+}
+
+/** The transaction the receipt opens with, as the server keeps it; the receipt reads the rest. */
+export interface PaidRecord {
+  id: string | number;
   [field: string]: unknown;
 }
 

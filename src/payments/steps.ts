@@ -4,17 +4,16 @@ import { showMessage } from 'react-native-flash-message';
 
 import { describeFailure, zivuruExecuteApi } from '@/api';
 import { paymentTimeLimits, readTimeLimitMs } from '@/config';
-import { linkedLoad } from '@/services/linkedLoad';
+import { linkedLoad } from './linkedLoad';
 import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 import { colors } from '@/theme';
 import { paisaToRupees, parseAmount, payableAmount, sentPaisa } from '@/utils/money';
 
-import type { TransactionRecord } from '../receipt/types';
 import { walletCovers } from './balance';
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { reportFailure, type FailureReporter } from './failureReports';
-import type { PaymentBody } from './records';
+import type { PaidRecord, PaymentBody } from './records';
 import { fetchTransaction, postPayment } from './serviceApi';
 import { withTimeLimit } from './timeLimit';
 
@@ -203,7 +202,7 @@ async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Pro
 }
 
 /** Puts the receipt where this screen and the screen beneath it were, so going back skips both. */
-function replaceOpener(record: TransactionRecord, navigation: PaymentNavigation): void {
+function replaceOpener(record: PaidRecord, navigation: PaymentNavigation): void {
   if (!navigation.dispatch) throw new Error("The receipt setting 'replace opener' needs the navigation's dispatch");
   navigation.dispatch((state) => {
     const receipt = { key: `TransactionDetails-${String(record.id)}-${state.routes.length}`, name: 'TransactionDetails', params: record };
@@ -212,7 +211,7 @@ function replaceOpener(record: TransactionRecord, navigation: PaymentNavigation)
   });
 }
 
-function openReceipt(record: TransactionRecord, deps: PaymentDeps): void {
+function openReceipt(record: PaidRecord, deps: PaymentDeps): void {
   const { navigation, settings } = deps;
   if (settings.receipt === 'push') navigation.navigate('TransactionDetails', record);
   else if (settings.receipt === 'replace opener') replaceOpener(record, navigation);

@@ -2,10 +2,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import { apiClient, authorized, errorHandler, zivuruExecuteApi } from '@/api';
 import { paymentTimeLimits } from '@/config';
-import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from '@/containers/app/payment/flow/answers';
+import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from './answers';
 import { toPaisa } from '@/utils/money';
 
-import { updateWallet } from './refresh';
+import { updateWallet } from '@/services/refresh';
 
 /** The pre-load request that moves the payment's amount from a linked bank account into the wallet. */
 export function linkedLoadRequest(amount: number | string, referenceId: string, remark: string) {

@@ -41,7 +41,7 @@ export interface LookupStageConfig<R> {
   /** After a failed request: stay on the form (default) or leave the screen. */
   onError?: 'stay' | 'back';
   /** Which reporter shows a failed request; default the client's. */
-  report?: FailureReporter;
+  failureReport?: FailureReporter;
   /** Sent once when the screen opens (a list the form needs), instead of on demand. */
   onOpen?: boolean;
 }
@@ -109,7 +109,7 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
       failure,
       showRefusal = true,
       onError = 'stay',
-      report = 'client',
+      failureReport = 'client',
       navigation,
     } = latest.current;
     const body = request();
@@ -135,7 +135,7 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
       return true;
     } catch (error) {
       if (!current()) return false;
-      reportFailure(report, error);
+      reportFailure(failureReport, error);
       if (onError === 'back') navigation.goBack();
       return false;
     } finally {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAppSelector } from '@/store/hooks';
 
-import type { ConfirmPaymentDialogProps, PaymentConfirmationKind } from '../kit/ConfirmPaymentDialog';
-import { requiresSecurityCheck } from '../security/requiresSecurityCheck';
+import type { ConfirmPaymentDialogProps, PaymentConfirmationKind } from './confirmation';
+import { requiresSecurityCheck } from './requiresSecurityCheck';
 
 /**
  * How a payment is authorised:

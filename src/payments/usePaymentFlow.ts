@@ -5,8 +5,7 @@ import { getServiceSaved } from '@/services/saved';
 import { useAppSelector } from '@/store/hooks';
 import type { LinkedAccount, SavedPayment } from '@/store/types';
 
-import type { ConfirmPaymentDialogProps } from '../kit/ConfirmPaymentDialog';
-import type { PaymentMethod, PaymentMethodSelectorProps } from '../kit/PaymentMethodSelector';
+import type { ConfirmPaymentDialogProps, PaymentMethod, PaymentMethodSelectorProps } from './confirmation';
 import type { PaymentBody } from './records';
 import {
   carriesCheckedAmount,

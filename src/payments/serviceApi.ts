@@ -2,9 +2,8 @@
 import { apiClient, authorized, singleTransactionApi, zivuruCheckApi } from '@/api';
 import { paymentTimeLimits } from '@/config';
 
-import type { TransactionRecord } from '../receipt/types';
 import { usableTransactionId } from './answers';
-import type { PaymentBody, PaymentResult, ServiceDetailsRequest, ServiceDetailsResponse } from './records';
+import type { PaidRecord, PaymentBody, PaymentResult, ServiceDetailsRequest, ServiceDetailsResponse } from './records';
 
 /** Posts a lookup; an HTTP failure rejects, a failure inside the answer is the caller's to read. */
 export async function lookupAccount(
@@ -22,9 +21,9 @@ export async function postPayment(endpoint: string, request: PaymentBody, { time
 }
 
 /** The transaction behind a payment's `transactionId`. */
-export async function fetchTransaction(id: unknown): Promise<TransactionRecord> {
+export async function fetchTransaction(id: unknown): Promise<PaidRecord> {
   if (!usableTransactionId(id)) throw new Error('The payment answer carries no usable transaction id');
-  const { data } = await apiClient.get<{ data?: TransactionRecord }>(`${singleTransactionApi}/${id}`, authorized({ timeout: paymentTimeLimits.receiptMs }));
+  const { data } = await apiClient.get<{ data?: PaidRecord }>(`${singleTransactionApi}/${id}`, authorized({ timeout: paymentTimeLimits.receiptMs }));
   if (typeof data?.data !== 'object' || data.data === null) throw new Error('The transaction answer carries no record');
   return data.data;
 }

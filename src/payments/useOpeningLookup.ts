@@ -27,7 +27,7 @@ export function useOpeningLookup<T>(
     onOpen: true,
     showRefusal: false,
     onError: 'back',
-    report: 'services',
+    failureReport: 'services',
   });
   return { loading: !stage.settled, data: stage.data ?? empty };
 }

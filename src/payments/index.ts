@@ -1,0 +1,115 @@
+// The payment engine: every money movement of the app runs on it, and nothing here knows a screen.
+//
+// A payment travels: the screen's `usePaymentFlow` runs the screen's `check()` and the balance test
+// (balance.ts), reads the amount into paisa once and builds the body with `request(paisa)`; the
+// authorisation (useAuthorisation.ts: the confirmation dialog or the "Security Check" round trip)
+// spends it once; steps.ts sends it, after a linked account's pre-load (linkedLoad.ts), through
+// serviceApi.ts, reads the answer (answers.ts) and opens the receipt.
+//
+// Settings, one line each (a test holds this list to the configs):
+//   route            the screen's route: "Security Check" returns there
+//   navigation       the screen's navigation
+//   params           the screen's route parameters, watched for the verified return
+//   order            'check or dialog' (default) | 'dialog then check' | 'check or at once' | 'dialog only'
+//   confirm          the confirmation dialog's words: a kit kind or the screen's own text
+//   savedKey         service key of the saved payments offered as chips
+//   check            the screen's field checks: a message per field and the amount in rupees
+//   request          the payment body for the checked paisa; in a lookup, the lookup body
+//   balance          when the balance is tested: 'wallet' (default) | 'any method' | 'none'
+//   shortfall        how a failed balance test is told: the usual flash, the screen's words, or under a field
+//   walletOnly       no method choice: the wallet pays even with accounts linked
+//   endpoint         the path of the default call (the service gateway unless given)
+//   submit           the screen's own payment call (company code, NCHL, bank transfer)
+//   remark           remark of the linked pre-load ("Vantori Payment" by default)
+//   success          the success flash, or a function of the body that was paid
+//   flashOn          when the success flash shows: 'payment' (default) | 'receipt'
+//   receipt          where the receipt opens: 'replace' (default) | 'push' | 'replace opener' | 'home'
+//   receiptFailure   where the screen goes when the receipt cannot be fetched: 'back' (default) | 'home'
+//   failureReport    which reporter shows a refusal or failed lookup: 'client' (default) | 'services' | a text
+//   movesMoney       false for a request that moves no money: read limit, never an unclear result
+//   alongside        work beside the receipt fetch; the overlay stays until both have settled
+//   overlayUntilReceipt  the overlay stays until the receipt request has ended
+//   readSent         `payChecked`: reads the paisa a body carries, for one that writes them otherwise
+//   after            `payChecked`: runs with the outcome once the payment has ended
+//   run              `useAuthorisation`: the payment it authorises
+//   exclusive        `useAuthorisation`: false lets payments run side by side, each with its own guard
+//   read             `useLookupStage`: what the screen keeps of a successful answer
+//   failure          `useLookupStage`: which 2xx answers are failures ('error code' by default)
+//   unusable         `useLookupStage`: what an answer that offers nothing makes of the lookup
+//   showRefusal      `useLookupStage`: false leaves a refusal inside a 2xx answer unshown
+//   overlay          `useLookupStage`: the overlay text while checking ("Checking..." by default)
+//   onError          `useLookupStage`: after a failed request, 'stay' (default) or 'back'
+//   onOpen           `useLookupStage`: sent once when the screen opens
+export * from './records';
+export { spendableBalance, walletCovers } from './balance';
+export {
+  readPaymentAnswer,
+  readPaymentFailure,
+  readPaymentReply,
+  showUnclearPayment,
+  UNCLEAR_PAYMENT_TEXT,
+  usableTransactionId,
+  type PaymentAnswer,
+  type PaymentReply,
+} from './answers';
+export { failureReporters, reportFailure, type FailureReporter } from './failureReports';
+export {
+  authorisation,
+  carriesCheckedAmount,
+  DEFAULT_REMARK,
+  payingAccount,
+  proceedToPay,
+  showSuccess,
+  startPayment,
+  submitPayment,
+  transactionSuccessful,
+  validatePaymentForm,
+  type BalanceCheck,
+  type BalanceSource,
+  type FlashText,
+  type FormCheck,
+  type PaymentCheck,
+  type PaymentDeps,
+  type PaymentIntent,
+  type PaymentNavigation,
+  type PaymentOutcome,
+  type PaymentSettings,
+  type SubmitCall,
+} from './steps';
+export { fetchTransaction, postPayment, lookupAccount } from './serviceApi';
+export { linkedLoad, linkedLoadRequest } from './linkedLoad';
+export { TimeLimitError, withTimeLimit } from './timeLimit';
+export { requiresSecurityCheck } from './requiresSecurityCheck';
+export {
+  paymentConfirmations,
+  type ConfirmPaymentDialogProps,
+  type PaymentConfirmationKind,
+  type PaymentMethod,
+  type PaymentMethodSelectorProps,
+} from './confirmation';
+export {
+  useAuthorisation,
+  type Authorisation,
+  type AuthorisationConfig,
+  type AuthorisationNavigation,
+  type AuthorisationOrder,
+  type ConfirmText,
+  type ConfirmWords,
+} from './useAuthorisation';
+export {
+  DEFAULT_LOOKUP_OVERLAY,
+  lookupRefusal,
+  useLookupStage,
+  type LookupFailureRule,
+  type LookupStage,
+  type LookupStageConfig,
+  type UnusableAnswer,
+} from './useLookupStage';
+export {
+  usePaymentFlow,
+  type CheckedPaymentOptions,
+  type PaymentFlow,
+  type PaymentFlowConfig,
+  type PaymentFlowNavigation,
+} from './usePaymentFlow';
+export { useOpeningLookup, useRestoredLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';
