@@ -49,7 +49,7 @@ export interface NavigationHandle {
 /**
  * Goes back to the entry of `routeName` wherever it lies in the tree (root stack, account stack,
  * a tab's stack), removes what is above it and merges `params` into its present parameters, so a
- * payment screen keeps `cashback` and `savedData` when "Security Check" hands it `authenticated`.
+ * payment screen keeps `cashback` and `savedData` when "Security Check" returns to it.
  * Where a route mounts a navigator of the same name ("Notifications", "Account", "Home"), the
  * screen inside it is the one reached, in whatever language the tab is named.
  * When no such entry exists any more, it only goes back: a fresh, empty form must never be opened

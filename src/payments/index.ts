@@ -95,6 +95,7 @@ export {
   type AuthorisationOrder,
   type ConfirmText,
   type ConfirmWords,
+  type SecurityCheckReturn,
 } from './useAuthorisation';
 export {
   DEFAULT_LOOKUP_OVERLAY,

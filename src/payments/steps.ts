@@ -164,7 +164,7 @@ export interface PaymentDeps {
   settings: PaymentSettings;
   navigation: PaymentNavigation;
   setPaying: (on: boolean) => void;
-  /** Puts the screen's `authenticated` parameter back to false. */
+  /** Clears the screen's return from "Security Check", so that it is spent once. */
   clearAuthenticated: () => void;
 }
 

@@ -25,6 +25,11 @@ export interface ConfirmText {
 /** The words of the confirmation dialog: a kit kind, or a screen's own text. */
 export type ConfirmWords = PaymentConfirmationKind | ConfirmText;
 
+/** What "Security Check" returns to a screen with; this hook alone reads it. */
+export interface SecurityCheckReturn {
+  authenticated?: boolean;
+}
+
 export interface AuthorisationNavigation {
   navigate(name: string, params?: object): void;
   setParams(params: { authenticated: boolean }): void;

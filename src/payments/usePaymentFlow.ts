@@ -20,18 +20,25 @@ import {
   type PaymentOutcome,
   type PaymentSettings,
 } from './steps';
-import { useAuthorisation, type Authorisation, type AuthorisationOrder, type ConfirmWords } from './useAuthorisation';
+import {
+  useAuthorisation,
+  type Authorisation,
+  type AuthorisationNavigation,
+  type AuthorisationOrder,
+  type ConfirmWords,
+  type SecurityCheckReturn,
+} from './useAuthorisation';
 
 export interface PaymentFlowNavigation extends PaymentNavigation {
-  setParams(params: { authenticated: boolean }): void;
+  setParams: AuthorisationNavigation['setParams'];
 }
 
 interface FlowAuthorisation {
-  /** The screen's own route name: "Security Check" returns here with `authenticated`. */
+  /** The screen's own route name: "Security Check" returns here. */
   route: string;
   navigation: PaymentFlowNavigation;
-  /** The screen's route parameters; `authenticated` is watched. */
-  params?: { authenticated?: boolean } | null;
+  /** The screen's route parameters; the authorisation watches them for the return of "Security Check". */
+  params?: SecurityCheckReturn | null;
   /** How the payment is authorised; default 'check or dialog'. */
   order?: AuthorisationOrder;
   /** Words of the confirmation dialog; default "Confirm Payment". */

@@ -8,5 +8,5 @@ export type RootRoute = RouteName;
 /** A screen's props, typed from the route table: `PaymentScreenProps<'NTCDataPack'>`. */
 export type PaymentScreenProps<R extends RootRoute> = NativeStackScreenProps<RootStackParamList, R>;
 
-/** The parameters nearly every payment screen reads (`cashback`, `savedData`, `authenticated`). */
+/** The parameters nearly every payment screen reads (`cashback`, `savedData`, the return of "Security Check"). */
 export type { PaymentParams };

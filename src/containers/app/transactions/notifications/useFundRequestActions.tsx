@@ -1,3 +1,4 @@
+import type { SecurityCheckReturn } from '@/payments';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -90,7 +91,7 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
   const authorisation = useAuthorisation<NotificationRecord>({
     route: NOTIFICATIONS_ROUTE,
     navigation,
-    params: route.params as { authenticated?: boolean } | undefined,
+    params: route.params as SecurityCheckReturn | undefined,
     run: (notification) => answer(notification, 'accept'),
     // Each row guards itself; accepting one request does not hold up another.
     exclusive: false,

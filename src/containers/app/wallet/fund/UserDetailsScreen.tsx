@@ -7,6 +7,7 @@ import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { parseAmount } from '@/utils/money';
 import { usePaymentFlow } from '@/containers/app/payment/flow';
+import type { SecurityCheckReturn } from '@/payments';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
@@ -14,9 +15,8 @@ import type { ReceiverDetails } from './fundApi';
 import { confirmedFundSettings } from './fundSettings';
 import { confirmedMode, confirmedTransferBody, sentFundPaisa, type FundFormValues } from './fundRequests';
 
-export interface UserDetailsParams {
+export interface UserDetailsParams extends SecurityCheckReturn {
   user?: ReceiverDetails & Partial<FundFormValues>;
-  authenticated?: boolean;
 }
 
 export interface UserDetailsScreenProps {

@@ -6,6 +6,7 @@ import { errorHandler } from '@/services/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 import { usePaymentFlow } from '@/containers/app/payment/flow';
+import type { SecurityCheckReturn } from '@/payments';
 
 import { showFormFlashes } from '../common/flashes';
 import type { WalletScreenNavigation } from '../common/walletNavigation';
@@ -21,11 +22,10 @@ import { useFundForm } from './useFundForm';
 /** The dialog closes first; the next screen opens this long after. */
 export const AFTER_DIALOG_MS = 100;
 
-export interface WalletPayParams {
+export interface WalletPayParams extends SecurityCheckReturn {
   /** The scanned wallet number; it fills the number field. */
   number?: string;
   type?: 'user' | 'merchant';
-  authenticated?: boolean;
 }
 
 export interface WalletPayScreenProps {

@@ -8,6 +8,7 @@ import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit'
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
+import type { SecurityCheckReturn } from '@/payments';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { accountNumberInput, linkDob, validateLinkForm, type LinkFormValues } from './linkForm';
@@ -16,7 +17,7 @@ import { useConfirmedAction } from './useConfirmedAction';
 
 interface Props {
   navigation: WalletScreenNavigation;
-  route: { params?: { authenticated?: boolean } };
+  route: { params?: SecurityCheckReturn };
 }
 
 const NO_BANK: BankOption = { label: '', value: '' };

@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
 import { ConfirmPaymentDialog } from '@/containers/app/payment/kit';
 import type { LinkedAccount } from '@/store/types';
+import type { SecurityCheckReturn } from '@/payments';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { LinkedAccountCard } from './LinkedAccountCard';
@@ -13,7 +14,7 @@ import { useConfirmedAction } from './useConfirmedAction';
 
 interface Props {
   navigation: WalletScreenNavigation;
-  route: { params?: { authenticated?: boolean } };
+  route: { params?: SecurityCheckReturn };
 }
 
 /** The user's linked bank accounts: load from one, unlink one, or link another. */

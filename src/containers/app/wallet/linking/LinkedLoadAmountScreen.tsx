@@ -8,6 +8,7 @@ import { transferPurposes, type PurposeOption } from '@/containers/app/payment/k
 import type { LinkedAccount } from '@/store/types';
 import { toPaisa } from '@/utils/money';
 import { digitsOnly } from '@/utils/digits';
+import type { SecurityCheckReturn } from '@/payments';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { LinkedAccountCard } from './LinkedAccountCard';
@@ -15,7 +16,7 @@ import { confirmLinkedLoad, linkedLoadBody, type LinkedLoadForm } from './linkFo
 
 interface Props {
   navigation: WalletScreenNavigation;
-  route: { params?: Partial<LinkedAccount> & { authenticated?: boolean } };
+  route: { params?: Partial<LinkedAccount> & SecurityCheckReturn };
 }
 
 const NO_PURPOSE = { label: '', value: '' } as PurposeOption;

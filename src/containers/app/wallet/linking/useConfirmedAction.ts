@@ -1,10 +1,11 @@
 import { useAuthorisation, type AuthorisationNavigation } from '@/containers/app/payment/flow';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
+import type { SecurityCheckReturn } from '@/payments';
 
 export interface ConfirmedActionConfig<I> {
   route: string;
   navigation: AuthorisationNavigation;
-  params?: { authenticated?: boolean };
+  params?: SecurityCheckReturn;
   /** The question of the "Confirm Details" dialog asked when no "Security Check" is needed. */
   message: string;
   setBusy: (busy: boolean) => void;

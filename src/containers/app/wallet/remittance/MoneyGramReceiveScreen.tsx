@@ -1,3 +1,4 @@
+import type { SecurityCheckReturn } from '@/payments';
 import React from 'react';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
@@ -9,6 +10,6 @@ export { MoneyGramBeneficiaryForm } from './receiveServices';
 export const beneficiarySchema = moneyGram.beneficiarySchema;
 
 /** Receives a MoneyGram remittance into the wallet. */
-export function MoneyGramReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: { authenticated?: boolean } } }) {
+export function MoneyGramReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: SecurityCheckReturn } }) {
   return <RemittanceReceiveScreen {...props} service={moneyGram} />;
 }

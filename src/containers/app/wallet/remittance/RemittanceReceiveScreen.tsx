@@ -1,3 +1,4 @@
+import type { SecurityCheckReturn } from '@/payments';
 import { useFormik } from 'formik';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -27,7 +28,7 @@ import {
 interface Props {
   service: ReceiveService;
   navigation: WalletScreenNavigation;
-  route: { params?: { authenticated?: boolean } };
+  route: { params?: SecurityCheckReturn };
 }
 
 const INITIAL: Record<BeneficiaryKey, string> = {

@@ -1,3 +1,4 @@
+import type { SecurityCheckReturn } from '@/payments';
 import React from 'react';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
@@ -9,6 +10,6 @@ export { SamsaraBeneficiaryForm } from './receiveServices';
 export const beneficiarySchema = samsara.beneficiarySchema;
 
 /** Receives a Samsara remittance into the wallet. */
-export function SamsaraReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: { authenticated?: boolean } } }) {
+export function SamsaraReceiveScreen(props: { navigation: WalletScreenNavigation; route: { params?: SecurityCheckReturn } }) {
   return <RemittanceReceiveScreen {...props} service={samsara} />;
 }

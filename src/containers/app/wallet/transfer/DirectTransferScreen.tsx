@@ -6,6 +6,7 @@ import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 import { usePaymentFlow } from '@/containers/app/payment/flow';
+import type { SecurityCheckReturn } from '@/payments';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
@@ -19,9 +20,8 @@ import { bankTransferRequest } from './transferRequests';
 import { TransferChargeCard } from './TransferChargeCard';
 import { useTransferForm } from './useTransferForm';
 
-export interface DirectTransferParams {
+export interface DirectTransferParams extends SecurityCheckReturn {
   selected: BankChoice;
-  authenticated?: boolean;
 }
 
 export interface DirectTransferScreenProps {

@@ -1,3 +1,4 @@
+import type { SecurityCheckReturn } from '@/payments';
 import React, { useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,7 @@ import { savedAccountTransferSettings } from './transferSettings';
 import { TransferChargeCard } from './TransferChargeCard';
 import { useTransferForm } from './useTransferForm';
 
-export type SavedAccountTransferParams = Partial<SavedBankAccount> & { authenticated?: boolean };
+export type SavedAccountTransferParams = Partial<SavedBankAccount> & SecurityCheckReturn;
 
 export interface SavedAccountTransferScreenProps {
   navigation: WalletScreenNavigation;

@@ -5,6 +5,7 @@ import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { memberScreen, PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
+import type { SecurityCheckReturn, AuthorisationNavigation } from '@/payments';
 
 import { SchemeMark } from '../SchemeMark';
 import {
@@ -18,12 +19,12 @@ import {
 
 export interface MerchantQrPayScreenProps<Params> {
   member: MerchantQrMember<Params>;
-  route: { params?: Params & { authenticated?: boolean } };
+  route: { params?: Params & SecurityCheckReturn };
   navigation: {
     navigate(name: string, params?: object): void;
     replace(name: string, params?: object): void;
     goBack(): void;
-    setParams(params: { authenticated: boolean }): void;
+    setParams: AuthorisationNavigation['setParams'];
     setOptions(options: object): void;
   };
 }
@@ -38,7 +39,7 @@ export function merchantQrPayScreen<Params>(member: MerchantQrMember<Params>) {
  * and a remark; the wallet pays, after "Security Check" when the user's switches ask for it.
  */
 export function MerchantQrPayScreen<Params>({ member, route, navigation }: MerchantQrPayScreenProps<Params>) {
-  const params = (route.params ?? {}) as Params & { authenticated?: boolean };
+  const params = (route.params ?? {}) as Params & SecurityCheckReturn;
   const user = useAppSelector((state) => state.Auth.user);
   const [fixed] = useState(() => member.fixedAmount(params));
   const [amount, setAmount] = useState(fixed ?? '');
