@@ -17,6 +17,7 @@
 //   request          the payment body for the checked paisa; in a lookup, the lookup body
 //   balance          when the balance is tested: 'wallet' (default) | 'any method' | 'none'
 //   shortfall        how a failed balance test is told: the usual flash, the screen's words, or under a field
+//   zeroAmount       a zero amount passes the checks (no lower limit)
 //   walletOnly       no method choice: the wallet pays even with accounts linked
 //   endpoint         the path of the default call (the service gateway unless given)
 //   submit           the screen's own payment call (company code, NCHL, bank transfer)
