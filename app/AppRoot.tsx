@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
 import AuthNavigator, { preloadSignInPages } from '@/containers/auth/AuthNavigator';
 import { LocalizationContext } from '@/localization';
+import { setDocumentTitle } from '@/platform/documentTitle';
 import { openNetworkSettings, subscribeNetwork } from '@/platform/network';
 import { bannerChange, ensureInstallId, OFFLINE_TEXT, runStartup, setUpPush } from '@/services/startup';
 import { useAppSelector } from '@/store/hooks';
@@ -13,6 +14,7 @@ import { NavigationLightTheme, ThemeContext } from '@/theme';
 
 import { lazyScreen } from './navigation/lazyScreen';
 import { navigationContainerProps } from './navigation/routing';
+import { screenTitle } from './navigation/screenTitle';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { SplashScreen } from './SplashScreen';
 
@@ -50,6 +52,15 @@ const preloadOnSignInForm = () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   if (route && SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
 };
+
+// The container's own title follows only some changes; the app names the window itself.
+const noDocumentTitle = { enabled: false } as const;
+
+/** Names the window after the screen on show: when the route changes and when its header does. */
+function syncDocumentTitle() {
+  if (!navigationRef.isReady()) return;
+  setDocumentTitle(screenTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()?.name));
+}
 
 /** Start-up, push set-up, install identifier, connectivity banner and the choice of navigator tree. */
 export function AppRoot() {
@@ -97,6 +108,8 @@ export function AppRoot() {
     else void preloadSignInPages().then(loadKitFonts);
   }, [signedIn]);
 
+  useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);
+
   useEffect(() => {
     void setUpPush();
     void ensureInstallId();
@@ -113,10 +126,15 @@ export function AppRoot() {
         {...navigationContainerProps}
         ref={navigationRef}
         theme={NavigationLightTheme}
+        documentTitle={noDocumentTitle}
+        onStateChange={() => {
+          syncDocumentTitle();
+          if (!signedIn) preloadOnSignInForm();
+        }}
         onReady={() => {
           isReadyRef.current = true;
+          syncDocumentTitle();
         }}
-        onStateChange={signedIn ? undefined : preloadOnSignInForm}
       >
         {signedIn ? <SignedInTree /> : <AuthNavigator />}
       </NavigationContainer>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Icon } from '@/components/uiKit';
 import { screenErrorLayout } from '@/components/common/screenErrorLayout';
+import { colors } from '@/theme';
 
 import { returnToExistingEntry } from './routing';
 import { flightSearchTabs, twoWayFlightTabs, type TopTabSpec } from './routes';
@@ -11,7 +12,12 @@ import { screenFor } from './screenRegistry';
 const SearchTabs = createMaterialTopTabNavigator();
 const ResultTabs = createMaterialTopTabNavigator();
 
+// The library's default dims the active crimson to half for the other tab, too faint to read;
+// the palette's dark grey reads on white.
+const tabColours: MaterialTopTabNavigationOptions = { tabBarInactiveTintColor: colors.darkGrey };
+
 const searchScreenOptions: MaterialTopTabNavigationOptions = {
+  ...tabColours,
   tabBarShowIcon: true,
   tabBarItemStyle: { marginTop: 10 },
 };
@@ -42,5 +48,5 @@ export function FlightSearchTabs() {
  * with is not passed on: each tab reads what it needs itself.
  */
 export function TwoWayFlightTabs(_props: Record<string, unknown>) {
-  return topTabs(ResultTabs, twoWayFlightTabs);
+  return topTabs(ResultTabs, twoWayFlightTabs, tabColours);
 }

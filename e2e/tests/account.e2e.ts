@@ -31,7 +31,7 @@ it('shows the profile, the balances and the limits of the signed-in user', async
     'NPR. 25050.00',
   ]);
 
-  await page.getByLabel('Trasaction Limits').click();
+  await page.getByRole('button', { name: 'Trasaction Limits' }).click();
   await page.getByText('Wallet transfer Limits').waitFor();
   // The KYC is valid, so the verified limits show: 100000 paisa a day.
   await page.getByText('Rs.1,000', { exact: true }).first().waitFor();
@@ -41,7 +41,7 @@ it('shows the profile, the balances and the limits of the signed-in user', async
   await page.route('https://vantori.com.np/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>We keep your data safe.</p>' }),
   );
-  await page.getByLabel('Privacy Policy').click();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await page.getByText('Privacy Policy', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.frameLocator('iframe[title="web page"]').getByText('We keep your data safe.').waitFor();
   await page.getByText('Please wait...').waitFor({ state: 'hidden' });
@@ -51,7 +51,7 @@ it('shows the profile, the balances and the limits of the signed-in user', async
 it('reopens a saved Ncell payment filled in, and deletes it after the question', async () => {
   const { context, page } = await openSignedIn();
   await openAccount(page);
-  const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
   await page.getByText('Home electricity', { exact: true }).waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   await savePayment(token, 'Mum', {
@@ -63,12 +63,12 @@ it('reopens a saved Ncell payment filled in, and deletes it after the question',
   });
 
   // Each opening fetches the list afresh.
-  await page.getByLabel('My Saved Payments').click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
   await page.getByText('Mum', { exact: true }).waitFor();
   await page.getByText('Package_id', { exact: true }).waitFor();
 
   // The card opens the Ncell form with the saved number and package.
-  await page.getByLabel('Mum', { exact: true }).click();
+  await page.getByRole('button', { name: /^Mum\b/ }).click();
   const number = page.getByPlaceholder('Ncell Mobile Number');
   await number.waitFor();
   await page.waitForFunction(
@@ -119,7 +119,7 @@ it('logs out to the signed-out screens; the next user sees none of the first use
 
   await openAccount(page);
   expect(await text(page, 'profile-name')).toBe('Sita Sharma');
-  await page.getByLabel('My Saved Payments').click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
   await page.getByTestId('saved-payments').waitFor();
   expect(await page.getByText('Home electricity').count()).toBe(0);
   await context.close();

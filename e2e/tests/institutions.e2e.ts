@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
 import { openSignedIn, payFromWalletWithPin } from '../support/session';
+import { pickerField } from '@/components/uiKit/testing';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -13,7 +14,7 @@ beforeEach(resetServer);
 
 /** Opens a selector field and taps a row of its picker (each picker is titled like its field). */
 async function choose(page: Page, field: string, row: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: pickerField(field) }).click();
   const picker = page.getByRole('dialog', { name: field });
   await picker.getByText(row, { exact: true }).click();
   await picker.waitFor({ state: 'hidden' });

@@ -12,11 +12,11 @@ it('pays the premium of a saved Nepal Life policy, looked up by itself, to the r
   const { context, page } = await openSignedIn();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
   await savePayment(token, 'My policy', { policy_no: 'POL1001', dob: '1990-01-15', url: '/nepal-insurance', screen: 'Nepal Life Insurance' });
   await page.getByLabel('Back', { exact: true }).last().click();
-  await page.getByLabel('My Saved Payments').click();
-  await page.getByLabel('My policy', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
+  await page.getByRole('button', { name: /^My policy\b/ }).click();
 
   await page.getByText('Ram Bahadur Thapa', { exact: true }).waitFor();
   const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment') && r.postData()?.includes('NEPAL_INSURANCE_PAY') === true);

@@ -18,8 +18,8 @@ async function enterPin(page: Page) {
 }
 
 async function openLinkedAccounts(page: Page) {
-  await page.getByLabel('My Saved Payments').click();
-  await page.getByLabel('Bank links', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
+  await page.getByRole('button', { name: /^Bank links\b/ }).click();
   await page.getByText('Himal Bank', { exact: true }).waitFor();
 }
 
@@ -33,7 +33,7 @@ it('links a bank with its code, loads Rs. 500 from it and unlinks it', async () 
   const { context, page } = await openSignedIn();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
   await savePayment(token, 'Bank links', { url: '/linking', screen: 'AccountLinking' });
   await page.getByLabel('Back', { exact: true }).last().click();
   await openLinkedAccounts(page);
@@ -58,7 +58,7 @@ it('links a bank with its code, loads Rs. 500 from it and unlinks it', async () 
 
   // Load Rs. 500 from it.
   await openLinkedAccounts(page);
-  await page.getByLabel('Everest Bank 0123456789', { exact: true }).click();
+  await page.getByRole('button', { name: /^Everest Bank\s*A\/C No: 0123456789/ }).click();
   await typeInto(page.getByPlaceholder('Enter Amount'), '500');
   await page.getByLabel('Purpose', { exact: true }).click();
   await page.getByText('Family Expenses', { exact: true }).last().click();

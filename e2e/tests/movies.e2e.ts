@@ -26,7 +26,7 @@ async function payFromWalletWithPin(page: Page, button: string) {
 async function openSavedPayments(page: Page) {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('account-screen').waitFor();
-  return tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  return tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
 }
 
 it('holds two seats, pays for them and downloads the ticket', async () => {
@@ -35,8 +35,8 @@ it('holds two seats, pays for them and downloads the ticket', async () => {
   const token = await openSavedPayments(page);
   await savePayment(token, 'Cinema', { url: '/movie', screen: 'Movie' });
   await page.getByLabel('Back', { exact: true }).last().click();
-  await page.getByLabel('My Saved Payments').click();
-  await page.getByLabel('Cinema', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
+  await page.getByRole('button', { name: /^Cinema\b/ }).click();
 
   await page.getByLabel('Himalayan Dawn', { exact: true }).click();
   await page.getByText('QFX Civil Mall', { exact: true }).waitFor();
@@ -74,7 +74,7 @@ it('holds two seats, pays for them and downloads the ticket', async () => {
 it('pays a saved Tootle account after looking it up', async () => {
   const { context, page } = await openSignedIn();
   await openSavedPayments(page);
-  await page.getByLabel('My rides', { exact: true }).click();
+  await page.getByRole('button', { name: /^My rides\b/ }).click();
   await page.getByText('Ramesh Karki', { exact: true }).waitFor();
   await page.getByText('TTL-C-1001', { exact: true }).waitFor();
 

@@ -27,7 +27,7 @@ it('searches a bus, picks two seats, enters the passengers and pays, to the rece
   const { context, page } = await openApp();
   await signInOnNewDevice(page, SITA.mobile, SITA.password);
   await page.getByTestId('home-menu').click();
-  await page.getByLabel('My Saved Payments').click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
   await page.getByText('Bus to Pokhara', { exact: true }).click();
 
   await page.getByText('Continue', { exact: true }).click();

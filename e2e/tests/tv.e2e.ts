@@ -93,13 +93,13 @@ it('buys a Net TV voucher through the company-code one-step payment, to the rece
   const { context, page } = await openSignedIn();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByLabel('My Saved Payments').click());
+  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
   await page.getByTestId('saved-payments').waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   // No screen of the app opens Net TV: the payment is kept by another client of the same server.
   await savePayment(token, 'Net TV', { url: '/net-tv', screen: 'Net TV' }, 'TV');
-  await page.getByLabel('My Saved Payments').click();
-  await page.getByLabel('Net TV', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
+  await page.getByRole('button', { name: /^Net TV\b/ }).click();
 
   await typeInto(page.getByPlaceholder('Account Number'), 'A5551234');
   expect(await page.getByPlaceholder('Account Number').inputValue()).toBe('5551234');

@@ -142,6 +142,6 @@ it('transfers to a bank with the fee shown and the account saved, then offers th
   await page.getByTestId('home-screen').waitFor();
   expect(await mainBalance(page)).toBe('Rs. 23990');
   await page.getByLabel('Bank Transfer', { exact: true }).click();
-  await page.getByLabel('Global IME Bank Limited 25010000111111').waitFor();
+  await page.getByRole('button', { name: /^Global IME Bank Limited\s*A\/C No: 25010000111111/ }).waitFor();
   await context.close();
 });

@@ -14,6 +14,7 @@ const modules = [
   'camera',
   'contacts',
   'webView',
+  'documentTitle',
 ];
 
 describe('platform modules', () => {

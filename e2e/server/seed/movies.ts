@@ -1,4 +1,5 @@
 import type { Db } from '../context';
+import { apiCoreData } from './api-core';
 
 export interface SeedSeat {
   seatId: string;
@@ -89,4 +90,7 @@ export function seed(db: Db) {
     tickets: new Map(),
   };
   db.movies = data;
+  // No tile or list row opens the movies; Sita keeps them among her payments, as she does the bus.
+  const saved = apiCoreData(db).savedPayments;
+  saved.set(2, [...(saved.get(2) ?? []), { id: 202, url: '/movie', request: { name: 'Cinema', url: '/movie', screen: 'Movie' } }]);
 }

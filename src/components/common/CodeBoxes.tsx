@@ -13,7 +13,7 @@ export const codeDigits = (text: string, length = CODE_LENGTH) => digitsOnly(tex
 /** Field settings of every one-time-code entry: the system may offer the texted code. */
 export const oneTimeCodeField = {
   textContentType: 'oneTimeCode',
-  autoComplete: 'sms-otp',
+  autoComplete: 'one-time-code',
 } as const;
 
 interface CodeBoxesProps {
@@ -55,7 +55,8 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
   return (
     <>
       {showBoxes ? (
-        <Pressable onPress={refocus} onLongPress={onLongPress} style={styles.row} testID={`${testID}-boxes`}>
+        // The field itself takes the keyboard's focus; the boxes only show it and bring it back.
+        <Pressable focusable={false} onPress={refocus} onLongPress={onLongPress} style={styles.row} testID={`${testID}-boxes`}>
           {Array.from({ length }, (_, i) => (
             <View key={i} style={[styles.box, { width: side, height: side, borderRadius: side / 2 }]}>
               <Text style={styles.digit}>{code[i] ?? ''}</Text>
@@ -71,6 +72,7 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
         {...oneTimeCodeField}
         keyboardType="number-pad"
         caretHidden
+        accessibilityLabel={`${length}-digit code`}
         style={styles.hidden}
         testID={`${testID}-input`}
       />

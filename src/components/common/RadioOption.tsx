@@ -16,7 +16,7 @@ export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.option}

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { fonts, kitColors, layoutWidth } from '@/components/uiKit/kitStyle';
+import { fonts, kitColors, layoutWidth, useFocusRing } from '@/components/uiKit/kitStyle';
 
 export interface NewInputProps extends TextInputProps {
   /** Turns automatic capitals off. */
@@ -10,15 +10,18 @@ export interface NewInputProps extends TextInputProps {
 }
 
 /** Plain rounded text box without label or error row (date-part boxes and the like). */
-export function NewInput({ isPasswordField = false, ref, ...fieldProps }: NewInputProps) {
+export function NewInput({ isPasswordField = false, ref, onFocus, onBlur, ...fieldProps }: NewInputProps) {
+  const ring = useFocusRing({ onFocus, onBlur });
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, ring.ringStyle]}>
       <RNTextInput
         ref={ref}
-        style={styles.input}
+        style={[styles.input, ring.innerStyle]}
         placeholderTextColor={kitColors.hint}
         autoCapitalize={isPasswordField ? 'none' : 'sentences'}
         {...fieldProps}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
       />
     </View>
   );

@@ -63,7 +63,7 @@ export function ActionSheet({ children, gestureEnabled = false, title, testID, r
   return (
     <Modal accessibilityLabel={title} visible={visible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
       <View style={styles.root} testID={testID}>
-        <Pressable accessibilityLabel="Close sheet" style={styles.backdrop} onPress={hide} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" style={styles.backdrop} onPress={hide} />
         <Animated.View
           style={[styles.panel, { paddingBottom: insets.bottom, transform: [{ translateY: dragY }] }]}
           {...panResponder.panHandlers}

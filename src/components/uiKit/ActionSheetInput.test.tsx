@@ -4,6 +4,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import type { ActionSheetHandle } from './ActionSheet';
 import { ActionSheetInput } from './ActionSheetInput';
+import { pickerName } from './fieldParts';
+import { pickerField } from './testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -47,7 +49,7 @@ describe('ActionSheetInput', () => {
     render(<GenderField onSelect={onSelect} />);
     expect(screen.getByText('Gender *')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Gender'));
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
     act(() => jest.advanceTimersByTime(100));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Female')).toBeNull();
@@ -63,11 +65,11 @@ describe('ActionSheetInput', () => {
 
   it('tints the row of the value passed back when it opens again', () => {
     render(<GenderField />);
-    fireEvent.press(screen.getByLabelText('Gender'));
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
     act(() => jest.advanceTimersByTime(150));
     fireEvent.press(screen.getByText('Others'));
 
-    fireEvent.press(screen.getByLabelText('Gender'));
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
     act(() => jest.advanceTimersByTime(150));
     expect(tinted()).toEqual(['rgba(220,20,60, 0.1)']);
   });
@@ -83,7 +85,7 @@ describe('ActionSheetInput', () => {
 
   it('does nothing when the field is gone before the sheet would rise', () => {
     const { unmount } = render(<GenderField />);
-    fireEvent.press(screen.getByLabelText('Gender'));
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
     unmount();
     expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
   });
@@ -91,5 +93,18 @@ describe('ActionSheetInput', () => {
   it('writes its error in the danger colour', () => {
     render(<ActionSheetInput title="Gender" data={genders} onSelect={jest.fn()} error="Please select your gender" />);
     expect(StyleSheet.flatten(screen.getByText('Please select your gender').props.style).color).toBe('#EB5757');
+  });
+});
+
+describe('pickerName', () => {
+  it.each([
+    ['Gender', undefined, 'Gender'],
+    ['Gender', '', 'Gender'],
+    ['Gender', 'Gender', 'Gender'],
+    ['Gender', 'Female', 'Gender, Female'],
+    [undefined, 'Nabil Bank', 'Nabil Bank'],
+  ])('label %p with %p chosen is read as %p', (label, chosen, name) => {
+    expect(pickerName(label, chosen)).toBe(name);
+    if (label) expect(name).toMatch(pickerField(label));
   });
 });

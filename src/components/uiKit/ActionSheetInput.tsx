@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
-import { ErrorRow, FieldLabel } from './fieldParts';
+import { ErrorRow, FieldLabel, pickerName } from './fieldParts';
 import { ChevronDownLightGlyph } from './glyphs';
 import { fonts, kitColors } from './kitStyle';
 import { fieldStyles } from './TextInput';
@@ -84,7 +84,7 @@ export function ActionSheetInput<V extends string | number>({
       <FieldLabel label={title} required={required} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={pickerName(title, chosen?.label)}
         onPress={open}
         style={[fieldStyles.box, width !== undefined && { width }]}
       >

@@ -42,7 +42,7 @@ export function Button({ type, loading = false, disabled, onPress, children, ref
       onPress={handlePress}
     >
       <View style={styles.content}>
-        {loading && <ActivityIndicator size="small" color={labelColor} style={styles.spinner} />}
+        {loading && <ActivityIndicator accessibilityLabel="Working" size="small" color={labelColor} style={styles.spinner} />}
         <Text style={[styles.label, { color: labelColor }]}>{children}</Text>
       </View>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { pickerName } from './fieldParts';
 import { ChevronDownGlyph } from './glyphs';
 import { kitColors, usePalette } from './kitStyle';
 import { Text } from './Text';
@@ -32,7 +33,7 @@ export function Dropdown<V extends string | number>({ items, value, placeholder,
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={pickerName(placeholder, chosen?.label)}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -42,7 +43,9 @@ export function Dropdown<V extends string | number>({ items, value, placeholder,
         <ChevronDownGlyph />
       </TouchableOpacity>
       <Modal accessibilityLabel={placeholder} visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          {/* A sibling under the list, not its holder: a pressable must not hold the rows. */}
+          <Pressable accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
           <View style={styles.list}>
             <ScrollView>
               {items.map((item) => (
@@ -58,7 +61,7 @@ export function Dropdown<V extends string | number>({ items, value, placeholder,
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -30,6 +30,14 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(Feather).props).toEqual(expect.objectContaining({ name: 'info', size: 18, color: 'red' }));
   });
 
+  it('is decoration screen readers skip unless it is named, then a named picture', () => {
+    render(<Icon name="error" />);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(expect.objectContaining({ 'aria-hidden': true }));
+    screen.unmount();
+    render(<Icon name="error" accessibilityLabel="Failed" />);
+    expect(screen.getByRole('img', { name: 'Failed' })).toBeTruthy();
+  });
+
   it('falls back to MaterialIcons without a type', () => {
     render(<Icon name="error" />);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('error');

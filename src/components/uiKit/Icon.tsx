@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@/utils/lazyComponent';
 
@@ -44,6 +44,11 @@ export interface IconProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * What the icon says when it stands alone. Without one it is decoration and screen readers skip
+   * it (the control around it carries the name).
+   */
+  accessibilityLabel?: string;
 }
 
 export function resolveIconSet(type?: string): IconSetName {
@@ -75,12 +80,15 @@ const drawnSets = Object.fromEntries(
       { quiet: true },
     ),
   ]),
-) as Record<IconSetName, LazyComponent<IconProps>>;
+) as Record<IconSetName, LazyComponent<IconProps & Pick<TextProps, 'role' | 'aria-hidden'>>>;
 
 /** One glyph from one of the app's vector icon sets. */
-export function Icon({ type, ...rest }: IconProps) {
+export function Icon({ type, accessibilityLabel, ...rest }: IconProps) {
   const Set = drawnSets[resolveIconSet(type)];
-  return <Set {...rest} />;
+  const reading = accessibilityLabel
+    ? ({ role: 'img', accessibilityLabel } as const)
+    : ({ 'aria-hidden': true } as const);
+  return <Set {...rest} {...reading} />;
 }
 
 /** Fetches icon sets ahead, so icons on a screen about to open draw with it. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { SearchGlyph } from './glyphs';
-import { fieldHeight, kitColors } from './kitStyle';
+import { fieldHeight, kitColors, useFocusRing } from './kitStyle';
 import { fieldStyles } from './TextInput';
 
 export interface SearchInputProps extends RNTextInputProps {
@@ -20,16 +20,19 @@ export interface SearchInputProps extends RNTextInputProps {
 }
 
 /** A borderless grey pill text field with a magnifier. */
-export function SearchInput({ bottomSpacing = 10, containerStyle, width, ref, ...fieldProps }: SearchInputProps) {
+export function SearchInput({ bottomSpacing = 10, containerStyle, width, ref, onFocus, onBlur, ...fieldProps }: SearchInputProps) {
+  const ring = useFocusRing({ onFocus, onBlur });
   return (
     <View style={[{ marginBottom: bottomSpacing }, containerStyle]}>
-      <View style={[styles.pill, width !== undefined && { width }]}>
+      <View style={[styles.pill, width !== undefined && { width }, ring.ringStyle]}>
         <RNTextInput
           placeholderTextColor={kitColors.hint}
           autoCapitalize="sentences"
-          style={fieldStyles.input}
+          style={[fieldStyles.input, ring.innerStyle]}
           {...fieldProps}
           ref={ref}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
         />
         <SearchGlyph />
       </View>

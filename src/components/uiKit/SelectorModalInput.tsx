@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ErrorRow, FieldLabel } from './fieldParts';
+import { ErrorRow, FieldLabel, pickerName } from './fieldParts';
 import { ChevronDownGlyph } from './glyphs';
 import { fieldStyles } from './TextInput';
 import { fonts, kitColors } from './kitStyle';
@@ -17,17 +17,19 @@ export interface SelectorModalInputProps {
   /** Opens the screen's own picker. */
   openModal?: () => void;
   width?: number;
+  /** The field's name for a screen reader where no label is drawn. */
+  accessibilityLabel?: string;
 }
 
 /** A field-shaped button that opens the caller's picker; it owns no picker itself. */
-export function SelectorModalInput({ placeholder, required, value, error, openModal, width }: SelectorModalInputProps) {
+export function SelectorModalInput({ placeholder, required, value, error, openModal, width, accessibilityLabel }: SelectorModalInputProps) {
   const hasValue = value !== undefined && value !== '';
   return (
     <View style={styles.container}>
       <FieldLabel label={placeholder} required={required} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={pickerName(placeholder ?? accessibilityLabel, hasValue ? value : undefined)}
         onPress={openModal}
         style={[fieldStyles.box, width !== undefined && { width }]}
       >

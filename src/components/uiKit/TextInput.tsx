@@ -12,7 +12,7 @@ import {
 
 import { ErrorRow, FieldLabel } from './fieldParts';
 import { EyeGlyph } from './glyphs';
-import { fieldHeight, fonts, kitColors, usePalette } from './kitStyle';
+import { fieldHeight, fonts, kitColors, useFocusRing, usePalette } from './kitStyle';
 import { Text } from './Text';
 
 export interface TextInputProps extends RNTextInputProps {
@@ -40,8 +40,6 @@ export interface TextInputProps extends RNTextInputProps {
 
 type SubmitEvent = Parameters<NonNullable<RNTextInputProps['onSubmitEditing']>>[0];
 
-type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
 
 /** Labelled pill-shaped text field with optional prefixes, password eye and error row. */
 export function TextInput({
@@ -62,16 +60,8 @@ export function TextInput({
 }: TextInputProps) {
   const palette = usePalette();
   const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const ring = useFocusRing({ onFocus, onBlur });
+  const focused = ring.focused;
 
   const moveOn = next && {
     returnKeyType: 'next' as const,
@@ -87,7 +77,7 @@ export function TextInput({
   return (
     <View style={[{ marginBottom: bottomSpacing }, containerStyle]}>
       <FieldLabel label={placeholder} required={required} />
-      <View style={[fieldStyles.box, { borderColor }, width !== undefined && { width }]}>
+      <View style={[fieldStyles.box, { borderColor }, width !== undefined && { width }, ring.ringStyle]}>
         {mobile && <Prefix text="+977" />}
         {amount && <Prefix text="Rs." />}
         <RNTextInput
@@ -95,12 +85,12 @@ export function TextInput({
           placeholderTextColor={kitColors.hint}
           secureTextEntry={isPasswordField && hidden}
           autoCapitalize={isPasswordField ? 'none' : 'sentences'}
-          style={fieldStyles.input}
+          style={[fieldStyles.input, ring.innerStyle]}
           {...fieldProps}
           {...moveOn}
           ref={ref}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
         />
         {isPasswordField && (
           <TouchableOpacity

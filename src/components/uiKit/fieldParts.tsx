@@ -5,6 +5,15 @@ import { Icon } from './Icon';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
 
+/**
+ * What a picker field is called to a screen reader: its label, then the chosen value (what it
+ * shows), so both are heard and the name still holds the text on show.
+ */
+export function pickerName(label: string | undefined, chosen: string | undefined): string | undefined {
+  if (!chosen || chosen === label) return label;
+  return label ? `${label}, ${chosen}` : chosen;
+}
+
 /** The label line above a field: the label, one blank, and a star when required. */
 export function FieldLabel({ label, required }: { label?: string; required?: boolean }) {
   return <Text style={styles.label}>{`${label ?? ''} ${required ? '*' : ''}`}</Text>;

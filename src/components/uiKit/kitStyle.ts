@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { useContext, useState } from 'react';
+import { Dimensions, Platform, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeContext, type Palette } from '@/theme';
 
@@ -36,3 +36,32 @@ export const fieldHeight = (layoutWidth - 32) / 6.3;
 export function usePalette(): Palette {
   return useContext(ThemeContext).colors;
 }
+
+const onWeb = Platform.OS === 'web';
+
+/**
+ * A field's focus ring in the browser: the box around the text field shows it, so it follows the
+ * box's rounded shape, and the text field inside draws none (a square inside the pill otherwise).
+ * Phones draw no ring; nothing changes there.
+ */
+export function useFocusRing<E extends NativeSyntheticEvent<unknown>>(handlers: { onFocus?: (event: E) => void; onBlur?: (event: E) => void } = {}) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (event: E) => {
+      setFocused(true);
+      handlers.onFocus?.(event);
+    },
+    onBlur: (event: E) => {
+      setFocused(false);
+      handlers.onBlur?.(event);
+    },
+    /** For the box: the ring while the field inside has the focus. */
+    ringStyle: (onWeb && focused ? focusRing : null) as ViewStyle | null,
+    /** For the text field inside the box. */
+    innerStyle: (onWeb ? noRing : null) as TextStyle | null,
+  };
+}
+
+const focusRing = { outlineStyle: 'solid', outlineWidth: 2, outlineColor: kitColors.focus, outlineOffset: 0 } as ViewStyle;
+const noRing = { outlineStyle: 'none' } as unknown as TextStyle;

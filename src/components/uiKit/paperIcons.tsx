@@ -1,3 +1,6 @@
+import React from 'react';
+import type { TextProps } from 'react-native';
+
 import { lazyComponent } from '@/utils/lazyComponent';
 
 /**
@@ -10,4 +13,14 @@ const PaperIcons = lazyComponent(() => import('@expo/vector-icons/MaterialCommun
   quiet: true,
 });
 
-export default PaperIcons;
+type PaperIconProps = React.ComponentProps<typeof PaperIcons> & Pick<TextProps, 'role' | 'accessibilityLabel'>;
+
+/**
+ * Paper's icons are decoration inside its controls: it hides them from screen readers on phones
+ * but marks them as unnamed pictures in the browser. Hidden there too, unless one is named.
+ */
+function PaperIcon({ role, ...props }: PaperIconProps) {
+  return props.accessibilityLabel ? <PaperIcons role={role} {...props} /> : <PaperIcons {...props} aria-hidden />;
+}
+
+export default Object.assign(PaperIcon, { preload: PaperIcons.preload });

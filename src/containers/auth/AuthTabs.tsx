@@ -5,7 +5,7 @@ import { getInitialUrl } from '@/platform/linking';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 import IntroductionScreen from './IntroductionScreen';
-import { noTabBar, pageSetLayout, pageSetOptions } from './pageSetOptions';
+import { noTabBar, pageSetLayout, pageSetOptions, pageSetScreenLayout } from './pageSetOptions';
 import { referralFromUrl } from './referral';
 import type { AuthTabsParamList } from './types';
 
@@ -41,7 +41,7 @@ export default function AuthTabs() {
   if (referral === null) return null;
 
   return (
-    <Tabs.Navigator initialRouteName="Introduction" tabBar={noTabBar} screenOptions={pageSetOptions} initialLayout={pageSetLayout()}>
+    <Tabs.Navigator initialRouteName="Introduction" tabBar={noTabBar} screenOptions={pageSetOptions} screenLayout={pageSetScreenLayout} initialLayout={pageSetLayout()}>
       <Tabs.Screen name="Introduction" component={IntroductionScreen} />
       <Tabs.Screen name="Forgot Password" component={ForgotPasswordScreen} />
       <Tabs.Screen name="Sign In" component={SignInScreen} />

@@ -56,7 +56,7 @@ export function AccountRow({ label, subtitle, icon, shape = 'card', onPress, swi
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={rowStyle} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={rowStyle} testID={testID}>
       {body}
       <ChevronRightIcon />
     </TouchableOpacity>

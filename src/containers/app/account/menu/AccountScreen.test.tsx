@@ -80,7 +80,7 @@ describe('menu', () => {
   ])('"%s" opens %s with %j', (label, route, params) => {
     signIn();
     openAccount();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByText(label));
     expect(shownParams(screen, route)).toEqual(params);
   });
 
@@ -98,7 +98,7 @@ describe('menu', () => {
   ])('"My Linked Accounts" with KYC %s answers with a message and opens nothing', (status, message) => {
     signIn({ kyc_status: status });
     openAccount();
-    fireEvent.press(screen.getByLabelText('My Linked Accounts'));
+    fireEvent.press(screen.getByText('My Linked Accounts'));
     expect(flash).toHaveBeenCalledWith(message);
     expect(screen.getByTestId('account-screen')).toBeTruthy();
   });

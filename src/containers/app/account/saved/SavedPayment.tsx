@@ -25,7 +25,6 @@ export function SavedPayment({ payment, onOpen, onDelete }: SavedPaymentProps) {
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => onOpen(payment)}
         style={[styles.card, { backgroundColor: colors.grey }]}
         testID={`saved-payment-${payment.id}`}

@@ -46,6 +46,8 @@ export function BannerCarousel({ banners, loading }: BannerCarouselProps) {
     <View style={styles.frame} onLayout={onLayout} testID="banner-carousel">
       <ScrollView
         ref={scroller}
+        // A keyboard user scrolls the banners once the strip has the focus.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -28,8 +28,8 @@ export function PaymentMethodSelector({
       {shown && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Choose linked account"
           onPress={() => setChoosing(true)}
+          testID="linked-account-choice"
           style={styles.card}
         >
           {shown.bank_logo_url ? (
@@ -66,7 +66,7 @@ function MethodOption({ label, selected, onPress }: { label: string; selected: b
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.option}
     >

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Text } from 'react-native';
 
 import type { LinkedAccount } from '@/store/types';
 
-import { Checkbox } from './Checkbox';
+import { Checkbox, CheckboxRow } from './Checkbox';
 import { ConfirmPaymentDialog } from './ConfirmPaymentDialog';
 import { CustomerDataTable } from './CustomerDataTable';
 import { PaymentMethodSelector, type PaymentMethod } from './PaymentMethodSelector';
@@ -127,7 +128,7 @@ function Chooser({ onMethod }: { onMethod?: (m: PaymentMethod) => void }) {
 }
 
 describe('PaymentMethodSelector', () => {
-  const radios = () => screen.getAllByRole('radio').map((node) => node.props.accessibilityState.selected);
+  const radios = () => screen.getAllByRole('radio').map((node) => node.props.accessibilityState?.checked);
 
   it('shows the first account until one is picked, and picking one keeps the method', () => {
     render(<Chooser />);
@@ -136,7 +137,7 @@ describe('PaymentMethodSelector', () => {
     expect(screen.getByText('Ram (012XXXX123)')).toBeTruthy();
     expect(radios()).toEqual([false, true]);
 
-    fireEvent.press(screen.getByLabelText('Choose linked account'));
+    fireEvent.press(screen.getByTestId('linked-account-choice'));
     expect(screen.getByText('Select your Linked Bank')).toBeTruthy();
     // Nothing chosen yet: no row is tinted.
     expect(screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected)).toHaveLength(0);
@@ -151,7 +152,7 @@ describe('PaymentMethodSelector', () => {
   it('switches method without touching the chosen account', () => {
     const onMethod = jest.fn();
     render(<Chooser onMethod={onMethod} />);
-    fireEvent.press(screen.getByLabelText('Choose linked account'));
+    fireEvent.press(screen.getByTestId('linked-account-choice'));
     fireEvent.press(screen.getByText('Beta Bank'));
     fireEvent.press(screen.getByText('Linked Account'));
     expect(onMethod).toHaveBeenLastCalledWith('link');
@@ -164,9 +165,9 @@ describe('PaymentMethodSelector', () => {
 
   it('tints the rows of the chosen bank in its modal', () => {
     render(<Chooser />);
-    fireEvent.press(screen.getByLabelText('Choose linked account'));
+    fireEvent.press(screen.getByTestId('linked-account-choice'));
     fireEvent.press(screen.getByText('Beta Bank'));
-    fireEvent.press(screen.getByLabelText('Choose linked account'));
+    fireEvent.press(screen.getByTestId('linked-account-choice'));
     const tinted = screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected);
     expect(tinted).toHaveLength(1);
     expect(within(tinted[0]).getByText('Beta Bank')).toBeTruthy();
@@ -200,8 +201,21 @@ describe('Checkbox', () => {
     const setChecked = jest.fn();
     render(<Checkbox checked={checked} setChecked={setChecked} />);
     expect(screen.queryByTestId('check-mark') !== null).toBe(checked);
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { checked }));
     expect(setChecked).toHaveBeenCalledWith(next);
+  });
+
+  it('as a row with its text is one named check box, toggled by a tap on the text', () => {
+    const setChecked = jest.fn();
+    render(
+      <CheckboxRow checked setChecked={setChecked} label="Save account for future use?">
+        <Text>Save account for future use?</Text>
+      </CheckboxRow>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Save account for future use?', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Save account for future use?'));
+    expect(setChecked).toHaveBeenCalledWith(false);
   });
 });
 

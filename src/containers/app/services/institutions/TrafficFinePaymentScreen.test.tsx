@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { TrafficFinePaymentScreen } from './TrafficFinePaymentScreen';
+import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -16,7 +17,7 @@ const { api, signIn, open, flashed, enterPin, receipt, tick } = serviceScreenHar
 const bodies = (url: string) => api.requests.filter((r) => r.url === url).map((r) => r.body as Record<string, unknown>);
 
 function choose(field: string, row: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(pickerField(field)));
   fireEvent.press(screen.getByText(row));
 }
 

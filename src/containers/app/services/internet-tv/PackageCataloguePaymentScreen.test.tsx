@@ -6,6 +6,7 @@ import { DETAILS, linkedBank, serviceScreenHarness } from '@/containers/app/paym
 
 import { PACKAGE_CATALOGUE_MEMBERS as M, type PackageCatalogueMember } from './packageCatalogue';
 import { PackageCataloguePaymentScreen } from './PackageCataloguePaymentScreen';
+import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -20,7 +21,7 @@ const h = serviceScreenHarness({ route: 'BBN', component: Current });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(label), text);
 const lookups = () => h.api.requests.filter((r) => r.url === DETAILS).map((r) => r.body);
 const pick = async (field: string, label: string) => {
-  fireEvent.press(await screen.findByLabelText(field));
+  fireEvent.press(await screen.findByLabelText(pickerField(field)));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
 const pay = () => fireEvent.press(screen.getByText('Make Payment'));

@@ -7,6 +7,7 @@ import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/tes
 import type { AccountLookupMember } from './accountLookup';
 import { AccountLookupPaymentScreen } from './AccountLookupPaymentScreen';
 import { meroTv, simTv, websurfer, type PackageChoice } from './lookupThenChoose';
+import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -40,7 +41,7 @@ describe('lookup-then-choose TV screens', () => {
     await lookUp('SIM1001');
     // The selector shows the chosen label after one blank.
     expect(screen.getByText(' Rs. 300', { normalizer: (text) => text })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Select Package'));
+    fireEvent.press(screen.getByLabelText(pickerField('Select Package')));
     fireEvent.press(await screen.findByText('Rs. 10,000'));
     fireEvent.press(screen.getByText('Make Payment'));
     if (outcome === 'refused') {
@@ -97,13 +98,13 @@ describe('lookup-then-choose TV screens', () => {
     answerPayment();
     open();
     await lookUp('ws-1');
-    fireEvent.press(screen.getByLabelText('Select Package'));
+    fireEvent.press(screen.getByLabelText(pickerField('Select Package')));
     fireEvent.press(await screen.findByText('Rs. 2000 - 50 Mbps (30 days)'));
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(await screen.findByText('Next'));
     await screen.findByText('Make Payment');
     expect(screen.getByText('Rs. 2000 - 50 Mbps (30 days)')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Select Package'));
+    fireEvent.press(screen.getByLabelText(pickerField('Select Package')));
     expect(await screen.findByText('Rs. 1200 - 25 Mbps (30 days)')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Rs. 2000 - 50 Mbps (30 days)').at(-1)!);
     fireEvent.press(screen.getByText('Make Payment'));

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Text as PaperText, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
@@ -78,13 +78,11 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
       {isAdsl && (
         <View style={styles.serviceType}>
           <Text style={[styles.heading, { color: palette.primary }]}>Service Type</Text>
-          <RadioButton.Group onValueChange={(value) => setServiceType(value as AdslServiceType)} value={serviceType}>
-            <View style={styles.choices}>
-              <RadioButton.Item label="Unlimited" value="unlimited" position="leading" />
-              <RadioButton.Item label="Volume Based" value="volume" position="leading" />
-              <CashbackPill cashback={typeCashback} tone="secondary" />
-            </View>
-          </RadioButton.Group>
+          <View accessibilityRole="radiogroup" style={styles.choices}>
+            <ServiceTypeOption label="Unlimited" value="unlimited" chosen={serviceType} onChoose={setServiceType} />
+            <ServiceTypeOption label="Volume Based" value="volume" chosen={serviceType} onChoose={setServiceType} />
+            <CashbackPill cashback={typeCashback} tone="secondary" />
+          </View>
         </View>
       )}
       <TextInput
@@ -110,7 +108,41 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
   );
 }
 
+interface ServiceTypeOptionProps {
+  label: string;
+  value: AdslServiceType;
+  chosen: AdslServiceType;
+  onChoose: (value: AdslServiceType) => void;
+}
+
+/**
+ * Paper's leading radio row as it looks, but one control: Paper's own row nests a second radio
+ * inside it, and its checked state never reaches the browser.
+ */
+function ServiceTypeOption({ label, value, chosen, onChoose }: ServiceTypeOptionProps) {
+  const theme = useTheme();
+  const checked = value === chosen;
+  const colour = checked ? theme.colors.primary : theme.colors.onSurfaceVariant;
+  return (
+    <TouchableRipple accessibilityRole="radio" accessibilityLabel={label} aria-checked={checked} onPress={() => onChoose(value)}>
+      <View style={styles.option} pointerEvents="none">
+        <View style={styles.radioBox}>
+          <View style={[styles.ring, { borderColor: colour }]}>{checked && <View style={[styles.dot, { backgroundColor: colour }]} />}</View>
+        </View>
+        <PaperText variant="bodyLarge" style={styles.optionLabel}>
+          {label}
+        </PaperText>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 16 },
+  optionLabel: { flexShrink: 1, flexGrow: 1 },
+  radioBox: { borderRadius: 18 },
+  ring: { height: 20, width: 20, borderRadius: 10, borderWidth: 2, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  dot: { height: 10, width: 10, borderRadius: 5 },
   notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
   serviceType: { marginBottom: 10 },
   heading: { fontWeight: '700', fontSize: 15 },

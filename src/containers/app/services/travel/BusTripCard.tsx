@@ -19,7 +19,6 @@ export function BusTripCard({ trip, chosen, onPress }: BusTripCardProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      accessibilityLabel={`${String(trip.operator ?? '')} ${String(trip.departureTime ?? '')}`}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

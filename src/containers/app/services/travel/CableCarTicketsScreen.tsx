@@ -71,7 +71,7 @@ export function CableCarTicketsScreen({ navigation, route }: PaymentScreenProps<
           <TouchableOpacity
             key={type}
             accessibilityRole="radio"
-            accessibilityState={{ checked: type === tripType }}
+            aria-checked={type === tripType}
             onPress={() => chooseType(type)}
             style={styles.type}
           >

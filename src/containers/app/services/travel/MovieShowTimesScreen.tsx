@@ -43,7 +43,7 @@ export function MovieShowTimesScreen({ navigation, route }: Props) {
           <Text>{movie.casts}</Text>
           <Text>{movie.director}</Text>
         </MovieHeading>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
           {dates.map((date) => {
             const tab = dateTab(date.showDate);
             const on = date.showDate === chosen;
@@ -52,7 +52,7 @@ export function MovieShowTimesScreen({ navigation, route }: Props) {
               <Pressable
                 key={date.showDate}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setChosen(date.showDate)}
                 style={[styles.tab, { borderBottomColor: on ? palette.primary : palette.lightGrey }]}
               >

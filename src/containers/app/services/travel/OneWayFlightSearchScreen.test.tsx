@@ -6,6 +6,7 @@ import { preloadCalendar } from '@/components/pickers/LazyCalendarModal';
 import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { OneWayFlightSearchScreen } from './OneWayFlightSearchScreen';
+import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -30,7 +31,7 @@ function answer(search: { status: number; data: unknown }) {
 }
 
 async function pick(field: string, row: string) {
-  fireEvent.press(await screen.findByLabelText(field));
+  fireEvent.press(await screen.findByLabelText(pickerField(field)));
   fireEvent.press(await screen.findByText(row));
 }
 

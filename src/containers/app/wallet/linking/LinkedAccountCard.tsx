@@ -19,27 +19,17 @@ export interface LinkedAccountCardProps {
 /** One linked bank account: logo, bank, full account number, holder, and "Primary" on the first. */
 export function LinkedAccountCard({ account, primary = false, logo, onPress, onUnlink }: LinkedAccountCardProps) {
   const palette = usePalette();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${account.bank_name} ${account.account_number}`}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: palette.grey }]}
-    >
+  const card = [styles.card, { backgroundColor: palette.grey }];
+  const body = (
+    <>
       <View style={styles.top}>
         <View style={styles.logo}>{logo !== '' && <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />}</View>
         <View style={styles.bank}>
           <Text style={styles.bold}>{account.bank_name}</Text>
           <Text>{`A/C No: ${account.account_number}`}</Text>
         </View>
-        {onUnlink ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Unlink ${account.bank_name}`} onPress={onUnlink} hitSlop={8}>
-            <Icon type="FontAwesome" name="unlink" size={24} color={palette.danger} />
-          </TouchableOpacity>
-        ) : (
-          <ChevronRightIcon />
-        )}
+        {/* The unlink button keeps this place but lies over the card, not inside its button. */}
+        {onUnlink ? <View style={styles.unlinkPlace} /> : <ChevronRightIcon />}
       </View>
       <View style={styles.bottom}>
         <View>
@@ -48,9 +38,33 @@ export function LinkedAccountCard({ account, primary = false, logo, onPress, onU
         </View>
         {primary && <Text style={[styles.bold, { color: palette.success }]}>Primary</Text>}
       </View>
-    </TouchableOpacity>
+    </>
+  );
+  return (
+    <View>
+      {onPress ? (
+        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={card}>
+          {body}
+        </TouchableOpacity>
+      ) : (
+        <View style={card}>{body}</View>
+      )}
+      {onUnlink && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Unlink ${account.bank_name}`}
+          onPress={onUnlink}
+          hitSlop={8}
+          style={styles.unlink}
+        >
+          <Icon type="FontAwesome" name="unlink" size={24} color={palette.danger} />
+        </TouchableOpacity>
+      )}
+    </View>
   );
 }
+
+const UNLINK = 24;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 14, marginBottom: 12 },
@@ -58,5 +72,8 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   bank: { flex: 1, marginHorizontal: 12 },
   bold: { fontWeight: 'bold' },
+  unlinkPlace: { width: UNLINK, height: UNLINK },
+  // Centred on its place in the top row: the card's padding, then half the logo's height.
+  unlink: { position: 'absolute', top: 14 + 25 - UNLINK / 2, right: 14, width: UNLINK, height: UNLINK },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
 });

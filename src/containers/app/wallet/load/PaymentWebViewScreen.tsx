@@ -41,7 +41,7 @@ export function PaymentWebViewScreen({ navigation, route }: Props) {
     return (
       <View style={styles.redirect} testID="gateway-redirect">
         <Image source={logo} resizeMode="contain" style={styles.logo} />
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Redirecting" size="large" color={colors.primary} style={styles.spinner} />
         <Text style={styles.countdown}>{`Redirecting in ${countdown.secondsLeft ?? ''}`}</Text>
       </View>
     );
@@ -60,7 +60,7 @@ export function PaymentWebViewScreen({ navigation, route }: Props) {
       />
       {pageLoading && (
         <View pointerEvents="none" style={styles.pageSpinner}>
-          <ActivityIndicator size="small" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Loading page" size="small" color={colors.primary} />
         </View>
       )}
     </View>

@@ -28,7 +28,7 @@ export function TabSelector({ selected, setSelected }: TabSelectorProps) {
             {at > 0 && <Text style={[styles.separator, { color: colors.lightGrey }]}>|</Text>}
             <TouchableOpacity
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`load-tab-${tab.value}`}
               onPress={() => setSelected(tab.value)}
               style={[styles.pill, active && styles.activePill]}

@@ -47,7 +47,7 @@ export function MyQrScreen({ navigation }: MyQrScreenProps) {
     <View style={styles.screen} testID="my-qr">
       <View ref={card} collapsable={false} style={styles.card}>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
-        <View style={styles.codeBox} accessibilityLabel="My QR code">
+        <View style={styles.codeBox} accessibilityRole="image" accessibilityLabel="My QR code">
           <QrCode value={text} size={180} />
         </View>
         <Text style={styles.name}>{user?.name ?? ''}</Text>

@@ -67,7 +67,7 @@ export function ScanPayScreen({ navigation }: ScanPayScreenProps) {
             <TouchableOpacity
               accessibilityRole="switch"
               accessibilityLabel="Torch"
-              accessibilityState={{ checked: torch }}
+              aria-checked={torch}
               onPress={() => setTorch((on) => !on)}
             >
               <TorchIcon color={torch ? colors.secondary : 'white'} />

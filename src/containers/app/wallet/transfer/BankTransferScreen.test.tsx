@@ -45,7 +45,7 @@ function open() {
   );
 }
 
-const bankLabels = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel).filter((label) => !/\d/.test(label ?? '') && label !== 'Back');
+const bankLabels = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel).filter((label) => label !== undefined && label !== 'Back');
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -63,9 +63,9 @@ it('lists the banks capitals first, the saved cards above them, and opens the fo
   open();
   await screen.findByText('Bank of Kathmandu');
   expect(bankLabels()).toEqual(['Bank of Kathmandu', 'Nabil Bank', 'agro Bank']);
-  expect(screen.getByLabelText('Nabil Bank 0123')).toBeTruthy();
+  expect(screen.getByText('A/C No: 0123')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Nabil Bank 0123'));
+  fireEvent.press(screen.getByText('A/C No: 0123'));
   expect(JSON.parse(String(screen.getByTestId('probe-Direct Transfer').props.children))).toEqual({
     selected: { label: 'Nabil Bank', value: 1, account_name: 'Sita Sharma', account_number: '0123' },
   });
@@ -83,18 +83,18 @@ it('hides the saved cards while searching and filters the rows by name, letter c
   await screen.findByText('Bank of Kathmandu');
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'AGRO');
   expect(bankLabels()).toEqual(['agro Bank']);
-  expect(screen.queryByLabelText('Nabil Bank 0123')).toBeNull();
+  expect(screen.queryByText('A/C No: 0123')).toBeNull();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
   expect(bankLabels()).toEqual([]);
   fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
-  expect(screen.getByLabelText('Nabil Bank 0123')).toBeTruthy();
+  expect(screen.getByText('A/C No: 0123')).toBeTruthy();
 });
 
 it('reports a failed bank list and still offers the saved accounts; a failed saved list shows nothing', async () => {
   api.on('POST', 'api/nchl-bank-list', { status: 200, data: { message: 'down' } });
   api.on('GET', 'api/user-bank-account', { status: 200, data: { data: [SAVED, null] } });
   open();
-  await screen.findByLabelText('Nabil Bank 0123');
+  await screen.findByText('A/C No: 0123');
   expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Failed to fetch bank list', type: 'danger' }));
   expect(api.requests.map((r) => r.url)).toEqual(['api/nchl-bank-list', 'api/user-bank-account']);
 });

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, type TextInput as RNTextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, PageTitle, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
-import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
+import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 import { usePaymentFlow } from '@/containers/app/payment/flow';
@@ -30,6 +30,8 @@ export interface DirectTransferScreenProps {
 }
 
 /** A transfer from the main balance to an account at the bank chosen before, with the slab fee. */
+const SAVE_ACCOUNT = 'Save account for future use?';
+
 export function DirectTransferScreen({ navigation, route }: DirectTransferScreenProps) {
   const user = useAppSelector((state) => state.Auth.user);
   // The bank does not change while the form is open; "Select Bank" goes back to choose another.
@@ -82,10 +84,9 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
         onChangeText={state.setNumber}
       />
       <TransferDetailsFields {...state.detailsFields} onRemarkSubmit={transfer} amountRef={amountRef} />
-      <TouchableOpacity accessibilityRole="button" style={styles.saveRow} onPress={() => setSaveAccount((on) => !on)}>
-        <Checkbox checked={saveAccount} setChecked={setSaveAccount} />
-        <Text>Save account for future use?</Text>
-      </TouchableOpacity>
+      <CheckboxRow checked={saveAccount} setChecked={setSaveAccount} label={SAVE_ACCOUNT} style={styles.saveRow}>
+        <Text>{SAVE_ACCOUNT}</Text>
+      </CheckboxRow>
       {chargeShown(charge) && <TransferChargeCard amount={form.amount} charge={charge} />}
       <Button onPress={transfer}>Transfer</Button>
     </WalletFormFrame>

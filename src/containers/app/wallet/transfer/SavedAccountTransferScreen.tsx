@@ -54,9 +54,9 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
         <Text style={styles.balanceText}>Rs. {String(user?.amount ?? '')}</Text>
         <Text style={styles.note}>*only Vantori balance is available for Bank Deposit.</Text>
       </View>
-      <SelectorModalInput value={bank.label} openModal={() => undefined} />
-      <TextInput value={String(account.account_name ?? '')} editable={false} />
-      <TextInput value={String(account.account_number ?? '')} editable={false} />
+      <SelectorModalInput value={bank.label} openModal={() => undefined} accessibilityLabel="Bank" />
+      <TextInput value={String(account.account_name ?? '')} editable={false} accessibilityLabel="Account Holder" />
+      <TextInput value={String(account.account_number ?? '')} editable={false} accessibilityLabel="Account Number" />
       <TransferDetailsFields
         {...state.detailsFields}
         amountLabel="Amount (in Rs.)"

@@ -23,7 +23,6 @@ export function SavedBanks({ saved, selectBank }: SavedBanksProps) {
         <TouchableOpacity
           key={`${account.bank_id}-${account.account_number}`}
           accessibilityRole="button"
-          accessibilityLabel={`${account.bank_name} ${account.account_number}`}
           onPress={() => selectBank(bankChoiceOfSaved(account))}
           style={[styles.card, { backgroundColor: colors.grey }]}
         >

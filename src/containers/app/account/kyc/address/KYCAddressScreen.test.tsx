@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKyc } from '../testing';
 
 import { emptyMessages } from './addressForm';
+import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
@@ -13,7 +14,7 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSe
 const personal = { first_name: 'Ram', last_name: 'Thapa', date_of_birth: '1990-05-07' };
 
 async function pick(field: string, option: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(pickerField(field)));
   fireEvent.press(await screen.findByText(option));
 }
 

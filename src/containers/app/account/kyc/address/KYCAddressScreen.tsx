@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Screen, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
+import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { saveKYCAddress, useAppDispatch } from '@/store';
 import { usePreloadNext } from '@/utils/lazyComponent';
 
@@ -70,15 +70,15 @@ export function KYCAddressScreen({ navigation }: { navigation: KycNavigation }) 
         <View key={heading}>
           <Text style={[styles.heading, { color: palette.primary }]}>{heading}</Text>
           {prefix === 'tmp_' && (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <CheckboxRow
+              checked={form.same}
+              setChecked={() => setForm(toggleSameAddress)}
+              label={SAME_ADDRESS}
               testID="kyc-same-address"
-              onPress={() => setForm(toggleSameAddress)}
               style={styles.sameRow}
             >
-              <Checkbox checked={form.same} setChecked={() => setForm(toggleSameAddress)} label={SAME_ADDRESS} />
               <Text>{SAME_ADDRESS}</Text>
-            </TouchableOpacity>
+            </CheckboxRow>
           )}
           <SelectorModalInput
             placeholder={`Select ${word}Province`}

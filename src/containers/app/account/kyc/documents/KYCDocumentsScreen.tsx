@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -15,7 +15,7 @@ import {
 } from '@/components/uiKit';
 import { showFlashesInTurn } from '@/components/common';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { Checkbox } from '@/containers/app/payment/kit/Checkbox';
+import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { openCamera, openGallery, type PickedImage } from '@/platform/imagePicker';
 import { errorHandler, updateUserInfo } from '@/services';
 import { useAppSelector } from '@/store';
@@ -169,15 +169,15 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
       {textField('place', 'Document Issued Place', placeChars, placeRef)}
       {tile('front', 'Document Front Side', '(Upload Document Front)')}
       {tile('back', 'Document Back Side', '(Upload Document Back)')}
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CheckboxRow
+        checked={form.pledged}
+        setChecked={(pledged) => update({ pledged })}
+        label={PLEDGE}
         testID="kyc-pledge"
-        onPress={() => update({ pledged: !form.pledged })}
         style={styles.pledge}
       >
-        <Checkbox checked={form.pledged} setChecked={(pledged) => update({ pledged })} label={PLEDGE} />
         <Text style={styles.pledgeText}>{PLEDGE}</Text>
-      </TouchableOpacity>
+      </CheckboxRow>
       <Button testID="kyc-submit" onPress={submit}>
         Upload Kyc
       </Button>

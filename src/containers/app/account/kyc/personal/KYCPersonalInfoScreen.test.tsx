@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKyc } from '../testing';
+import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
@@ -11,7 +12,7 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSe
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function choose(field: string, option: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(pickerField(field)));
   fireEvent.press(await screen.findByText(option));
 }
 

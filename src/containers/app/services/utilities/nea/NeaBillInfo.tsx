@@ -41,7 +41,8 @@ export function NeaBillInfo({ bill, payments, handlePaymentSelection }: NeaBillI
             <TouchableOpacity
               key={index}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on, disabled: index === 0 }}
+              aria-checked={on}
+              aria-disabled={index === 0}
               accessibilityLabel={String(due.due_bill_of ?? '')}
               disabled={index === 0}
               onPress={() => handlePaymentSelection(index, due.payable_amount, due.isSelected === true)}

@@ -34,7 +34,7 @@ export function LabeledDropdown({ label, data, value, onChange, error }: Labeled
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.control, { borderColor: frame }]}
       >

@@ -1,0 +1,5 @@
+import type { DocumentTitleService } from './types';
+
+export type * from './types';
+
+export const setDocumentTitle: DocumentTitleService['setDocumentTitle'] = () => undefined;
