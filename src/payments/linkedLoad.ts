@@ -1,11 +1,11 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient, authorized, errorHandler, zivuruExecuteApi } from '@/api';
-import { paymentTimeLimits } from '@/config';
-import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from './answers';
+import { errorHandler, zivuruExecuteApi } from '@/api';
+import { updateWallet } from '@/services/refresh';
 import { toPaisa } from '@/utils/money';
 
-import { updateWallet } from '@/services/refresh';
+import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from './answers';
+import { postPayment } from './serviceApi';
 
 /** The pre-load request that moves the payment's amount from a linked bank account into the wallet. */
 export function linkedLoadRequest(amount: number | string, referenceId: string, remark: string) {
@@ -51,7 +51,7 @@ export async function linkedLoad(
   }
   setLoading(true);
   const answer = await readPaymentAnswer(
-    apiClient.post(zivuruExecuteApi, request, authorized({ timeout: paymentTimeLimits.paymentAnswerMs })),
+    postPayment(zivuruExecuteApi, request),
   );
   if (answer.kind !== 'paid') {
     setLoading(false);

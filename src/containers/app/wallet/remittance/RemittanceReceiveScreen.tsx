@@ -3,7 +3,6 @@ import { useFormik } from 'formik';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { apiClient, authorized, zivuruCheckApi } from '@/api';
 import { Button, TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow } from '@/containers/app/payment/flow';
 import { CustomerDataTable, SavedPaymentsList } from '@/containers/app/payment/kit';
@@ -24,6 +23,7 @@ import {
   type ReceiveService,
   type RemittanceDetails,
 } from './receiveServices';
+import { checkRemittance } from './remittanceApi';
 
 interface Props {
   service: ReceiveService;
@@ -92,7 +92,7 @@ export function RemittanceReceiveScreen({ service, navigation, route }: Props) {
     }
     setChecking(true);
     try {
-      const { data } = await apiClient.post<RemittanceDetails>(zivuruCheckApi, service.checkRequest(reference), authorized());
+      const data = await checkRemittance(service.checkRequest(reference));
       setChecking(false);
       const reply = typeof data === 'object' && data !== null ? data : {};
       const refusal = service.checkRefusal(reply);
