@@ -21,6 +21,8 @@ export function linkedLoadRequest(amount: number | string, referenceId: string, 
   };
 }
 
+export type LinkedLoadRequest = ReturnType<typeof linkedLoadRequest>;
+
 /** An unclear load may have moved money into the wallet: show what the wallet holds and say so. */
 function reportUnclearLoad(answer: PaymentAnswer): void {
   void updateWallet();

@@ -1,5 +1,4 @@
 // What a payment screen and the service gateway send each other.
-import type { linkedLoadRequest } from './linkedLoad';
 
 /** Upper-case code in `wallet_service` selecting one gateway operation ("NEA_DETAIL", "NEA_PAYMENT"). */
 export type WalletServiceCode = string;
@@ -66,8 +65,6 @@ export interface PaymentResult {
   transactionId?: string | number | null;
   [field: string]: unknown;
 }
-
-export type LinkedLoadRequest = ReturnType<typeof linkedLoadRequest>;
 
 export function receiptField(key: string, value: unknown): ReceiptField {
   return { [key]: value };
