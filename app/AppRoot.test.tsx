@@ -22,7 +22,7 @@ jest.mock('@/platform/network', () =>
 jest.mock('@/services', () => ({ getSavedPayments: jest.fn(), subscription: jest.fn(), onReceived: jest.fn() }));
 jest.mock('@/containers/auth/AuthNavigator', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text>signed-out tree</Text>, preloadSignInPages: () => Promise.resolve() };
+  return { __esModule: true, default: () => <Text>signed-out tree</Text>, preloadSignInPages: () => Promise.resolve(), signedOutScreenShown: () => Promise.resolve() };
 });
 jest.mock('@/containers/app/home/dashboard/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('./navigation/MainNavigator', () => {

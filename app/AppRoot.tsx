@@ -4,11 +4,12 @@ import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
-import AuthNavigator, { preloadSignInPages } from '@/containers/auth/AuthNavigator';
+import AuthNavigator, { preloadSignInPages, signedOutScreenShown } from '@/containers/auth/AuthNavigator';
 import { LocalizationContext } from '@/localization';
 import { setDocumentTitle } from '@/platform/documentTitle';
 import { openNetworkSettings, subscribeNetwork } from '@/platform/network';
 import { bannerChange, ensureInstallId, OFFLINE_TEXT, runStartup, setUpPush } from '@/services/startup';
+import { startWatchers } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { NavigationLightTheme, ThemeContext } from '@/theme';
 
@@ -102,10 +103,15 @@ export function AppRoot() {
   );
 
   // Signed out, the pages behind the first screen are fetched at once, so "Sign In" answers its first
-  // tap, and the fonts (which nothing waits for on the web) only after them.
+  // tap; the fonts (which nothing waits for on the web) and the store's watchers only once those
+  // pages are in and the first screen has been painted.
   useEffect(() => {
-    if (signedIn) loadKitFonts();
-    else void preloadSignInPages().then(loadKitFonts);
+    const afterFirstScreen = () => {
+      loadKitFonts();
+      void startWatchers();
+    };
+    if (signedIn) afterFirstScreen();
+    else void Promise.all([preloadSignInPages(), signedOutScreenShown()]).then(afterFirstScreen);
   }, [signedIn]);
 
   useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);

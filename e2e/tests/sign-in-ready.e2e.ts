@@ -47,6 +47,9 @@ it('draws and fills the sign-in form while the shared code is still held back, a
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
     expect(scripts.filter((name) => /^(Ionicons|MaterialIcons|MaterialCommunityIcons)-/.test(name))).toEqual([]);
+    // The store's watchers and the font loader follow the first screen, also without the shared code.
+    await until(() => ['watcherRuntime-', 'kitFontLoader-'].every((chunk) => scripts.some((name) => name.startsWith(chunk))), 'the watchers and the font loader asked for');
+    expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
 
     await openSignInForm(page);
     await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);

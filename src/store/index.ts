@@ -11,6 +11,8 @@ const app = createAppStore({
 export const store = app.store;
 /** Starts restoring the persisted slices; the entry calls it once. */
 export const startRestore = app.startRestore;
+/** Loads and runs the watchers; the app root calls it once the first screen's code is in. */
+export const startWatchers = app.startWatchers;
 
 export * from './actions';
 export type { AppDispatch, AppStore } from './createStore';

@@ -11,7 +11,7 @@ import {
   switchTheme,
   saveKYCPersonalDetails,
 } from './actions';
-import { createAppStore } from './createStore';
+import { createAppStore, type AppStoreOptions } from './createStore';
 import { createActionLogger, MASK, maskSensitive } from '@/utils/logger';
 import { PERSIST_STORAGE_KEY } from './persistence';
 import { memoryStorage, serializePersisted } from './testing';
@@ -43,21 +43,25 @@ const session = (over: Partial<UserInfo> = {}): AuthSession => ({
   user: user(over),
 });
 
+/** A store whose watchers already run. */
+async function runningStore(options: Partial<AppStoreOptions> = {}) {
+  const app = createAppStore({ storage: memoryStorage(), ...options });
+  await app.startWatchers();
+  return app.store;
+}
+
 describe('watchLogin', () => {
-  function signedInBefore(emailRef: string | null) {
-    const { store } = createAppStore({ storage: memoryStorage() });
+  async function signedInBefore(emailRef: string | null) {
+    const store = await runningStore();
     if (emailRef) store.dispatch(saveEmailRef(emailRef));
     store.dispatch(setFingerprintLogin(true));
     store.dispatch(setFingerprintTransaction(true));
     return { store };
   }
 
-  it('clears both switches for another person, in order, deleting the key pair once', () => {
+  it('clears both switches for another person, in order, deleting the key pair once', async () => {
     const logged: string[] = [];
-    const { store } = createAppStore({
-      storage: memoryStorage(),
-      logActions: true,
-    });
+    const store = await runningStore({ logActions: true });
     jest.spyOn(console, 'groupCollapsed').mockImplementation((title: string) => {
       logged.push(title.split(' ')[1]);
     });
@@ -93,8 +97,8 @@ describe('watchLogin', () => {
     ['the same e-mail', 'ram@example.com', {}],
     ['the mobile number stored for a user who has since added an e-mail', '9800000001', {}],
     ['the same mobile number and no e-mail', '9800000001', { email: '' }],
-  ])('keeps the switches for %s', (_case, reference, over) => {
-    const { store } = signedInBefore(reference);
+  ])('keeps the switches for %s', async (_case, reference, over) => {
+    const { store } = await signedInBefore(reference);
     mockedDeleteKeys.mockClear();
     store.dispatch(login(session(over)));
     expect(store.getState().Fingerprint).toMatchObject({ fingerprintLogin: true, fingerprintTransaction: true });
@@ -105,8 +109,8 @@ describe('watchLogin', () => {
     ['another user without an e-mail', 'old@example.com', { email: '', mobile_no: '9811111111' }, '9811111111'],
     ['another user with a null e-mail', 'old@example.com', { email: null, mobile_no: '9811111111' }, '9811111111'],
     ['the first sign-in on the phone', null, {}, 'ram@example.com'],
-  ])('clears the switches for %s', (_case, reference, over, expectedRef) => {
-    const { store } = signedInBefore(reference);
+  ])('clears the switches for %s', async (_case, reference, over, expectedRef) => {
+    const { store } = await signedInBefore(reference);
     store.dispatch(login(session(over)));
     expect(store.getState().Fingerprint).toMatchObject({
       fingerprintLogin: false,
@@ -119,7 +123,7 @@ describe('watchLogin', () => {
 
 describe('biometric switch watchers', () => {
   it('keep the key pair while the other switch is on, and delete it when both are off', async () => {
-    const { store } = createAppStore({ storage: memoryStorage() });
+    const store = await runningStore();
     store.dispatch(setFingerprintLogin(true));
     store.dispatch(setFingerprintTransaction(true));
     expect(store.getState().Fingerprint.isFingerprintPresent).toBe(true);
@@ -135,7 +139,7 @@ describe('biometric switch watchers', () => {
 
   it('count the phone as not enrolled even when the deletion fails', async () => {
     mockedDeleteKeys.mockRejectedValue(new Error('keystore'));
-    const { store } = createAppStore({ storage: memoryStorage() });
+    const store = await runningStore();
     store.dispatch(setFingerprintLogin(true));
     store.dispatch(setFingerprintLogin(false));
     await Promise.resolve();
@@ -144,8 +148,8 @@ describe('biometric switch watchers', () => {
 });
 
 describe('watchSetPin and watchWallet', () => {
-  it('switch both PIN uses with SET_PIN and time-stamp every wallet refresh', () => {
-    const { store } = createAppStore({ storage: memoryStorage() });
+  it('switch both PIN uses with SET_PIN and time-stamp every wallet refresh', async () => {
+    const store = await runningStore();
     store.dispatch(login(session()));
     store.dispatch(setPin(true));
     expect(store.getState().Auth.user).toMatchObject({ pin: true, pin_status: { login_pin: true, transaction_pin: true } });
@@ -153,6 +157,36 @@ describe('watchSetPin and watchWallet', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     store.dispatch(saveWallet({ amount: 5 }));
     expect(store.getState().Auth.walletLastUpdated).toBe(1_700_000_000_000);
+  });
+});
+
+describe('watchers loaded after the store', () => {
+  it('leave their code unloaded until asked, then answer what was dispatched before, in order', async () => {
+    const load = jest.fn(() => import('./watcherRuntime'));
+    const app = createAppStore({ storage: memoryStorage(), loadWatchers: load });
+    app.store.dispatch(switchTheme('dark'));
+    expect(load).not.toHaveBeenCalled();
+
+    app.store.dispatch(login(session()));
+    app.store.dispatch(setPin(true));
+    expect(app.store.getState().Fingerprint.emailRef).not.toBe('ram@example.com');
+    await app.startWatchers();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().Fingerprint).toMatchObject({ emailRef: 'ram@example.com', mobileRef: '9800000001' });
+    expect(app.store.getState().Auth.user?.pin_status).toEqual({ login_pin: true, transaction_pin: true });
+  });
+
+  it('try again on the next action when their code failed to load', async () => {
+    const load = jest
+      .fn<ReturnType<NonNullable<AppStoreOptions['loadWatchers']>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => import('./watcherRuntime'));
+    const app = createAppStore({ storage: memoryStorage(), loadWatchers: load });
+    await app.startWatchers();
+    app.store.dispatch(setFingerprintLogin(true));
+    await app.startWatchers();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().Fingerprint.isFingerprintPresent).toBe(true);
   });
 });
 

@@ -1,5 +1,3 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { kitFontFiles } from './fontFiles';
 
 export { kitFontFiles };
@@ -13,17 +11,13 @@ let started = false;
  */
 export function startKitFonts(): void {}
 
-/**
- * Fetches the fonts like any page's fonts: nothing waits for them, text shows in the system font
- * until they have arrived and then takes them ("swap").
- */
+/** Starts the fonts once; the font loader is its own chunk, so the first screen never carries it. */
 export function loadKitFonts(): void {
   if (started) return;
   started = true;
-  const swapped = Object.fromEntries(
-    Object.entries(kitFontFiles).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
-  );
-  loadAsync(swapped).catch(() => undefined);
+  import('./kitFontLoader')
+    .then(({ loadSwappedFonts }) => loadSwappedFonts())
+    .catch(() => undefined);
 }
 
 /** Text may always be drawn on the web: the browser swaps the kit's fonts in when they arrive. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 import { lazyComponent } from '@/utils/lazyComponent';
 
-import AuthTabs, { preloadHiddenPages } from './AuthTabs';
+import AuthTabs, { firstPageShown, preloadHiddenPages } from './AuthTabs';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -14,6 +14,9 @@ const OtpTabs = lazyComponent(() => import('./OtpTabs'), 'default');
 
 /** Fetches the pages behind the first screen; the app root calls it as soon as it starts signed out. */
 export const preloadSignInPages = preloadHiddenPages;
+
+/** Resolves once the first signed-out screen has been painted. */
+export const signedOutScreenShown = firstPageShown;
 
 /** Fetches every signed-out page and form, for tests that draw them at once. */
 export const preloadSignedOutTree = () => Promise.all([preloadHiddenPages(), OtpTabs.preload()]);

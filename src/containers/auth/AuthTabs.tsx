@@ -24,9 +24,21 @@ const SignUpScreen = lazyComponent(pages, 'SignUpScreen');
 export const preloadHiddenPages = () =>
   Promise.all([ForgotPasswordScreen, SignInScreen, FingerOtpScreen, SignUpScreen].map((page) => page.preload()));
 
+let firstScreenDrawn = () => undefined as void;
+const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+
+/** Resolves once the first page has been drawn and painted, for work that must not come before it. */
+export const firstPageShown = () => firstScreen;
+
 /** The signed-out pages. Nothing shows until we know whether a referral link opened the app. */
 export default function AuthTabs() {
   const [referral, setReferral] = useState<string | undefined | null>(null);
+  const drawn = referral !== null;
+
+  useEffect(() => {
+    // The frame after the one that draws the page: by then it has been painted.
+    if (drawn) requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+  }, [drawn]);
 
   useEffect(() => {
     let live = true;
@@ -38,7 +50,7 @@ export default function AuthTabs() {
     };
   }, []);
 
-  if (referral === null) return null;
+  if (!drawn) return null;
 
   return (
     <Tabs.Navigator initialRouteName="Introduction" tabBar={noTabBar} screenOptions={pageSetOptions} screenLayout={pageSetScreenLayout} initialLayout={pageSetLayout()}>
