@@ -57,7 +57,6 @@ export type InstitutionForm = Record<string, string>;
 
 export const REQUIRED = 'This field is required.';
 export const AMOUNT_REQUIRED = 'This field is required';
-export const NOT_ENOUGH = 'You do not have enough funds to perform this transaction';
 const INVALID_AMOUNT = 'Please enter a valid amount.';
 
 /** A minimum of Rs. 10 with the member's own wording. */
