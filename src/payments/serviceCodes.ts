@@ -1,0 +1,19 @@
+// Each area's Api module names the gateway codes it sends and the fields of each body, in one table:
+// a misspelt code, or a field its row does not name, then fails to compile.
+
+/** An area's bodies by `wallet_service` code: each row holds the fields sent beside the code. */
+export type ServiceBodyTable<T> = { [C in keyof T]: object };
+
+/** The body one code sends: the code itself plus its row's fields. */
+export type ServiceBody<T extends ServiceBodyTable<T>, C extends keyof T & string> = { wallet_service: C } & T[C];
+
+/** The codes of an area. */
+export type ServiceCode<T> = keyof T & string;
+
+/**
+ * The body maker of an area: `internetTvBody('DISHHOME_DETAIL', { casid })`. The row is picked by
+ * the code, so a field the row lacks is refused where the body is written.
+ */
+export function serviceBodies<T extends ServiceBodyTable<T>>() {
+  return <C extends ServiceCode<T>>(code: C, fields: T[C]): ServiceBody<T, C> => ({ ...fields, wallet_service: code });
+}
