@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const appAlias = {
-  regex: '^(\\.\\./)+app/(navigation|navigationRef|App[A-Z]|SplashScreen|textScaling)',
+  regex: '^(\\.\\./)+app/(navigation|App[A-Z]|SplashScreen|textScaling)',
   message: "Import the root app/ folder as '@app/...'.",
 };
 const vectorIcons = {

@@ -16,7 +16,7 @@ import { NavigationLightTheme, ThemeContext } from '@/theme';
 import { lazyScreen } from './navigation/lazyScreen';
 import { navigationContainerProps } from './navigation/routing';
 import { screenTitle } from './navigation/screenTitle';
-import { isReadyRef, navigationRef } from './navigationRef';
+import { isReadyRef, navigationRef } from '@/services/navigationRef';
 import { SplashScreen } from './SplashScreen';
 
 const offlineBanner: MessageOptions = {

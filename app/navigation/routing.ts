@@ -6,7 +6,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 
 /**
  * Settings for the one navigation container: a name that neither the calling navigator nor its

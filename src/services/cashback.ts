@@ -1,8 +1,8 @@
-import { decorateWithCashback, type Decoratable } from '@/containers/app/home/catalogue/cashback';
+import { decorateWithCashback, type Decoratable } from './cashbackRules';
 import { store } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-export { cashbackDisplay } from '@/containers/app/home/catalogue/cashback';
+export { cashbackDisplay } from './cashbackRules';
 export type { CashbackDisplay } from '@/store';
 
 /**

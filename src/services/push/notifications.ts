@@ -5,7 +5,7 @@ import { getAppState, type PushMessage } from '@/platform/push';
 import { debugLog } from '@/store';
 import { colors } from '@/theme';
 
-import { navigate } from '@app/navigationRef';
+import { navigate } from '@/services/navigationRef';
 import { updateNotificationsList, updateUserInfo } from '../refresh';
 import { BellIcon } from './BellIcon';
 

@@ -10,7 +10,7 @@ import { setItem } from '@/platform/storage';
 import { store } from '@/store';
 import { debugLog } from '@/utils/logger';
 
-import { navigate, navigationRef } from '@app/navigationRef';
+import { navigate, navigationRef } from '@/services/navigationRef';
 import { isSessionValid } from './session';
 
 export const FCM_TOKEN_KEY = 'fcm_token';

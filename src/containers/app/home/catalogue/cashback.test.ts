@@ -1,4 +1,4 @@
-import { decorateWithCashback } from './cashback';
+import { decorateWithCashback } from '@/services/cashbackRules';
 import { serviceCatalogue } from './serviceCatalogue';
 import type { CashbackRule } from './types';
 

@@ -1,4 +1,4 @@
 export { serviceCatalogue } from './serviceCatalogue';
-export { cashbackDisplay, decorateWithCashback } from './cashback';
-export type { Decoratable } from './cashback';
+export { cashbackDisplay, decorateWithCashback } from '@/services/cashbackRules';
+export type { Decoratable } from '@/services/cashbackRules';
 export type { CashbackDisplay, CashbackRule, ServiceEntry, ServiceImage } from './types';

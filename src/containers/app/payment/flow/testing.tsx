@@ -20,7 +20,7 @@ import { checkRequest, describeBreach } from '../../../../../e2e/server/contract
 import { login, logout, store, updateLinked } from '@/store';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 
-import { navigationRef } from '@app/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 import { SecurityCheckScreen } from '../security/SecurityCheckScreen';
 
 export const DETAILS = 'api/wallet-service-details';

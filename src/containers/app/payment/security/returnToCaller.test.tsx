@@ -6,7 +6,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { NavigationHandle } from '@app/navigation/routing';
-import { navigationRef } from '@app/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 import { returnToCaller } from './returnToCaller';
 
 const Root = createNativeStackNavigator();

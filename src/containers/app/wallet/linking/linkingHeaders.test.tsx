@@ -11,7 +11,7 @@ import { login, logout, store } from '@/store';
 
 import { stackOptions } from '@app/navigation/headerOptions';
 import { accountRoutes, rootRoutes } from '@app/navigation/routes';
-import { navigationRef } from '@app/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 import { LinkBankAccountScreen } from './LinkBankAccountScreen';
 import { LinkedAccountsScreen } from './LinkedAccountsScreen';
 import { LinkedLoadAccountsScreen } from './LinkedLoadAccountsScreen';

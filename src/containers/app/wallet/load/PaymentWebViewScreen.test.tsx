@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/store';
-import { navigationRef } from '@app/navigationRef';
+import { navigationRef } from '@/services/navigationRef';
 
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';

@@ -1,4 +1,4 @@
-import type { CashbackDisplay, CashbackRule } from './types';
+import type { CashbackDisplay, CashbackRule } from '@/store/types';
 
 /** Anything that can carry a cashback badge: catalogue rows and home tiles. */
 export interface Decoratable {
