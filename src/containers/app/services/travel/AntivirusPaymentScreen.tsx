@@ -14,8 +14,9 @@ import {
   type AntivirusChoice,
   type AntivirusPackage,
 } from './antivirus';
+import { travelBody } from './travelApi';
 
-const LIST_REQUEST = { wallet_service: 'ANTIVIRUS_DETAIL' };
+const LIST_REQUEST = travelBody('ANTIVIRUS_DETAIL', {});
 const NO_PACKAGES: AntivirusPackage[] = [];
 
 /** Sells an antivirus package at the price the server lists for it. */

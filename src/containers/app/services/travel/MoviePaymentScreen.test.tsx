@@ -5,7 +5,7 @@ import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/container
 
 import { MoviePaymentScreen } from './MoviePaymentScreen';
 import { MOVIE_LAYOUT } from './movieFixtures';
-import { purchaseRequest } from './movieTickets';
+import { purchaseRequest } from './movieApi';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));

@@ -8,7 +8,8 @@ import { useCashback } from '@/services';
 import { paisaToRupees } from '@/utils/money';
 
 import { MovieHeading } from './MovieShowTimesScreen';
-import { confirmRequest, type MoviePurchaseRequest, type MovieSeatLayout } from './movieTickets';
+import { confirmRequest, type MoviePurchaseRequest } from './movieApi';
+import type { MovieSeatLayout } from './movieTickets';
 
 /** Pays for the seats the check accepted, with the body the check sent. */
 export function MoviePaymentScreen({ navigation, route }: PaymentScreenProps<'Movie Payment'>) {

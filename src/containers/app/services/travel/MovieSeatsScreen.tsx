@@ -7,14 +7,13 @@ import { LoadingOverlay, Text } from '@/components/uiKit';
 import type { LeisureParamList } from '@app/navigation/types';
 import { MovieSeatMap } from './MovieSeatMap';
 import { MovieSelectionSheet } from './MovieSelectionSheet';
-import { movieApi } from './movieApi';
+import { movieApi, purchaseRequest } from './movieApi';
 import {
   countdownText,
   holdSeconds,
   isHeld,
   longDate,
   mayHoldAnother,
-  purchaseRequest,
   sameSeat,
   selectionRupees,
   type MovieSeat,

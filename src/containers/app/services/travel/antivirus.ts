@@ -1,7 +1,8 @@
 // Antivirus packages: the server's records, the choice list, the payment body and the restore.
 import type { FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import { servicePaymentRequest } from '@/containers/app/payment/flow';
 import { recordsOnly } from '@/utils/records';
+
+import { travelBody } from './travelApi';
 
 export const ANTIVIRUS_SAVED_KEY = '/antivirus';
 
@@ -34,9 +35,10 @@ export function checkAntivirus(choice: AntivirusChoice | null): FormCheck {
 /** The payment: the chosen code and price, and the current list's record of that name to save. */
 export function antivirusPayment(paisa: number, choice: AntivirusChoice, packages: readonly AntivirusPackage[]): ServicePaymentRequest {
   const selectedPackage = packages.find((record) => toChoice(record).label === choice.label);
-  return servicePaymentRequest('ANTIVIRUS_PAYMENT', paisa, {
+  return travelBody('ANTIVIRUS_PAYMENT', {
     value: choice.key,
     save_data: { selectedPackage, url: ANTIVIRUS_SAVED_KEY, screen: 'Antivirus' },
+    amount: paisa,
   });
 }
 

@@ -2,6 +2,43 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { lookupAccount, reportFailure, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { serviceBodies } from '@/payments';
+
+/** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
+export interface BusBodies {
+  VADODOD_BUS_LOCATIONS: Record<never, never>;
+  VADODOD_BUS_SEARCH: { departureDate: string; fromSector: string; toSector: string; shift: string };
+  VADODOD_BUS_RESERVE: { busId: unknown; seats: string[] };
+  /** The passenger identity is fixed: the form asks for none. */
+  VADODOD_BUS_ADD_PASSENGERS: {
+    boardingPoint: string;
+    busId: unknown;
+    contactEmail: string;
+    contactName: string;
+    contactNumber: string;
+    inputTypeCode: 1;
+    ticketNo: unknown;
+    fathersName: 'father name';
+    gender: 'M';
+    id_details: { label: 'Citizenship' };
+    id_proof: '1234';
+    nationality: 'Nepali';
+    age: '25';
+  };
+  VADODOD_BUS_PAY: {
+    bus_id: unknown;
+    from: string;
+    ticket_id: unknown;
+    to: string;
+    /** The reserved seats' names. */
+    passengers: string[];
+    details: object;
+    trip: object;
+    amount: number;
+  };
+}
+
+export const busBody = serviceBodies<BusBodies>();
 
 export const postBusDetails = (request: ServiceDetailsRequest): Promise<ServiceDetailsResponse> => lookupAccount(request);
 

@@ -1,9 +1,10 @@
 // The bus ticket flow's records, rules and request bodies, free of React.
 import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import { servicePaymentRequest } from '@/containers/app/payment/flow';
 import { isRecord, recordsOnly } from '@/utils/records';
 import { paisaToRupees, parseAmount } from '@/utils/money';
 import { emailValidation, phoneNumberValidation } from '@/utils/validators';
+
+import { busBody } from './busApi';
 
 export interface BusSeat {
   /** The seat's name, or "na" for an empty cell of the grid. */
@@ -105,16 +106,15 @@ export function checkSearch(form: SearchForm): Record<keyof SearchForm, string> 
   };
 }
 
-export const locationsRequest = (): ServiceDetailsRequest => ({ wallet_service: 'VADODOD_BUS_LOCATIONS' });
+export const locationsRequest = (): ServiceDetailsRequest => busBody('VADODOD_BUS_LOCATIONS', {});
 
 export function searchRequest(form: SearchForm): ServiceDetailsRequest {
-  return {
-    wallet_service: 'VADODOD_BUS_SEARCH',
+  return busBody('VADODOD_BUS_SEARCH', {
     departureDate: form.travelDate,
     fromSector: form.from?.appName ?? '',
     toSector: form.to?.appName ?? '',
     shift: form.shift?.value ?? '',
-  };
+  });
 }
 
 export const travelDetails = (form: SearchForm): BusTravelDetails => ({
@@ -139,7 +139,7 @@ export function toggleSeat(selection: readonly BusSeat[], seat: BusSeat): BusSea
 }
 
 export function reserveRequest(trip: BusTrip, seats: readonly string[]): ServiceDetailsRequest {
-  return { wallet_service: 'VADODOD_BUS_RESERVE', busId: trip.id, seats: [...seats] };
+  return busBody('VADODOD_BUS_RESERVE', { busId: trip.id, seats: [...seats] });
 }
 
 export interface PassengerForm {
@@ -170,8 +170,7 @@ export const mobileInput = (text: string) => text.replace(/\D/g, '').slice(0, 10
  * expects with every request; the form asks for none, so these stand fixed.
  */
 export function passengersRequest(trip: BusTrip, booking: BusBookingDetails, form: PassengerForm): ServiceDetailsRequest {
-  return {
-    wallet_service: 'VADODOD_BUS_ADD_PASSENGERS',
+  return busBody('VADODOD_BUS_ADD_PASSENGERS', {
     boardingPoint: form.boardingPoint,
     busId: trip.id,
     contactEmail: form.email,
@@ -185,7 +184,7 @@ export function passengersRequest(trip: BusTrip, booking: BusBookingDetails, for
     id_proof: '1234',
     nationality: 'Nepali',
     age: '25',
-  };
+  });
 }
 
 /** The fare of the reserved seats in whole paisa; null when the trip's price is no amount. */
@@ -208,7 +207,7 @@ export function busPayment(
   details: BusTravelDetails,
   paisa: number,
 ): ServicePaymentRequest {
-  return servicePaymentRequest('VADODOD_BUS_PAY', paisa, {
+  return busBody('VADODOD_BUS_PAY', {
     bus_id: trip.id,
     from: details.from,
     ticket_id: booking.ticketSrlNo,
@@ -216,5 +215,6 @@ export function busPayment(
     passengers: [...seats],
     details,
     trip,
+    amount: paisa,
   });
 }

@@ -1,9 +1,10 @@
 // Manakamana cable-car tickets: the offer, the counts by passenger type and the payment body.
 import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import { servicePaymentRequest } from '@/containers/app/payment/flow';
 import { parseAmount } from '@/utils/money';
 import { recordsOnly } from '@/utils/records';
 import { fullNameValidation, phoneNumberValidation } from '@/utils/validators';
+
+import { travelBody } from './travelApi';
 
 export const TRIP_TYPES = ['One Way', 'Two Way'] as const;
 export type TripType = (typeof TRIP_TYPES)[number];
@@ -31,11 +32,8 @@ export interface CableCarTicket {
   passenger_count: number;
 }
 
-export const tripListRequest = (tripType: TripType): ServiceDetailsRequest => ({
-  trip_type: tripType,
-  wallet_service: 'CABLE_CAR_GET',
-  service: 'manakamana-cable-car',
-});
+export const tripListRequest = (tripType: TripType): ServiceDetailsRequest =>
+  travelBody('CABLE_CAR_GET', { trip_type: tripType, service: 'manakamana-cable-car' });
 
 /** The whole reply kept as the offer; trips that are no records are dropped. */
 export function readOffer(reply: ServiceDetailsResponse): CableCarOffer {
@@ -81,12 +79,13 @@ export function cableCarPayment(
   form: CableCarForm,
   paisa: number,
 ): ServicePaymentRequest {
-  return servicePaymentRequest('CABLE_CAR_PAY', paisa, {
+  return travelBody('CABLE_CAR_PAY', {
     contact_name: form.name,
     mobile_number: form.mobile,
     session_id: offer.session_id,
     tickets: ticketLines(trips),
     // The server's own trip type, not the radio's text.
     trip_type: offer.trips[0]?.trip_type,
+    amount: paisa,
   });
 }

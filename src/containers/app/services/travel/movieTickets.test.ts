@@ -1,15 +1,13 @@
+import { confirmRequest, purchaseRequest, seatRequest } from './movieApi';
 import {
-  confirmRequest,
   countdownText,
   dateTab,
   holdSeconds,
   longDate,
   mayHoldAnother,
-  purchaseRequest,
   readNowShowing,
   readSeatLayout,
   readShowDates,
-  seatRequest,
 } from './movieTickets';
 import { MOVIE_LAYOUT, movieSeat } from './movieFixtures';
 import { holdEndSteps } from './useHoldCountdown';

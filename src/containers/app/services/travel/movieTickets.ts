@@ -1,4 +1,4 @@
-// The movie service's records, the hold countdown and the purchase body, as pure functions.
+// The movie service's records and the hold countdown, as pure functions.
 import { isRecord } from '@/utils/records';
 import { paisaToRupees, parseAmount } from '@/utils/money';
 
@@ -63,27 +63,6 @@ export interface MovieSeatLayout {
   movieSeatRows: MovieSeatRow[];
   [field: string]: unknown;
 }
-
-export type PurchaseCode = 'MOVIE_CHECK_PAYMENT' | 'MOVIE_CONFIRM_PAYMENT';
-
-export type MoviePurchaseRequest = {
-  amount: number;
-  description: string;
-  extraParam: {
-    movieId: unknown;
-    movieName: string;
-    movieSeats: MovieSeat[];
-    processId: unknown;
-    showDate: string;
-    showId: unknown;
-    showTime: string;
-    theaterName: string;
-    totalSeats: number;
-  };
-  isOtpEnable: false;
-  serviceCharge: 1;
-  wallet_service: PurchaseCode;
-};
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -179,45 +158,6 @@ export const selectionRupees = (held: readonly MovieSeat[]) => {
   const paisa = selectionPaisa(held);
   return paisa === null ? null : paisaToRupees(paisa);
 };
-
-/** The five fields of a hold or release. */
-export function seatRequest(code: 'hold' | 'release', layout: MovieSeatLayout, processId: unknown, seat: MovieSeat, category: unknown) {
-  return code === 'hold'
-    ? { wallet_service: 'MOVIE_HOLD_SEAT', method: 'holdMovieSeat', ...seatFields(layout, processId, seat, category) }
-    : { wallet_service: 'MOVIE_RELEASE_SEAT', method: 'releaseMovieSeat', ...seatFields(layout, processId, seat, category) };
-}
-
-const seatFields = (layout: MovieSeatLayout, processId: unknown, seat: MovieSeat, category: unknown) => ({
-  movieId: layout.movieId,
-  processId,
-  seatCategory: category,
-  seatId: seat.seatId,
-  showId: layout.showId,
-});
-
-/** The check body; the purchase sends the same body with its own code. */
-export function purchaseRequest(layout: MovieSeatLayout, held: readonly MovieSeat[], processId: unknown): MoviePurchaseRequest {
-  return {
-    amount: selectionPaisa(held) ?? NaN,
-    description: `Vantori Movie Ticket Purchase ${layout.movieName} `,
-    extraParam: {
-      movieId: layout.movieId,
-      movieName: layout.movieName,
-      movieSeats: [...held],
-      processId,
-      showDate: layout.showDate,
-      showId: layout.showId,
-      showTime: layout.showTime,
-      theaterName: layout.theaterName,
-      totalSeats: held.length,
-    },
-    isOtpEnable: false,
-    serviceCharge: 1,
-    wallet_service: 'MOVIE_CHECK_PAYMENT',
-  };
-}
-
-export const confirmRequest = (check: MoviePurchaseRequest): MoviePurchaseRequest => ({ ...check, wallet_service: 'MOVIE_CONFIRM_PAYMENT' });
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

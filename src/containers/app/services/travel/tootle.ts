@@ -1,9 +1,11 @@
 // Tootle ride accounts: the user types, the form's rules, the payment body and the restore.
 import type { FormCheck, ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import { receiptField, servicePaymentRequest } from '@/containers/app/payment/flow';
+import { receiptField } from '@/containers/app/payment/flow';
 import { digitsOnly } from '@/utils/digits';
 import { isRecord } from '@/utils/records';
 import { phoneNumberValidation } from '@/utils/validators';
+
+import { travelBody } from './travelApi';
 
 export type TootleUserType = { label: string; value: 'client' | 'partner' };
 
@@ -44,11 +46,8 @@ export function checkTootleForm(form: TootleForm): FormCheck {
   return { errors: { ...checkTootleAccount(form), amount }, amount: amount === '' ? form.amount : null };
 }
 
-export const tootleLookup = ({ userType, number }: TootleForm): ServiceDetailsRequest => ({
-  number,
-  app: userType?.value,
-  wallet_service: 'TOOTLE_DETAIL',
-});
+export const tootleLookup = ({ userType, number }: TootleForm): ServiceDetailsRequest =>
+  travelBody('TOOTLE_DETAIL', { number, app: userType?.value });
 
 /** The reply of a lookup is the account; anything but a record is none. */
 export function readTootleAccount(reply: unknown): TootleAccount {
@@ -57,7 +56,7 @@ export function readTootleAccount(reply: unknown): TootleAccount {
 }
 
 export function tootlePayment(paisa: number, form: TootleForm, account: TootleAccount): ServicePaymentRequest {
-  return servicePaymentRequest('TOOTLE_PAYMENT', paisa, {
+  return travelBody('TOOTLE_PAYMENT', {
     number: form.number,
     product_identity: account.product_identity,
     save_data: { url: 'api/wallet-service-payment', redirect_url: 'tootle', screen: 'Tootle', type: form.userType?.value },
@@ -67,6 +66,7 @@ export function tootlePayment(paisa: number, form: TootleForm, account: TootleAc
       receiptField('product_identity', account.product_identity),
       receiptField('utility_payment', 'Tootle'),
     ],
+    amount: paisa,
   });
 }
 

@@ -1,10 +1,35 @@
 // The flight booking's requests before the ticket payment, all on the service gateway's details path.
 import { lookupAccount, lookupRefusal, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { serviceBodies } from '@/payments';
 
-import { sectorsOf, type FlightSector } from './flightRecords';
+import { sectorsOf, type FlightPassenger, type FlightSector, type TripType } from './flightRecords';
+
+/** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
+export interface FlightBodies {
+  FLIGHT_SECTOR: Record<never, never>;
+  FLIGHT_SEARCH: {
+    adult: number;
+    child: number;
+    flight_date: string;
+    flight_type: 'D';
+    from: string;
+    nationality: 'NP';
+    /** Only on a round trip. */
+    return_date?: string;
+    to: string;
+    trip_type: TripType;
+  };
+  /** `amount`: the fares in paisa; `return_flight_id` null on a one-way trip. */
+  FLIGHT_BOOK: { booking_id: unknown; flight_id: unknown; return_flight_id: unknown; amount: number };
+  FLIGHT_ADD_INFO: { booking_id: unknown; contact_email: string; contact_name: string; contact_phone: string; passengers: FlightPassenger[] };
+  /** The return flight only on a round trip. */
+  FLIGHT_ISSUE: { booking_id: unknown; flight_id: unknown; amount: number; return_flight_id?: unknown };
+}
+
+export const flightBody = serviceBodies<FlightBodies>();
 
 export async function fetchFlightSectors(): Promise<FlightSector[]> {
-  return sectorsOf(await lookupAccount({ wallet_service: 'FLIGHT_SECTOR' }));
+  return sectorsOf(await lookupAccount(flightBody('FLIGHT_SECTOR', {})));
 }
 
 /** FLIGHT_SEARCH: any 2xx answer leads on. */

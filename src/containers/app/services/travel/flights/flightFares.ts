@@ -6,6 +6,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { ServiceDetailsRequest } from '@/containers/app/payment/flow';
 import { formatPaisa, paisaToRupees, parseAmount } from '@/utils/money';
 
+import { flightBody } from './flightApi';
 import type { FlightOffer, FlightSearchDetails } from './flightRecords';
 
 dayjs.extend(advancedFormat);
@@ -66,13 +67,12 @@ export function flightBookRequest(
   returnFlight: FlightOffer | null,
   paisa: number,
 ): ServiceDetailsRequest {
-  return {
-    wallet_service: 'FLIGHT_BOOK',
+  return flightBody('FLIGHT_BOOK', {
     booking_id: details.booking_id,
     flight_id: departure.flight_id,
     return_flight_id: returnFlight ? returnFlight.flight_id : null,
     amount: paisa,
-  };
+  });
 }
 
 /** "January 5th 2027"; a date that cannot be read shows as received. */

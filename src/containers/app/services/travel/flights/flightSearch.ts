@@ -2,6 +2,7 @@
 // `details` record the results travel with.
 import type { ServiceDetailsRequest, ServiceDetailsResponse } from '@/containers/app/payment/flow';
 
+import { flightBody } from './flightApi';
 import { offersOf, type FlightSearchDetails, type FlightSector, type TripType } from './flightRecords';
 
 export const MAX_TRAVELLERS = 10;
@@ -52,8 +53,7 @@ export const searchPasses = (errors: SearchErrors) => Object.values(errors).ever
 export const tripTypeOf = (roundTrip: boolean): TripType => (roundTrip ? 'R' : 'O');
 
 export function flightSearchRequest(form: FlightSearchForm, roundTrip: boolean): ServiceDetailsRequest {
-  return {
-    wallet_service: 'FLIGHT_SEARCH',
+  return flightBody('FLIGHT_SEARCH', {
     adult: form.adult,
     child: form.child,
     flight_date: form.travelDate,
@@ -63,7 +63,7 @@ export function flightSearchRequest(form: FlightSearchForm, roundTrip: boolean):
     ...(roundTrip ? { return_date: form.returnDate } : null),
     to: form.to.code,
     trip_type: tripTypeOf(roundTrip),
-  };
+  });
 }
 
 /** The `details` parameter from the form and the search answer. */

@@ -4,6 +4,7 @@ import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/
 import type { DestinationOption } from '@/components/pickers';
 import { emailValidation, phoneNumberValidation } from '@/utils';
 
+import { flightBody } from './flightApi';
 import type { FlightOffer, FlightPassenger, FlightSearchDetails, PassengerType } from './flightRecords';
 
 export type WizardStage = 'adult' | 'child' | 'contact';
@@ -121,14 +122,13 @@ export function addInfoRequest(
   contact: ContactForm,
   passengers: readonly FlightPassenger[],
 ): ServiceDetailsRequest {
-  return {
+  return flightBody('FLIGHT_ADD_INFO', {
     booking_id: details.booking_id,
     contact_email: contact.email,
     contact_name: contact.name,
     contact_phone: contact.mobile,
     passengers: [...passengers],
-    wallet_service: 'FLIGHT_ADD_INFO',
-  };
+  });
 }
 
 /** FLIGHT_ISSUE: pays the tickets of the booking; `paisa` is the checked fare total. */
@@ -138,11 +138,10 @@ export function ticketPaymentRequest(
   returnFlight: FlightOffer | null,
   paisa: number,
 ): ServicePaymentRequest {
-  return {
-    wallet_service: 'FLIGHT_ISSUE',
+  return flightBody('FLIGHT_ISSUE', {
     booking_id: details.booking_id,
     flight_id: flight.flight_id,
     amount: paisa,
     ...(returnFlight ? { return_flight_id: returnFlight.flight_id } : null),
-  };
+  });
 }
