@@ -3,6 +3,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { failureReporters, type FailureReporter } from './failureReports';
+import { readReply } from './reply';
 
 /** A reply as the payment request got it. */
 export interface PaymentReply {
@@ -21,42 +22,13 @@ export type PaymentAnswer =
    */
   | { kind: 'unclear'; failure?: unknown };
 
-type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const REFUSED_STATUS = /^(false|failed|failure|error)$/i;
-
-/**
- * Whether a record says the payment was refused: an error code, errors, `status` false, or a
- * failed status text that comes with the server's message. A bare `{"status":"failed"}` tells the
- * user nothing and may sit in front of a payment that went through, so it stays unclear.
- */
-function refusal(body: Body): boolean {
-  const { status } = body;
-  const failedText = typeof status === 'string' && REFUSED_STATUS.test(status.trim());
-  return (
-    present(body.error_code) ||
-    present(body.errors) ||
-    status === false ||
-    (failedText && typeof body.message === 'string' && body.message !== '')
-  );
-}
-
-/** A transaction id the receipt can be fetched by. */
-export const usableTransactionId = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) || (typeof id === 'string' && /^[A-Za-z0-9-]+$/.test(id));
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Reads a 2xx answer: success needs the transaction id; a refusal needs a record that says so. */
 export function readPaymentReply(reply: PaymentReply): PaymentAnswer {
-  const body = reply.data;
-  if (!isRecord(body)) return { kind: 'unclear' };
-  const refused = refusal(body);
-  const id = body.transactionId;
-  if (usableTransactionId(id) && !refused) return { kind: 'paid', transactionId: id };
-  if (refused && !present(id)) return { kind: 'refused', failure: { response: { status: reply.status, data: body } } };
+  const verdict = readReply(reply.data, 'payment');
+  if (verdict === 'ok') return { kind: 'paid', transactionId: (reply.data as { transactionId: string | number }).transactionId };
+  if (verdict === 'refused') return { kind: 'refused', failure: { response: { status: reply.status, data: reply.data } } };
   return { kind: 'unclear' };
 }
 

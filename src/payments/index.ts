@@ -4,7 +4,7 @@
 // (balance.ts), reads the amount into paisa once and builds the body with `request(paisa)`; the
 // authorisation (useAuthorisation.ts: the confirmation dialog or the "Security Check" round trip)
 // spends it once; steps.ts sends it, after a linked account's pre-load (linkedLoad.ts), through
-// serviceApi.ts, reads the answer (answers.ts) and opens the receipt.
+// serviceApi.ts, reads the answer (answers.ts, by the one reader in reply.ts) and opens the receipt.
 //
 // Settings, one line each (a test holds this list to the configs):
 //   route            the screen's route: "Security Check" returns there
@@ -50,10 +50,10 @@ export {
   readPaymentReply,
   showUnclearPayment,
   UNCLEAR_PAYMENT_TEXT,
-  usableTransactionId,
   type PaymentAnswer,
   type PaymentReply,
 } from './answers';
+export { readReply, usableTransactionId, type ReplyRule, type Verdict } from './reply';
 export { failureReporters, reportFailure, type FailureReporter } from './failureReports';
 export {
   authorisation,

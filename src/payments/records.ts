@@ -78,20 +78,3 @@ export function servicePaymentRequest(
 ): ServicePaymentRequest {
   return { ...fields, wallet_service: code, amount: paisa };
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const isRecord = (body: unknown): body is Record<string, unknown> => typeof body === 'object' && body !== null;
-
-/**
- * Whether a 2xx payment answer is no answer at all: no JSON record (an empty body, a page from
- * something between the app and the server). It is never taken for a success.
- */
-export function paymentUnclear(body: unknown): boolean {
-  return !isRecord(body) || Array.isArray(body);
-}
-
-/** Whether a 2xx payment answer still reports a failure (`error_code`, or `status` false). */
-export function paymentRefused(body: unknown): boolean {
-  return isRecord(body) && (present(body.error_code) || body.status === false);
-}

@@ -2,7 +2,7 @@
 import { apiClient, authorized, singleTransactionApi, zivuruCheckApi } from '@/api';
 import { paymentTimeLimits } from '@/config';
 
-import { usableTransactionId } from './answers';
+import { usableTransactionId } from './reply';
 import type { PaidRecord, PaymentBody, PaymentResult, ServiceDetailsRequest, ServiceDetailsResponse } from './records';
 
 /** Posts a lookup; an HTTP failure rejects, a failure inside the answer is the caller's to read. */

@@ -6,14 +6,11 @@ import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 
 import { reportFailure, type FailureReporter } from './failureReports';
 import type { ServiceDetailsRequest, ServiceDetailsResponse } from './records';
+import { readReply, type ReplyRule } from './reply';
 import { lookupAccount } from './serviceApi';
 
-/**
- * Which 2xx lookup answers are failures: any non-empty `error_code` ('error code'), only these
- * codes compared as texts (`{ codes: ['4000', '001'] }`; the number 4000 is then a success), or no
- * test at all ('none').
- */
-export type LookupFailureRule = 'error code' | { codes: readonly string[] } | 'none';
+/** Which 2xx lookup answers are failures: the reply rules a lookup may read by. */
+export type LookupFailureRule = Exclude<ReplyRule, 'payment' | 'acceptance'>;
 
 /**
  * What a screen makes of a 2xx answer that passed the failure rule but offers nothing to use:
@@ -66,14 +63,9 @@ export interface LookupStage<R> {
 
 export const DEFAULT_LOOKUP_OVERLAY = 'Checking...';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The message of a 2xx answer that the rule counts as a failed lookup; null when it is a success. */
 export function lookupRefusal(response: ServiceDetailsResponse, rule: LookupFailureRule = 'error code'): string | null {
-  if (rule === 'none' || typeof response !== 'object' || response === null) return null;
-  const code = response.error_code;
-  const failed = rule === 'error code' ? present(code) : typeof code === 'string' && rule.codes.includes(code);
-  if (!failed) return null;
+  if (readReply(response, rule) !== 'refused') return null;
   return typeof response.message === 'string' && response.message !== '' ? response.message : GENERIC_FAILURE_TEXT;
 }
 

@@ -6,7 +6,7 @@ import {
   notificationsApi,
   readNotificationsApi,
 } from '@/api';
-import { paymentRefused, paymentUnclear } from '@/payments/records';
+import { readReply } from '@/payments/reply';
 import type { NotificationRecord } from '@/store';
 import { recordsOnly } from '@/utils/records';
 
@@ -45,12 +45,12 @@ export class FundRequestAnswerError extends Error {
   constructor(status: number, data: unknown) {
     super('The money request was not answered');
     this.response = { status, data };
-    this.unclear = paymentUnclear(data);
+    this.unclear = readReply(data, 'acceptance') === 'unclear';
   }
 }
 
 /** Answers a money request; resolves only when the server plainly took the answer. */
 export async function answerFundRequest(notification: NotificationRecord, answer: FundRequestAnswer): Promise<void> {
   const { status, data } = await apiClient.post(fundRequestAddress(notification, answer), {}, authorized());
-  if (paymentUnclear(data) || paymentRefused(data)) throw new FundRequestAnswerError(status, data);
+  if (readReply(data, 'acceptance') !== 'ok') throw new FundRequestAnswerError(status, data);
 }

@@ -1,4 +1,4 @@
-import { paymentRefused, paymentUnclear } from '@/payments/records';
+import { readReply } from '@/payments/reply';
 export { isRecord } from '@/utils/records';
 
 /**
@@ -17,7 +17,7 @@ export class RefusedAnswerError extends Error {
 
 /** Throws unless a 2xx answer plainly accepted the request. */
 export function requireAccepted(what: string, status: number, data: unknown): void {
-  if (paymentUnclear(data) || paymentRefused(data)) throw new RefusedAnswerError(what, status, data);
+  if (readReply(data, 'acceptance') !== 'ok') throw new RefusedAnswerError(what, status, data);
 }
 
 /** How long a payment call may wait for its answer, as the payment engine sets it. */
