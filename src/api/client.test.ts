@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { paymentTimeLimits, readTimeLimitMs } from '@/config';
+import { paymentTimeLimits, readTimeLimitMs, uploadTimeLimitMs } from '@/config';
 import { storage } from '@/platform/storage';
 import { login, logout, store } from '@/store';
 
@@ -175,6 +175,7 @@ describe('payment credentials', () => {
 describe('time limits', () => {
   const READ = readTimeLimitMs;
   const PAYMENT = paymentTimeLimits.paymentAnswerMs;
+  const UPLOAD = uploadTimeLimitMs;
   // Every request ends. Only the paths whose answer says whether money moved wait the payment
   // limit; everything else, a path nobody listed included, fails after the read limit.
   it.each([
@@ -194,6 +195,10 @@ describe('time limits', () => {
     ['a sign-in', () => apiClient.post('api/v2/login', {}), READ],
     ['a path no list names', () => apiClient.post('api/some-new-endpoint', {}), READ],
     ['a payment path with a suffix', () => apiClient.post('api/wallet-service-payment/1', {}), READ],
+    ['a KYC photo', () => apiClient.post('api/kyc/photo', { image: 'data:' }), UPLOAD],
+    ['a KYC document side', () => apiClient.post('api/kyc/back-image', { image: 'data:' }), UPLOAD],
+    ['an agent document', () => apiClient.post('api/agent/business-document', { image: 'data:' }), UPLOAD],
+    ['the KYC filing itself', () => apiClient.post('api/kyc', {}), READ],
     ['a payment', () => apiClient.post(PAY, { wallet_service: 'NEA_PAYMENT' }), PAYMENT],
     ['a bank transfer', () => apiClient.post('api/nchl/process-bank-transfer', {}), PAYMENT],
     ['a send to a user', () => apiClient.post('api/send-fund', {}), PAYMENT],

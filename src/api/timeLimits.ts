@@ -1,13 +1,18 @@
 // How long a request through the client may keep its screen waiting. Every request ends: one
 // that never answers fails like a lost connection after the read limit. Only the paths whose
-// answer says whether money moved wait longer, since giving up on them leaves the outcome unclear.
+// answer says whether money moved wait longer, since giving up on them leaves the outcome unclear;
+// picture uploads wait longer too, since a photo takes a while to go up a phone's uplink.
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { paymentTimeLimits, readTimeLimitMs } from '@/config';
+import { paymentTimeLimits, readTimeLimitMs, uploadTimeLimitMs } from '@/config';
 
 import {
+  agentImageApi,
   aggPaymentExecuteApi,
   aggPaymentPayApi,
+  kycBackImageApi,
+  kycFrontImageApi,
+  kycPhotoApi,
   merchantSendFundApi,
   notificationApi,
   oneStepPaymentApi,
@@ -29,6 +34,9 @@ const PAYMENT_PATHS: ReadonlySet<string> = new Set([
   aggPaymentPayApi,
 ]);
 
+/** The picture uploads: a photo's worth of body on the uplink. */
+const UPLOAD_PATHS: ReadonlySet<string> = new Set([kycPhotoApi, kycFrontImageApi, kycBackImageApi, agentImageApi]);
+
 /** Accepting a money request pays the user who asked; declining moves nothing. */
 const FUND_REQUEST_ACCEPT = new RegExp(`^${notificationApi}/[^/?#]+/[^/?#]+/accept$`);
 
@@ -39,7 +47,8 @@ export function isPaymentPath(path: string | undefined): boolean {
 
 /** The limit a request to `path` gets when its caller set none. */
 export function timeLimitFor(path: string | undefined): number {
-  return isPaymentPath(path) ? paymentTimeLimits.paymentAnswerMs : readTimeLimitMs;
+  if (isPaymentPath(path)) return paymentTimeLimits.paymentAnswerMs;
+  return path !== undefined && UPLOAD_PATHS.has(path) ? uploadTimeLimitMs : readTimeLimitMs;
 }
 
 /** Gives a request without a limit of its own the limit of its path; a caller's own limit stands. */

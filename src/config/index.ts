@@ -99,4 +99,4 @@ export const settings: BuildSettings = readSettings({ ...extra, url: extra.apiUr
 export const isTestBuild = (current: Pick<BuildSettings, 'url' | 'productionUrl'> = settings) => current.url !== current.productionUrl;
 
 export { paymentTimeLimits, type PaymentTimeLimits } from './paymentTimeLimits';
-export { readTimeLimitMs } from './readTimeLimits';
+export { readTimeLimitMs, uploadTimeLimitMs } from './readTimeLimits';

@@ -5,3 +5,9 @@
 
 /** A request that moves no money and has not answered after this long has failed. */
 export const readTimeLimitMs = 30_000;
+
+/**
+ * A picture upload (KYC, agent documents) sends a whole photo up a phone's slow uplink, so it gets
+ * longer before it counts as lost; it moves no money, so giving up leaves nothing unclear.
+ */
+export const uploadTimeLimitMs = 120_000;
