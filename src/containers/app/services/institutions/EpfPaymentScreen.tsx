@@ -11,6 +11,7 @@ import { digitsOnly } from '@/utils/digits';
 import {
   checkEpfFields,
   epfAmountError,
+  EPF_LOAN_TYPES_REQUEST,
   epfDetailMissing,
   epfDetailRequest,
   epfDetailRows,
@@ -38,7 +39,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
   const [loanTypes, setLoanTypes] = useState<readonly LoanType[] | null>(null);
   useEffect(() => {
     let live = true;
-    lookupAccount({ wallet_service: 'NCHL_NPI_EPF_DEPOSIT_TYPE' }).then(
+    lookupAccount(EPF_LOAN_TYPES_REQUEST).then(
       (reply) => live && setLoanTypes(loanTypesOf(reply)),
       () => live && setLoanTypes(FALLBACK_LOAN_TYPES),
     );

@@ -6,7 +6,7 @@ import { PaymentScreenFrame, transactionSuccessful, useOpeningLookup, usePayment
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 
-import { checkNecoForm, necoAmountInput, NECO_ROUTE, NECO_SAVED_KEY, necoPayment, policyCategories, POLICY_TYPES, restoreNeco, type Choice, type NecoForm } from './necoInsurance';
+import { checkNecoForm, necoAmountInput, NECO_CATEGORIES_REQUEST, NECO_ROUTE, NECO_SAVED_KEY, necoPayment, policyCategories, POLICY_TYPES, restoreNeco, type Choice, type NecoForm } from './necoInsurance';
 
 const EMPTY: NecoForm = { name: '', mobile: '', category: null, type: null, policyNumber: '', amount: '' };
 /** Pays a Neco Insurance premium in one step. */
@@ -19,7 +19,7 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
 
   // The categories come first; a failed list is reported and the screen closes.
   const { loading, data: categories } = useOpeningLookup<Choice[]>(
-    { insurance_slug: 'neco-insurance', wallet_service: 'NECO_INSURANCE_GET' },
+    NECO_CATEGORIES_REQUEST,
     policyCategories,
     [],
     navigation,

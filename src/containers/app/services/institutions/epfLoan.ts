@@ -2,6 +2,8 @@
 import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { phoneNumberValidation } from '@/utils';
 
+import { institutionBody } from './institutionsApi';
+
 export interface LoanType {
   appName: string;
   appId: string;
@@ -48,17 +50,17 @@ export interface EpfLoanDetail {
   pfNumber: unknown;
 }
 
-export const epfDetailRequest = (form: EpfForm): ServiceDetailsRequest => ({
-  appId: 'KSK-MPBL-APP-2',
-  amount: EPF_MINIMUM,
-  categoryPurpose: 'EPF',
-  endToEndId: 'EPF payment',
-  refId: form.ucin,
-  freeText1: form.name,
-  addenda3: form.loanType?.appId ?? '',
-  addenda1: form.number,
-  wallet_service: 'NCHL_NPI_EPF_DETAIL',
-});
+export const epfDetailRequest = (form: EpfForm): ServiceDetailsRequest =>
+  institutionBody('NCHL_NPI_EPF_DETAIL', {
+    appId: 'KSK-MPBL-APP-2',
+    amount: EPF_MINIMUM,
+    categoryPurpose: 'EPF',
+    endToEndId: 'EPF payment',
+    refId: form.ucin,
+    freeText1: form.name,
+    addenda3: form.loanType?.appId ?? '',
+    addenda1: form.number,
+  });
 
 /** A details reply without the transaction's request id offers nothing to repay: a failed lookup. */
 export const epfDetailMissing = (reply: unknown) => {
@@ -115,8 +117,8 @@ export const epfDetailRows = (form: EpfForm, detail: EpfLoanDetail): [string, st
   ['Max Loan Amount', twoDecimals(detail.maxLoanAmount)],
 ];
 
-export const epfPayment = (detail: EpfLoanDetail, paisa: number): ServicePaymentRequest => ({
-  requestId: detail.instructionId,
-  amount: paisa,
-  wallet_service: 'NCHL_NPI_EPF_PAYMENT',
-});
+export const epfPayment = (detail: EpfLoanDetail, paisa: number): ServicePaymentRequest =>
+  institutionBody('NCHL_NPI_EPF_PAYMENT', { requestId: detail.instructionId, amount: paisa });
+
+/** The loan types' list. */
+export const EPF_LOAN_TYPES_REQUEST = institutionBody('NCHL_NPI_EPF_DEPOSIT_TYPE', {});

@@ -4,13 +4,23 @@ import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentR
 import { dateValidation } from '@/utils';
 import type { RouteName } from '@app/navigation/types';
 
+import {
+  institutionBody,
+  type InstitutionBodies,
+  type InsuranceLookupCode,
+  type InsuranceLookupField,
+  type InsurancePaymentCode,
+  type InsurancePaymentField,
+  type InsurerName,
+} from './institutionsApi';
+
 export type InsuranceInput = 'policyNo' | 'dob' | 'acceptanceNo' | 'debitNoteNo' | 'firstName' | 'lastName';
 
 export interface InsuranceInputSpec {
   key: InsuranceInput;
   label: string;
   /** The lookup field it travels in; none for an input that is only asked for. */
-  lookupField?: string;
+  lookupField?: InsuranceLookupField;
 }
 
 export interface Insurer {
@@ -19,15 +29,15 @@ export interface Insurer {
   route: RouteName;
   savedKey: string;
   inputs: readonly InsuranceInputSpec[];
-  lookupCode: string;
-  paymentCode: string;
+  lookupCode: InsuranceLookupCode;
+  paymentCode: InsurancePaymentCode;
   insuranceSlug?: { lookup?: string; payment?: string };
   /** Where the premium stands in the lookup reply. */
   premium: (reply: Record<string, unknown>) => unknown;
   /** The "Account Information" rows: label and the reply value. */
   card: (reply: Record<string, unknown>) => Record<string, unknown>;
   /** The handshake and other payment fields besides code, amount and save_data. */
-  paymentFields: (reply: Record<string, unknown>, form: InsuranceForm) => Record<string, unknown>;
+  paymentFields: (reply: Record<string, unknown>, form: InsuranceForm) => Partial<Record<InsurancePaymentField, unknown>>;
   /** The saved values, always under `policy_no` / `dob` / `account`. */
   saved: (form: InsuranceForm) => Record<string, string>;
   restore: (saved: Record<string, unknown>) => Partial<InsuranceForm>;
@@ -49,7 +59,7 @@ const savePolicy = (form: InsuranceForm) => ({ policy_no: form.policyNo ?? '', d
 const restorePolicy = (saved: Record<string, unknown>) => ({ policyNo: text(saved.policy_no), dob: text(saved.dob) });
 
 /** A life insurer of the common shape: policy number and date of birth, named customer, due and maturity dates. */
-const lifeInsurer = (screen: string, route: RouteName, slug: string, code: string, paymentSlug?: string): Insurer => ({
+const lifeInsurer = (screen: string, route: RouteName, slug: string, code: InsurerName, paymentSlug?: string): Insurer => ({
   screen,
   route,
   savedKey: `/${slug}-insurance`,
@@ -168,11 +178,11 @@ export function insuranceLookup(insurer: Insurer, form: InsuranceForm): ServiceD
   const fields = Object.fromEntries(
     insurer.inputs.filter((input) => input.lookupField).map((input) => [input.lookupField as string, form[input.key] ?? '']),
   );
-  return {
-    wallet_service: insurer.lookupCode,
+  // The insurer's row is filled from its own inputs, so its fields are known only as a union here.
+  return institutionBody(insurer.lookupCode, {
     ...fields,
     ...(insurer.insuranceSlug?.lookup ? { insurance_slug: insurer.insuranceSlug.lookup } : {}),
-  };
+  } as InstitutionBodies[InsuranceLookupCode]);
 }
 
 /** The premium in rupees as a usable number, or null when the reply holds none. */
@@ -183,13 +193,12 @@ export function premiumOf(insurer: Insurer, reply: Record<string, unknown>): num
 }
 
 export function insurancePayment(insurer: Insurer, reply: Record<string, unknown>, form: InsuranceForm, paisa: number): ServicePaymentRequest {
-  return {
-    wallet_service: insurer.paymentCode,
+  return institutionBody(insurer.paymentCode, {
     amount: paisa,
     ...insurer.paymentFields(reply, form),
     ...(insurer.insuranceSlug?.payment ? { insurance_slug: insurer.insuranceSlug.payment } : {}),
     save_data: { ...insurer.saved(form), url: insurer.savedKey, screen: insurer.route },
-  };
+  } as InstitutionBodies[InsurancePaymentCode]);
 }
 
 export const insuranceSuccess = (insurer: Insurer, premium: unknown) => transactionSuccessful(`${insurer.route} payment of Rs.${String(premium)} has been made sucessfully.`);

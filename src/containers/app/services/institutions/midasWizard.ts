@@ -1,6 +1,8 @@
 // The Midas package wizard as a state machine: a change to an earlier choice clears every later one.
 import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
 
+import { institutionBody } from './institutionsApi';
+
 export interface MidasClass {
   label: string;
   id: unknown;
@@ -87,25 +89,18 @@ export function midasReducer(state: MidasState, event: MidasEvent): MidasState {
   }
 }
 
-export const midasSearch = (state: MidasState): ServiceDetailsRequest => ({ number: state.number, wallet_service: 'MIDAS_SEARCH' });
+export const midasSearch = (state: MidasState): ServiceDetailsRequest => institutionBody('MIDAS_SEARCH', { number: state.number });
 
-export const midasList = (state: MidasState, chosen: MidasClass): ServiceDetailsRequest => ({
-  session_id: state.search?.session_id,
-  class_id: chosen.id,
-  wallet_service: 'MIDAS_LIST',
-});
+export const midasList = (state: MidasState, chosen: MidasClass): ServiceDetailsRequest =>
+  institutionBody('MIDAS_LIST', { session_id: state.search?.session_id, class_id: chosen.id });
 
-export const midasRate = (state: MidasState, chosen: MidasPackage): ServiceDetailsRequest => ({
-  session_id: state.search?.session_id,
-  package_id: chosen.id,
-  number_of_days: chosen.days,
-  wallet_service: 'MIDAS_RATE',
-});
+export const midasRate = (state: MidasState, chosen: MidasPackage): ServiceDetailsRequest =>
+  institutionBody('MIDAS_RATE', { session_id: state.search?.session_id, package_id: chosen.id, number_of_days: chosen.days });
 
-export const midasPayment = (state: MidasState, paisa: number): ServicePaymentRequest => ({
-  package_code: state.rate?.package_code,
-  amount: paisa,
-  session_id: state.search?.session_id,
-  wallet_service: 'MIDAS_PAYMENT',
-  save_data: { account: state.number, amount: state.rate?.amount, url: '/midas', screen: 'Midas' },
-});
+export const midasPayment = (state: MidasState, paisa: number): ServicePaymentRequest =>
+  institutionBody('MIDAS_PAYMENT', {
+    package_code: state.rate?.package_code,
+    amount: paisa,
+    session_id: state.search?.session_id,
+    save_data: { account: state.number, amount: state.rate?.amount, url: '/midas', screen: 'Midas' },
+  });

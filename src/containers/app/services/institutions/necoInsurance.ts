@@ -4,6 +4,8 @@ import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
 import type { RouteName } from '@app/navigation/types';
 
+import { institutionBody } from './institutionsApi';
+
 export interface Choice {
   label: string;
   value: string;
@@ -12,6 +14,8 @@ export interface Choice {
 
 export const NECO_ROUTE = 'Neco Insurance' satisfies RouteName;
 export const NECO_SAVED_KEY = '/neco-insurance';
+/** The policy categories come with the lookup. */
+export const NECO_CATEGORIES_REQUEST = institutionBody('NECO_INSURANCE_GET', { insurance_slug: 'neco-insurance' });
 export const POLICY_TYPES: readonly Choice[] = [
   { label: 'Fresh', value: 'FRESH' },
   { label: 'Renew', value: 'RENEW' },
@@ -61,27 +65,27 @@ export function checkNecoForm(form: NecoForm): Record<string, string> {
   };
 }
 
-export const necoPayment = (form: NecoForm, paisa: number): ServicePaymentRequest => ({
-  amount: paisa,
-  insurance_slug: 'neco-insurance',
-  customer_name: form.name,
-  mobile_number: form.mobile,
-  policy_category: form.category?.value ?? '',
-  policy_number: form.policyNumber,
-  policy_type: form.type?.value ?? '',
-  service_name: 'neco-insurance',
-  wallet_service: 'NECO_INSURANCE_PAY',
-  save_data: {
-    account: form.name,
+export const necoPayment = (form: NecoForm, paisa: number): ServicePaymentRequest =>
+  institutionBody('NECO_INSURANCE_PAY', {
+    amount: paisa,
+    insurance_slug: 'neco-insurance',
+    customer_name: form.name,
     mobile_number: form.mobile,
     policy_category: form.category?.value ?? '',
     policy_number: form.policyNumber,
     policy_type: form.type?.value ?? '',
-    amount: form.amount,
-    url: NECO_SAVED_KEY,
-    screen: NECO_ROUTE,
-  },
-});
+    service_name: 'neco-insurance',
+    save_data: {
+      account: form.name,
+      mobile_number: form.mobile,
+      policy_category: form.category?.value ?? '',
+      policy_number: form.policyNumber,
+      policy_type: form.type?.value ?? '',
+      amount: form.amount,
+      url: NECO_SAVED_KEY,
+      screen: NECO_ROUTE,
+    },
+  });
 
 /** A saved payment fills all six fields (the choices only when they still exist) and starts nothing. */
 /** Any saved type comes back as saved, shown as its first character and the rest in lower case ("FRESH": "Fresh"). */
