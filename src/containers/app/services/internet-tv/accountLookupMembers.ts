@@ -1,8 +1,9 @@
 // The account-lookup providers: one row each, with only what differs from the family.
-import { servicePaymentRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { paisaText, parseAmount } from '@/utils/money';
 
 import type { AccountField, AccountLookupMember, LookupChoice, LookupOffer } from './accountLookup';
+import { internetTvBody, type AccountLookup, type CurrentPackagePayment, type InternetTvCodeOf } from './internetTvApi';
 import { ACCOUNT_MISSING, isRecord, rechargedWith, recordsOf, SUCCESS_MESSAGE, textOf } from './providerForms';
 
 const ACCOUNT: AccountField = { key: 'account', label: 'Account/Username', missing: ACCOUNT_MISSING };
@@ -35,21 +36,21 @@ export const techminds: AccountLookupMember = {
   ...firstLayout,
   route: 'Techminds',
   savedKey: '/techminds',
-  lookupRequest: (form) => ({ request_id: form.account, username: form.account, wallet_service: 'TECHMINDS_INTERNET_DETAIL' }),
+  lookupRequest: (form) => internetTvBody('TECHMINDS_INTERNET_DETAIL', { request_id: form.account, username: form.account }),
   // The plans are an object of plan names to prices.
   offer: (response) => {
     const plans = isRecord(response.available_plans) ? Object.entries(response.available_plans) : [];
     const choices = plans.map(([name, price]) => ({ label: `Rs. ${textOf(price)} (${name})`, value: price as number | string }));
     return choices.length === 0 ? 'failed' : offerOf(response, choices, choices[0]);
   },
-  request: (paisa, form, choice, sessionId) => ({
-    request_id: form.account,
-    ...servicePaymentRequest('TECHMINDS_INTERNET_PAYMENT', paisa, {
+  request: (paisa, form, choice, sessionId) =>
+    internetTvBody('TECHMINDS_INTERNET_PAYMENT', {
+      request_id: form.account,
       username: form.account,
       session_id: sessionId,
       save_data: savedAs('Techminds', '/techminds', form.account),
+      amount: paisa,
     }),
-  }),
 };
 
 export interface MonthsPlan extends LookupChoice {
@@ -60,7 +61,7 @@ export const classicTech: AccountLookupMember<MonthsPlan> = {
   ...firstLayout,
   route: 'Classic Tech',
   savedKey: '/classic-tech',
-  lookupRequest: (form) => ({ username: form.account, wallet_service: 'CLASSICTECH_INTERNET_DETAIL' }),
+  lookupRequest: (form) => internetTvBody('CLASSICTECH_INTERNET_DETAIL', { username: form.account }),
   offer: (response) => {
     const plans = recordsOf(response.available_plans);
     if (plans === null) return 'failed';
@@ -72,26 +73,30 @@ export const classicTech: AccountLookupMember<MonthsPlan> = {
     }));
     return choices.length === 0 ? 'quiet' : offerOf(response, choices, choices[0]);
   },
-  request: (paisa, form, choice, sessionId) => ({
-    // Whole paisa as a text of digits: "1500.50" is sent as "150050".
-    amount: paisaText(parseAmount(choice.value) ?? Number.NaN),
-    username: form.account,
-    wallet_service: 'CLASSICTECH_INTERNET_PAYMENT',
-    session_id: sessionId,
-    package_name: choice.id,
-    package: choice.id,
-    month: choice.duration,
-    save_data: savedAs('Classic Tech', '/classic-tech', form.account),
-  }),
+  request: (paisa, form, choice, sessionId) =>
+    internetTvBody('CLASSICTECH_INTERNET_PAYMENT', {
+      // Whole paisa as a text of digits: "1500.50" is sent as "150050".
+      amount: paisaText(parseAmount(choice.value) ?? Number.NaN),
+      username: form.account,
+      session_id: sessionId,
+      package_name: choice.id,
+      package: choice.id,
+      month: choice.duration,
+      save_data: savedAs('Classic Tech', '/classic-tech', form.account),
+    }),
 };
 
 /** Packages of which the answer marks the account's current one; that one is chosen at first. */
-function currentPackageMember(route: string, savedKey: string, code: string): AccountLookupMember {
+function currentPackageMember(
+  route: string,
+  savedKey: string,
+  codes: { lookup: InternetTvCodeOf<AccountLookup>; payment: InternetTvCodeOf<CurrentPackagePayment> },
+): AccountLookupMember {
   return {
     ...firstLayout,
     route,
     savedKey,
-    lookupRequest: (form) => ({ username: form.account, wallet_service: `${code}_INTERNET_GET` }),
+    lookupRequest: (form) => internetTvBody(codes.lookup, { username: form.account }),
     offer: (response) => {
       const packages = recordsOf(response.packages) ?? [];
       const choices = packages.map((element) => ({
@@ -103,19 +108,22 @@ function currentPackageMember(route: string, savedKey: string, code: string): Ac
       const current = packages.findIndex((element) => element.current === true);
       return current < 0 ? 'failed' : offerOf(response, choices, choices[current]);
     },
-    request: (paisa, form, choice, sessionId) => ({
-      package_id: choice.id,
-      ...servicePaymentRequest(`${code}_INTERNET_PAY`, paisa, {
+    request: (paisa, form, choice, sessionId) =>
+      internetTvBody(codes.payment, {
+        package_id: choice.id,
         username: form.account,
         session_id: sessionId,
         save_data: savedAs(route, savedKey, form.account),
+        amount: paisa,
       }),
-    }),
   };
 }
 
-export const askina = currentPackageMember('Askina', '/askina-internet', 'ASKINA');
-export const chitrawan = currentPackageMember('Chitrawan', '/chitrawan-internet', 'CHITRAWAN');
+export const askina = currentPackageMember('Askina', '/askina-internet', { lookup: 'ASKINA_INTERNET_GET', payment: 'ASKINA_INTERNET_PAY' });
+export const chitrawan = currentPackageMember('Chitrawan', '/chitrawan-internet', {
+  lookup: 'CHITRAWAN_INTERNET_GET',
+  payment: 'CHITRAWAN_INTERNET_PAY',
+});
 
 // The second layout: a refusal inside the answer shows its message, the choice is a step of its
 // own that the header back leaves, the price repeats read-only, and the payment is told without "Rs.".
@@ -141,12 +149,12 @@ export const skyInternet: AccountLookupMember = {
     { key: 'username', label: 'Username', missing: 'Please enter your username.' },
   ],
   submitLooksUp: false,
-  lookupRequest: (form) => ({
-    customer_id: form.account,
-    username: form.username,
-    wallet_service: 'SKY_INTERNET_DETAIL',
-    service: 'sky-internet',
-  }),
+  lookupRequest: (form) =>
+    internetTvBody('SKY_INTERNET_DETAIL', {
+      customer_id: form.account,
+      username: form.username,
+      service: 'sky-internet',
+    }),
   offer: (response) => {
     const plans = recordsOf(response.available_plans);
     if (plans === null) return 'failed';
@@ -166,16 +174,16 @@ export const skyInternet: AccountLookupMember = {
       },
     };
   },
-  request: (paisa, form, choice, sessionId) => ({
-    customer_id: form.account,
-    ...servicePaymentRequest('SKY_INTERNET_PAYMENT', paisa, {
+  request: (paisa, form, choice, sessionId) =>
+    internetTvBody('SKY_INTERNET_PAYMENT', {
+      customer_id: form.account,
       username: form.username,
       service: 'sky-internet',
       session_id: sessionId,
       code: choice.id,
       save_data: { ...savedAs('SkyInternet', '/sky/internet', form.account), customer_id: form.account },
+      amount: paisa,
     }),
-  }),
 };
 
 export const arrownet: AccountLookupMember = {
@@ -183,7 +191,7 @@ export const arrownet: AccountLookupMember = {
   route: 'Arrownet',
   savedKey: '/arrownet',
   fields: [ACCOUNT],
-  lookupRequest: (form) => ({ username: form.account, wallet_service: 'ARROWNET_DETAIL' }),
+  lookupRequest: (form) => internetTvBody('ARROWNET_DETAIL', { username: form.account }),
   // Every package of every offer is a row of its own, so each row chooses a package with its price.
   offer: (response) => {
     const offers = recordsOf(response.offer_list) ?? [];
@@ -205,15 +213,15 @@ export const arrownet: AccountLookupMember = {
     };
   },
   // Arrownet is paid through Mero TV's payment with the session of its own lookup; the server pairs them.
-  request: (paisa, form, choice, sessionId) => ({
-    package_id: choice.id,
-    ...servicePaymentRequest('MEROTV_PAYMENT', paisa, {
+  request: (paisa, form, choice, sessionId) =>
+    internetTvBody('MEROTV_PAYMENT', {
+      package_id: choice.id,
       stb: form.account,
       username: form.account,
       session_id: sessionId,
       save_data: savedAs('Arrownet', '/arrownet', form.account),
+      amount: paisa,
     }),
-  }),
 };
 
 export const vianet: AccountLookupMember = {
@@ -222,7 +230,7 @@ export const vianet: AccountLookupMember = {
   savedKey: '/vianet',
   fields: [ACCOUNT],
   accountOnTop: true,
-  lookupRequest: (form) => ({ customer_id: form.account, username: form.account, wallet_service: 'VIANET_DETAIL' }),
+  lookupRequest: (form) => internetTvBody('VIANET_DETAIL', { customer_id: form.account, username: form.account }),
   offer: (response) => {
     const bills = recordsOf(response.bills);
     if (bills === null) return 'failed';
@@ -235,14 +243,14 @@ export const vianet: AccountLookupMember = {
   },
   // The bill is named by its `payment_id` alone, with no amount; the checked paisa of the bill go
   // beside the body, to the linked load.
-  request: (_paisa, form, choice, sessionId) => ({
-    customer_id: form.account,
-    username: form.account,
-    session_id: sessionId,
-    payment_id: choice.id,
-    wallet_service: 'VIANET_PAYMENT',
-    save_data: savedAs('Vianet', '/vianet', form.account),
-  }),
+  request: (_paisa, form, choice, sessionId) =>
+    internetTvBody('VIANET_PAYMENT', {
+      customer_id: form.account,
+      username: form.account,
+      session_id: sessionId,
+      payment_id: choice.id,
+      save_data: savedAs('Vianet', '/vianet', form.account),
+    }),
 };
 
 export const ACCOUNT_LOOKUP_MEMBERS = { techminds, classicTech, askina, chitrawan, skyInternet, arrownet, vianet };

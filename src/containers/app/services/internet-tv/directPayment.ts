@@ -1,6 +1,6 @@
 // The direct payment forms: the provider account, a mobile number, an address where the provider
 // asks for one, and a typed amount in whole rupees, paid in one request with no lookup.
-import type { FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, SavedPaymentData, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { phoneNumberValidation } from '@/utils';
 
 import { textOf } from './providerForms';
@@ -19,16 +19,13 @@ export interface DirectPaymentMember {
   savedKey: string;
   /** "Username", or "Full Name" on the providers that name the customer. */
   accountLabel: string;
-  /** The request field that carries the account. */
-  accountField: string;
-  /** The request field that carries the mobile number. */
-  mobileField: string;
   /** The `save_data` key of the mobile number; "mobile_number" unless the member names another. */
   savedMobileKey?: string;
   hasAddress: boolean;
   /** Whole rupees. */
   min: number;
-  code: string;
+  /** The payment: the account and mobile under the provider's own field names, the amount in paisa. */
+  request: (form: DirectForm, paisa: number, save_data: SavedPaymentData) => ServicePaymentRequest;
   success: (form: DirectForm) => FlashText;
 }
 
@@ -49,24 +46,17 @@ export function checkDirectForm(member: DirectPaymentMember, form: DirectForm): 
   return { errors, amount: amountOk ? form.amount : null };
 }
 
-/** The payment: the account and mobile under the member's own field names, the amount in paisa. */
+/** The member's payment, saved with the form as typed under the key this screen lists. */
 export function directPaymentRequest(member: DirectPaymentMember, form: DirectForm, paisa: number): ServicePaymentRequest {
   const address = member.hasAddress ? { address: form.address } : {};
-  return {
+  return member.request(form, paisa, {
     ...address,
-    [member.accountField]: form.account,
-    amount: paisa,
-    [member.mobileField]: form.mobile,
-    wallet_service: member.code,
-    save_data: {
-      ...address,
-      account: form.account,
-      [member.savedMobileKey ?? 'mobile_number']: form.mobile,
-      amount: form.amount,
-      url: member.savedKey,
-      screen: member.route,
-    },
-  };
+    account: form.account,
+    [member.savedMobileKey ?? 'mobile_number']: form.mobile,
+    amount: form.amount,
+    url: member.savedKey,
+    screen: member.route,
+  });
 }
 
 /** The form a saved payment refills, all at once. */

@@ -1,5 +1,6 @@
 // The providers paid by a direct form: one row each.
 import type { DirectForm, DirectPaymentMember } from './directPayment';
+import { internetTvBody, type InternetTvCodeOf, type DirectWithFullName, type DirectWithMobile, type DirectWithNumber } from './internetTvApi';
 import { SUCCESS_MESSAGE } from './providerForms';
 
 const rechargedWith = (message: string) => (form: DirectForm) => ({
@@ -11,41 +12,67 @@ const hasRecharged = (message: string) => (form: DirectForm) => ({
   description: `${form.account} has recharged Rs. ${form.amount}`,
 });
 
+/** How a provider's form is asked and sent. */
+type DirectForms = Pick<DirectPaymentMember, 'accountLabel' | 'hasAddress' | 'min' | 'request'>;
+
+/** The account as `username`, the mobile as `number`, with an address. */
+const withNumber = (code: InternetTvCodeOf<DirectWithNumber>): DirectForms => ({
+  accountLabel: 'Username',
+  hasAddress: true,
+  min: 10,
+  request: (form, paisa, save_data) =>
+    internetTvBody(code, { address: form.address, username: form.account, amount: paisa, number: form.mobile, save_data }),
+});
+
+/** The customer's full name and `mobile_number`, with an address; at least Rs. 250. */
+const withFullName = (code: InternetTvCodeOf<DirectWithFullName>): DirectForms => ({
+  accountLabel: 'Full Name',
+  hasAddress: true,
+  min: 250,
+  request: (form, paisa, save_data) =>
+    internetTvBody(code, { address: form.address, full_name: form.account, amount: paisa, mobile_number: form.mobile, save_data }),
+});
+
+/** The account as `username` and `mobile_number`; no address. */
+const withMobile = (code: InternetTvCodeOf<DirectWithMobile>): DirectForms => ({
+  accountLabel: 'Username',
+  hasAddress: false,
+  min: 10,
+  request: (form, paisa, save_data) => internetTvBody(code, { username: form.account, amount: paisa, mobile_number: form.mobile, save_data }),
+});
+
 function member(
   route: string,
   savedKey: string,
-  code: string,
-  kind: 'username' | 'username, no address' | 'full name',
+  forms: DirectForms,
   success: DirectPaymentMember['success'] = rechargedWith(SUCCESS_MESSAGE),
 ): DirectPaymentMember {
-  const fullName = kind === 'full name';
-  return {
-    route,
-    savedKey,
-    code,
-    accountLabel: fullName ? 'Full Name' : 'Username',
-    accountField: fullName ? 'full_name' : 'username',
-    mobileField: kind === 'username' ? 'number' : 'mobile_number',
-    hasAddress: kind !== 'username, no address',
-    min: fullName ? 250 : 10,
-    success,
-  };
+  return { route, savedKey, ...forms, success };
 }
 
-export const infonet = member('Infonet', '/infonet', 'INFOTECH_INTERNET_PAYMENT', 'username');
-export const infonetCommunication = member('InfonetCommunication', '/infonet-communication', 'INFONET_COMMUNICATION_INTERNET_PAY', 'username');
-export const metroLink = member('MetroLink', '/metro-link', 'METROLINK_INTERNET_PAYMENT', 'username');
-export const pokharaNet = member('PokharaNet', '/pokhara-net', 'POKHARA_INTERNET_PAYMENT', 'username');
-export const kritiDarshan = member('KritiDarshan', '/kriti-darshan', 'KRITI_DARSHAN_INTERNET_PAY', 'full name', hasRecharged('Kriti Darshan Payment Successful'));
-export const metaLink = member('MetaLink', '/meta-link', 'METALINK_INTERNET_PAY', 'full name', hasRecharged('Meta Link Payment Successful'));
-export const eastLink = member('EastLink', '/eastlink', 'EASTLINK_INTERNET_PAYMENT', 'username, no address');
-export const royalNet = member('Royal', '/royal-net', 'ROYAL_NETWORK_INTERNET_PAYMENT', 'username, no address');
-export const virtualNet = member('Virtual', '/virtual-net', 'VIRTUAL_INTERNET_PAYMENT', 'username, no address', rechargedWith('Virtual Net Payment Successful'));
-export const webNetwork = member('WebNetwork', '/web-network', 'WEB_NETWORK_INTERNET_PAYMENT', 'username, no address', rechargedWith('Web Network Payment Successful'));
+export const infonet = member('Infonet', '/infonet', withNumber('INFOTECH_INTERNET_PAYMENT'));
+export const infonetCommunication = member('InfonetCommunication', '/infonet-communication', withNumber('INFONET_COMMUNICATION_INTERNET_PAY'));
+export const metroLink = member('MetroLink', '/metro-link', withNumber('METROLINK_INTERNET_PAYMENT'));
+export const pokharaNet = member('PokharaNet', '/pokhara-net', withNumber('POKHARA_INTERNET_PAYMENT'));
+export const kritiDarshan = member('KritiDarshan', '/kriti-darshan', withFullName('KRITI_DARSHAN_INTERNET_PAY'), hasRecharged('Kriti Darshan Payment Successful'));
+export const metaLink = member('MetaLink', '/meta-link', withFullName('METALINK_INTERNET_PAY'), hasRecharged('Meta Link Payment Successful'));
+export const eastLink = member('EastLink', '/eastlink', withMobile('EASTLINK_INTERNET_PAYMENT'));
+export const royalNet = member('Royal', '/royal-net', withMobile('ROYAL_NETWORK_INTERNET_PAYMENT'));
+export const virtualNet = member('Virtual', '/virtual-net', withMobile('VIRTUAL_INTERNET_PAYMENT'), rechargedWith('Virtual Net Payment Successful'));
+export const webNetwork = member('WebNetwork', '/web-network', withMobile('WEB_NETWORK_INTERNET_PAYMENT'), rechargedWith('Web Network Payment Successful'));
 // Clear TV takes the mobile number, and saves it, as `number`.
 export const clearTv: DirectPaymentMember = {
-  ...member('Clear TV', '/clear-tv', 'CLEAR_TV_PAYMENT', 'username, no address', rechargedWith('Clear TV Payment Successful')),
-  mobileField: 'number',
+  ...member(
+    'Clear TV',
+    '/clear-tv',
+    {
+      accountLabel: 'Username',
+      hasAddress: false,
+      min: 10,
+      request: (form, paisa, save_data) => internetTvBody('CLEAR_TV_PAYMENT', { username: form.account, amount: paisa, number: form.mobile, save_data }),
+    },
+    rechargedWith('Clear TV Payment Successful'),
+  ),
   savedMobileKey: 'number',
 };
 

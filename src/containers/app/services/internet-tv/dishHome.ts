@@ -1,9 +1,10 @@
 // Dish Home: the subscriber is looked up by account or user name (`casid`), then a typed amount
 // is paid for it. The screen every other provider screen is told against.
-import { servicePaymentRequest, transactionSuccessful } from '@/containers/app/payment/flow';
+import { transactionSuccessful } from '@/containers/app/payment/flow';
 import type { FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { isRecord } from '@/utils/records';
 
+import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING } from './providerForms';
 import type { RouteName } from '@app/navigation/types';
 
@@ -13,7 +14,7 @@ export const DISH_HOME_FAILURE: LookupFailureRule = { codes: ['4000', '001'] };
 
 export const AMOUNT_MISSING = 'Please enter an amount';
 
-export const dishHomeLookup = (account: string): ServiceDetailsRequest => ({ casid: account, wallet_service: 'DISHHOME_DETAIL' });
+export const dishHomeLookup = (account: string): ServiceDetailsRequest => internetTvBody('DISHHOME_DETAIL', { casid: account });
 
 /** The customer card of an answer: its `data` record, shown as it comes (an answer without one shows none). */
 export const dishHomeCustomer = (response: ServiceDetailsResponse): Record<string, unknown> =>
@@ -29,8 +30,9 @@ export function checkDishHome(account: string, amount: string, lookedUp: boolean
 }
 
 export const dishHomePayment = (account: string, paisa: number): ServicePaymentRequest =>
-  servicePaymentRequest('DISHHOME_PAYMENT', paisa, {
+  internetTvBody('DISHHOME_PAYMENT', {
     casid: account,
+    amount: paisa,
     save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/dish-home', screen: DISH_HOME_ROUTE },
   });
 

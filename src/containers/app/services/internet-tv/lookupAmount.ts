@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { servicePaymentRequest } from '@/containers/app/payment/flow';
 import type { BalanceCheck, FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { accountFieldErrors, type AccountField, type AccountForm } from './accountLookup';
+import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING, textOf } from './providerForms';
 
 dayjs.extend(advancedFormat);
@@ -84,7 +84,7 @@ const savedAs = (route: string, key: string, account: string) => ({ account, url
 export const loopNetwork: LookupAmountMember = {
   route: 'LoopNetwork',
   savedKey: '/loop-network',
-  lookupRequest: ({ account }) => ({ username: account, wallet_service: 'LOOP_INTERNET_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('LOOP_INTERNET_DETAIL', { username: account }),
   amount: 'typed',
   amountKeyboard: 'default',
   min: 10,
@@ -94,25 +94,27 @@ export const loopNetwork: LookupAmountMember = {
     'Expiration Date': response.expiration ? dayjs(String(response.expiration)).format('MMMM Do, YYYY') : '',
   }),
   request: (paisa, { account }, amount, response) =>
-    servicePaymentRequest('LOOP_INTERNET_PAYMENT', paisa, {
+    internetTvBody('LOOP_INTERNET_PAYMENT', {
       username: account,
       session_id: response.session_id,
       save_data: savedAs('LoopNetwork', '/loop-network', account),
+      amount: paisa,
     }),
 };
 
 export const ultranet: LookupAmountMember = {
   route: 'Ultranet',
   savedKey: '/ultranet',
-  lookupRequest: ({ account }) => ({ username: account, wallet_service: 'ULTRANET_INTERNET_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('ULTRANET_INTERNET_DETAIL', { username: account }),
   amount: 'looked up',
   amountDue: (response) => response.total_amount,
   // The session id names the customer: no account field is sent.
   request: (paisa, { account }, amount, response) =>
-    servicePaymentRequest('ULTRANET_INTERNET_PAYMENT', paisa, {
+    internetTvBody('ULTRANET_INTERNET_PAYMENT', {
       session_id: response.session_id,
       package_name: response.package_name,
       save_data: savedAs('Ultranet', '/ultranet', account),
+      amount: paisa,
     }),
 };
 

@@ -1,11 +1,12 @@
 // Websurfer, Worldlink, Mero TV and Sim TV: the account is looked up, then the user chooses what
 // to buy from the list the answer offers (Sim TV: a fixed table); the chosen price is paid.
-import { servicePaymentRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { parseAmount, payableAmount } from '@/utils/money';
 
 import type { AccountLookupMember } from './accountLookup';
 import { secondLayout } from './accountLookupMembers';
+import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING, isRecord, recordsOf, sessionField, textOf as text } from './providerForms';
 
 /** A row of a package list, and the row chosen: `value` is the price in rupees as the provider gives it. */
@@ -33,7 +34,7 @@ export const websurfer: AccountLookupMember<PackageChoice> = {
   fields: [ACCOUNT],
   route: 'Websurfer',
   savedKey: '/web-surfer',
-  lookupRequest: ({ account }) => ({ customer_id: account, username: account, wallet_service: 'WEBSURFER_DETAIL', service: 'websurfer-internet' }),
+  lookupRequest: ({ account }) => internetTvBody('WEBSURFER_DETAIL', { customer_id: account, username: account, service: 'websurfer-internet' }),
   offer: (response) => {
     const choices = records(response.available_plans).map((plan) => ({
       label: websurferPlanLabel(plan),
@@ -55,13 +56,14 @@ export const websurfer: AccountLookupMember<PackageChoice> = {
     };
   },
   request: (paisa, { account }, choice, sessionId) =>
-    servicePaymentRequest('WEBSURFER_PAYMENT', paisa, {
+    internetTvBody('WEBSURFER_PAYMENT', {
       customer_id: account,
       username: account,
       service: 'websurfer-internet',
       ...sessionField(sessionId),
       code: choice.id,
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'internet/web-surfer', customer_id: account, screen: 'Websurfer' },
+      amount: paisa,
     }),
 };
 
@@ -79,7 +81,7 @@ export const worldlink: AccountLookupMember<PackageChoice> = {
   priceLabel: 'Total Amount',
   route: 'Worldlink',
   savedKey: '/worldlink',
-  lookupRequest: ({ account }) => ({ username: account, wallet_service: 'WORLDLINK_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('WORLDLINK_DETAIL', { username: account }),
   offer: (response) => {
     const choices = records(response.package_options).map((option) => ({
       label: text(option.packageLabel),
@@ -93,11 +95,12 @@ export const worldlink: AccountLookupMember<PackageChoice> = {
   },
   // Both stages send paisa: a package rate is rupees, like the amount due and the summary.
   request: (paisa, { account }, choice, sessionId) =>
-    servicePaymentRequest('WORLDLINK_PAYMENT', paisa, {
+    internetTvBody('WORLDLINK_PAYMENT', {
       username: account,
       ...sessionField(sessionId),
       ...(choice.id === undefined ? {} : { package_id: choice.id }),
       save_data: { account, url: '/worldlink', screen: 'Worldlink' },
+      amount: paisa,
     }),
 };
 
@@ -117,7 +120,7 @@ export const meroTv: AccountLookupMember<PackageChoice> = {
   showsPrice: false,
   route: 'Mero TV',
   savedKey: '/merotv',
-  lookupRequest: ({ account }) => ({ stb: account, username: account, wallet_service: 'MEROTV_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('MEROTV_DETAIL', { stb: account, username: account }),
   offer: (response) => {
     const choices = meroTvChoices(response);
     return {
@@ -131,12 +134,13 @@ export const meroTv: AccountLookupMember<PackageChoice> = {
     };
   },
   request: (paisa, { account }, choice, sessionId) =>
-    servicePaymentRequest('MEROTV_PAYMENT', paisa, {
+    internetTvBody('MEROTV_PAYMENT', {
       package_id: choice.id,
       stb: account,
       username: account,
       ...sessionField(sessionId),
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/mero-tv', screen: 'Mero TV' },
+      amount: paisa,
     }),
 };
 
@@ -155,7 +159,7 @@ export const simTv: AccountLookupMember<PackageChoice> = {
   failure: { codes: ['4000', '001'] },
   route: 'Sim TV',
   savedKey: '/simtv',
-  lookupRequest: ({ account }) => ({ customer_id: account, username: account, wallet_service: 'SIMTV_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('SIMTV_DETAIL', { customer_id: account, username: account }),
   offer: (response) => ({
     sessionId: undefined,
     choices: [...simTvRechargeAmounts],
@@ -163,10 +167,11 @@ export const simTv: AccountLookupMember<PackageChoice> = {
     customerRows: { 'Customer Name': text(dataOf(response).customer_name) },
   }),
   request: (paisa, { account }, choice) =>
-    servicePaymentRequest('SIMTV_PAYMENT', paisa, {
+    internetTvBody('SIMTV_PAYMENT', {
       customer_id: account,
       username: account,
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'television/sim-tv', screen: 'Sim TV' },
+      amount: paisa,
     }),
 };
 

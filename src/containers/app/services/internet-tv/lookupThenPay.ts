@@ -1,12 +1,11 @@
 // Max TV, Prabhu TV and Sky TV: the subscriber is looked up, then the amount the lookup names is
 // paid (Max TV, Prabhu TV: read-only; Sky TV: prefilled with the amount due, at least Rs. 10).
-import { servicePaymentRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { rechargedText } from './dishHome';
-import type { LookupAmountMember } from './lookupAmount';
-import { isRecord, sessionField as session, textOf as text } from './providerForms';
-
+import { internetTvBody } from './internetTvApi';
+import type { LookupAmountMember } from './lookupAmount';import { isRecord, sessionField as session, textOf as text } from './providerForms';
 
 /** Sky TV's starting amount: the amount due, or 10 when that is below the Rs. 10 floor. */
 export function skyTvAmount(due: unknown): string {
@@ -21,13 +20,14 @@ export const maxTv: LookupAmountMember = {
   savedKey: '/max-tv',
   failure: 'none',
   amount: 'looked up',
-  lookupRequest: ({ account }) => ({ customer_id: account, wallet_service: 'MAX_TV_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('MAX_TV_DETAIL', { customer_id: account }),
   amountDue: (response) => response.amount,
   request: (paisa, { account }, amount, response) =>
-    servicePaymentRequest('MAX_TV_PAYMENT', paisa, {
+    internetTvBody('MAX_TV_PAYMENT', {
       customer_id: account,
       ...session(response.session_id),
       save_data: { account, amount: response.amount, url: '/max-tv', screen: 'Max TV' },
+      amount: paisa,
     }),
   success: rechargedText,
 };
@@ -43,13 +43,14 @@ export const prabhuTv: LookupAmountMember = {
   savedKey: '/prabhu-tv',
   failure: 'none',
   amount: 'looked up',
-  lookupRequest: ({ account }) => ({ cas_id: account, wallet_service: 'PRABHU_TV_DETAIL' }),
+  lookupRequest: ({ account }) => internetTvBody('PRABHU_TV_DETAIL', { cas_id: account }),
   amountDue: prabhuTvAmount,
   request: (paisa, { account }, amount, response) =>
-    servicePaymentRequest('PRABHU_TV_PAYMENT', paisa, {
+    internetTvBody('PRABHU_TV_PAYMENT', {
       cas_id: account,
       ...session(response.session_id),
       save_data: { account, amount, url: '/prabhu-tv', screen: 'Prabhu TV' },
+      amount: paisa,
     }),
   success: rechargedText,
 };
@@ -73,18 +74,19 @@ export const skyTv: LookupAmountMember = {
   submitLooksUp: false,
   failure: 'error code',
   balance: 'any method',
-  lookupRequest: ({ account, stb }) => ({ customer_id: account, stb, username: account, service: 'sky-tv', wallet_service: 'SKY_TV_DETAIL' }),
+  lookupRequest: ({ account, stb }) => internetTvBody('SKY_TV_DETAIL', { customer_id: account, stb, username: account, service: 'sky-tv' }),
   amount: 'typed',
   min: 10,
   amountTexts: { missing: 'Please Enter an amount!', belowMin: 'Amount must be at least Rs. 10!' },
   prefill: (response) => skyTvAmount(skyTvData(response).due_amount),
   summaryRows: skyTvSummaryRows,
   request: (paisa, { account }, amount, response) =>
-    servicePaymentRequest('SKY_TV_PAYMENT', paisa, {
+    internetTvBody('SKY_TV_PAYMENT', {
       customer_id: account,
       username: account,
       ...session(skyTvData(response).session_id),
       save_data: { url: 'api/wallet-service-payment', redirect_url: 'internet/sky-tv', customer_id: account, screen: 'Sky TV' },
+      amount: paisa,
     }),
   success: rechargedText,
 };

@@ -1,17 +1,11 @@
 // The package-catalogue family: the provider's package list is fetched without any account (on
 // opening, or for the chosen package type); the customer fills a short form, picks a package and
 // pays its price. No account is looked up before paying.
-import {
-  servicePaymentRequest,
-  type FormCheck,
-  type ServiceDetailsRequest,
-  type ServiceDetailsResponse,
-  type ServicePaymentRequest,
-  type UnusableAnswer,
-} from '@/containers/app/payment/flow';
+import type { FormCheck, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
 
+import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING, detailList, fieldInput, isRecord, textOf, type ProviderTextField } from './providerForms';
 
 export interface CataloguePackage extends PackageItem {
@@ -158,13 +152,13 @@ const selectedPackage = (pkg: CataloguePackage) => ({ package_name: pkg.name, am
 export const broadbandNepal: PackageCatalogueMember = {
   route: 'BBN',
   savedKey: '/broadband-nepal',
-  listRequest: () => ({ wallet_service: 'BBN_INTERNET_GET' }),
+  listRequest: () => internetTvBody('BBN_INTERNET_GET', {}),
   fields: [ACCOUNT_FIELD, MOBILE_FIELD],
   asksBranch: true,
   restorePackage: savedSelectedPackage,
   // The branch name is sent; its id travels only in the saved payment.
   request: (paisa, { texts, branch }, pkg) =>
-    servicePaymentRequest('BBN_INTERNET_PAY', paisa, {
+    internetTvBody('BBN_INTERNET_PAY', {
       username: texts.account,
       package: pkg.name,
       branch: branch?.label,
@@ -178,6 +172,7 @@ export const broadbandNepal: PackageCatalogueMember = {
         url: '/broadband-nepal',
         screen: 'BBN',
       },
+      amount: paisa,
     }),
 };
 
@@ -189,7 +184,7 @@ export const EVEREST_PACKAGE_TYPES: readonly PackageType[] = [
 export const everestWireless: PackageCatalogueMember = {
   route: 'Everest',
   savedKey: '/everest-wireless',
-  listRequest: (type) => ({ package_type: type?.value, wallet_service: 'EVEREST_INTERNET_GET' }),
+  listRequest: (type) => internetTvBody('EVEREST_INTERNET_GET', { package_type: type?.value }),
   packageTypes: EVEREST_PACKAGE_TYPES,
   fields: [
     ACCOUNT_FIELD,
@@ -198,7 +193,7 @@ export const everestWireless: PackageCatalogueMember = {
   ],
   restorePackage: savedSelectedPackage,
   request: (paisa, { texts, type }, pkg) =>
-    servicePaymentRequest('EVEREST_INTERNET_PAY', paisa, {
+    internetTvBody('EVEREST_INTERNET_PAY', {
       username: texts.account,
       package: pkg.name,
       contact_number: texts.mobile_number,
@@ -213,18 +208,19 @@ export const everestWireless: PackageCatalogueMember = {
         url: '/everest-wireless',
         screen: 'Everest',
       },
+      amount: paisa,
     }),
 };
 
 export const nijgadhNet: PackageCatalogueMember = {
   route: 'NijgadhNet',
   savedKey: '/nijgadh-net',
-  listRequest: () => ({ wallet_service: 'NIJGAD_INTERNET_DETAIL', type: 'internet' }),
+  listRequest: () => internetTvBody('NIJGAD_INTERNET_DETAIL', { type: 'internet' }),
   listNeeds: 'packages',
   fields: [{ key: 'fullname', label: 'Full Name', input: 'text', missing: 'This field is required.' }, ACCOUNT_FIELD, MOBILE_FIELD],
   restorePackage: savedSelectedPackage,
   request: (paisa, { texts }, pkg) =>
-    servicePaymentRequest('NIJGAD_INTERNET_PAYMENT', paisa, {
+    internetTvBody('NIJGAD_INTERNET_PAYMENT', {
       user_id: texts.account,
       name: texts.fullname,
       package: pkg.name,
@@ -237,6 +233,7 @@ export const nijgadhNet: PackageCatalogueMember = {
         url: '/nijgadh-net',
         screen: 'NijgadhNet',
       },
+      amount: paisa,
     }),
 };
 
