@@ -12,6 +12,7 @@ import {
   type PackageMember,
   type SavedRequest,
 } from './packagePayment';
+import { telecomBody } from './telecomApi';
 
 /** A route of the family: its props come from the route table. */
 export type PackagePaymentRoute = 'NcellDataPack' | 'NTCDataPack';
@@ -33,7 +34,7 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
   const [choosing, setChoosing] = useState(false);
 
   const { loading, data: packages } = useOpeningLookup<P[]>(
-    { wallet_service: member.listCode },
+    telecomBody(member.listCode, {}),
     (response) => packagesOf(response, member),
     [],
     navigation,

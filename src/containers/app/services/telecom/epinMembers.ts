@@ -10,6 +10,8 @@ import {
 import { paisaToRupees } from '@/utils/money';
 import type { Routes } from '@app/navigation/types';
 
+import { telecomBody, type GatewayVoucher, type TelecomCodeOf } from './telecomApi';
+
 export interface EpinPackage extends PackageItem {
   id: number;
   label: string;
@@ -44,11 +46,8 @@ const pkg = (id: number, label: string, value: string, amount: number): EpinPack
 /** The package's price in rupees, as the summary, the balance test and a linked pre-load take it. */
 export const epinRupees = (member: EpinMember, item: EpinPackage) => (member.unit === 'paisa' ? paisaToRupees(item.amount) : item.amount);
 
-const gatewayVoucher = (route: EpinRoute, code: string, savedKey: string) => (paisa: number, item: EpinPackage) => ({
-  wallet_service: code,
-  amount: paisa,
-  save_data: { amount: item.amount, url: savedKey, screen: route },
-});
+const gatewayVoucher = (route: EpinRoute, code: TelecomCodeOf<GatewayVoucher>, savedKey: string) => (paisa: number, item: EpinPackage) =>
+  telecomBody(code, { amount: paisa, save_data: { amount: item.amount, url: savedKey, screen: route } });
 
 const purchased = (name: string) => () => ({ message: `${name} Voucher Successfully Purchased` });
 
@@ -95,12 +94,12 @@ export const ntcEpin: EpinMember = {
   ],
   // The chosen kind of voucher travels with the purchase (a voucher of an unnamed kind cannot be
   // issued) and is saved, so that the saved chips this screen lists can exist.
-  request: (paisa, item, service) => ({
-    wallet_service: 'NTC_EPIN',
-    amount: paisa,
-    service: service?.value ?? '',
-    save_data: { amount: item.amount, service: service?.value ?? '', url: '/ntc-epin', screen: 'NtcEpin' },
-  }),
+  request: (paisa, item, service) =>
+    telecomBody('NTC_EPIN', {
+      amount: paisa,
+      service: service?.value ?? '',
+      save_data: { amount: item.amount, service: service?.value ?? '', url: '/ntc-epin', screen: 'NtcEpin' },
+    }),
   success: (service) => ({ message: `${service?.label ?? 'NTC'} Voucher Successfully Purchased` }),
 };
 

@@ -1,6 +1,5 @@
-import { servicePaymentRequest } from '@/containers/app/payment/flow';
-
 import type { DataPackage, PackageMember } from './packagePayment';
+import { telecomBody } from './telecomApi';
 import type { RouteName } from '@app/navigation/types';
 
 export interface NcellPackage extends DataPackage {
@@ -33,11 +32,12 @@ export const ncellDataPack: PackageMember<NcellPackage> = {
     validity: element.validity,
   }),
   request: (paisa, number, pkg) =>
-    servicePaymentRequest('NCELL_DATA_PACK_PAYMENT', paisa, {
+    telecomBody('NCELL_DATA_PACK_PAYMENT', {
       product_code: pkg.product_code,
       number,
       package_id: pkg.product_code,
       save_data: { account: number, package_id: pkg.product_code, amount: pkg.value, url: SAVED_KEY, screen: ROUTE },
+      amount: paisa,
     }),
   restoreSaved: (saved, packages) => {
     const pkg = packages.find((item) => item.product_code === saved.package_id);

@@ -1,6 +1,5 @@
-import { servicePaymentRequest } from '@/containers/app/payment/flow';
-
 import type { DataPackage, PackageMember } from './packagePayment';
+import { telecomBody } from './telecomApi';
 import type { RouteName } from '@app/navigation/types';
 
 export interface NtcPackage extends DataPackage {
@@ -26,11 +25,12 @@ export const ntcDataPack: PackageMember<NtcPackage> = {
     id: element.package_id,
   }),
   request: (paisa, number, pkg) =>
-    servicePaymentRequest('NTC_DATA_PAY', paisa, {
+    telecomBody('NTC_DATA_PAY', {
       product_code: pkg.id,
       number,
       package_id: pkg.id,
       save_data: { account: number, product_name: pkg.label, package_id: pkg.id, amount: pkg.value, url: SAVED_KEY, screen: ROUTE },
+      amount: paisa,
     }),
   // The saved record itself is the package: the list is not consulted, so it applies at once.
   restoreSaved: (saved) => {

@@ -9,6 +9,8 @@ import type {
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { mobileNumberInput } from '@/utils/phoneNumber';
 
+import type { CodeAlone, TelecomCodeOf } from './telecomApi';
+
 /** A package as the picker shows it; `value` is its price in rupees, as received. */
 export interface DataPackage extends PackageItem {
   value: number | string;
@@ -23,7 +25,7 @@ export interface PackageMember<P extends DataPackage = DataPackage> {
   /** Service key of saved payments, also written as `save_data.url`. */
   savedKey: string;
   /** `wallet_service` of the package list asked for on opening. */
-  listCode: string;
+  listCode: TelecomCodeOf<CodeAlone>;
   numberLabel: string;
   /** Whether a complete number belongs to this operator. */
   validNumber: (number: string) => boolean;

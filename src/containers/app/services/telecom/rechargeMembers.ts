@@ -5,6 +5,8 @@ import { settings } from '@/config';
 import { landlineValidationRegex, ntftthValidationRegex, ntwimaxValidationRegex } from '@/utils';
 import type { RouteName } from '@app/navigation/types';
 
+import { telecomBody, type AdslPayment, type TelecomCodeOf } from './telecomApi';
+
 export type AdslServiceType = 'unlimited' | 'volume';
 
 export interface RechargeForm {
@@ -64,16 +66,16 @@ export const landline: RechargeMember = {
   success: (form) => ({ message: 'Landline Recharge Successful', description: rechargedWith(form) }),
   flashOn: 'payment',
   methodNeedsNumber: true,
-  request: (paisa, form) => ({
-    number: form.number,
-    amount: String(paisa),
-    wallet_service: 'NTC_PSTN',
-    save_data: { number: form.number, amount: form.amount, url: '/landline', screen: 'Landline' },
-  }),
+  request: (paisa, form) =>
+    telecomBody('NTC_PSTN', {
+      number: form.number,
+      amount: String(paisa),
+      save_data: { number: form.number, amount: form.amount, url: '/landline', screen: 'Landline' },
+    }),
   restore: (saved) => ({ number: savedText(saved.number) }),
 };
 
-export const ADSL_CODES: Record<AdslServiceType, string> = { unlimited: 'NTC_ADSLU', volume: 'NTC_ADSLV' };
+export const ADSL_CODES: Record<AdslServiceType, TelecomCodeOf<AdslPayment>> = { unlimited: 'NTC_ADSLU', volume: 'NTC_ADSLV' };
 export const ADSL_CASHBACK_TITLES: Record<AdslServiceType, string> = { unlimited: 'NtcAdslu', volume: 'NtcAdslv' };
 
 export const adsl: RechargeMember = {
@@ -92,10 +94,9 @@ export const adsl: RechargeMember = {
   methodNeedsNumber: false,
   request: (paisa, form) => {
     const type = form.serviceType ?? 'unlimited';
-    return {
+    return telecomBody(ADSL_CODES[type], {
       number: form.number,
       amount: paisa,
-      wallet_service: ADSL_CODES[type],
       // Saved under the key this screen lists, with the fields it restores, so a saved ADSL
       // payment comes back as a chip and reopens filled in.
       save_data: {
@@ -106,7 +107,7 @@ export const adsl: RechargeMember = {
         url: '/adsl',
         screen: 'Adsl',
       },
-    };
+    });
   },
   restore: (saved) => ({
     number: savedText(saved.account),
@@ -128,13 +129,13 @@ export const ntFtth: RechargeMember = {
   success: (form) => ({ message: 'NT FTTH Recharge Successful', description: rechargedWith(form) }),
   flashOn: 'payment',
   methodNeedsNumber: false,
-  request: (paisa, form) => ({
-    service_code: 8,
-    mobile_no: `NTFTTH${form.number}`,
-    amount: String(paisa),
-    wallet_service: 'NTC_NTFTTH',
-    save_data: { account: form.number, amount: form.amount, url: '/ntftth', screen: 'NtFtth' },
-  }),
+  request: (paisa, form) =>
+    telecomBody('NTC_NTFTTH', {
+      service_code: 8,
+      mobile_no: `NTFTTH${form.number}`,
+      amount: String(paisa),
+      save_data: { account: form.number, amount: form.amount, url: '/ntftth', screen: 'NtFtth' },
+    }),
   restore: (saved) => ({ number: savedText(saved.account) }),
 };
 
@@ -152,13 +153,13 @@ export const ntWimax: RechargeMember = {
   success: (form) => ({ message: 'NTC Wimax Recharge Successful', description: rechargedWith(form) }),
   flashOn: 'payment',
   methodNeedsNumber: false,
-  request: (paisa, form) => ({
-    service_code: 9,
-    mobile_no: `${form.number}@${settings.wimaxDomain}`,
-    amount: String(paisa),
-    wallet_service: 'NTC_NTWIMAX',
-    save_data: { account: form.number, amount: form.amount, url: '/wimax', screen: 'NtWimax' },
-  }),
+  request: (paisa, form) =>
+    telecomBody('NTC_NTWIMAX', {
+      service_code: 9,
+      mobile_no: `${form.number}@${settings.wimaxDomain}`,
+      amount: String(paisa),
+      save_data: { account: form.number, amount: form.amount, url: '/wimax', screen: 'NtWimax' },
+    }),
   restore: (saved) => ({ number: savedText(saved.account) }),
 };
 

@@ -2,6 +2,8 @@
 import type { FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import type { RouteName } from '@app/navigation/types';
 
+import { telecomBody, type TelecomCodeOf, type TopupPayment } from './telecomApi';
+
 export type OperatorLogo = 'ncell' | 'ntc' | 'smartcell';
 
 export interface OperatorRule {
@@ -13,7 +15,7 @@ export interface OperatorRule {
   logo: OperatorLogo;
   /** Ncell and NTC take a typed amount; Smartcell one of its fixed packages. */
   entry: 'typed' | 'package';
-  walletService: string;
+  walletService: TelecomCodeOf<TopupPayment>;
 }
 
 /** The operator detected from a number: its name, the title of its cashback rule, how it is paid. */
@@ -71,13 +73,12 @@ export const TOPUP_SAVED_KEY = '/topup';
 
 /** The top-up payment: the amount goes as a text of paisa, `save_data` keeps the rupees as entered. */
 export function topupRequest(paisa: number, number: string, operator: OperatorRule, amount: string | number): ServicePaymentRequest {
-  return {
+  return telecomBody(operator.walletService, {
     mobile_no: number,
     number,
     amount: String(paisa),
-    wallet_service: operator.walletService,
     save_data: { account: number, amount, url: TOPUP_SAVED_KEY, screen: TOPUP_ROUTE },
-  };
+  });
 }
 
 /** "Ncell Recharge Successful" / "98… has been recharged." */
