@@ -23,6 +23,7 @@ import {
   type BranchItem,
   type MonthItem,
 } from './water/waterBills';
+import { utilitiesBody } from './utilitiesApi';
 
 const FALLBACK_COUNTERS = branchItems(referenceLists.khanepaniList);
 const HIDDEN_FIELDS = ['last_paid_message'];
@@ -41,7 +42,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
   const counters = useLookupStage({
     navigation,
     onOpen: true,
-    request: () => ({ wallet_service: 'KHANEPANI_BRANCH' }),
+    request: () => utilitiesBody('KHANEPANI_BRANCH', {}),
     read: khanepaniCounters,
     failure: 'none',
     failureReport: 'services',

@@ -30,6 +30,7 @@ import {
   type NeaBill,
   type NeaDueBill,
 } from './neaBill';
+import { utilitiesBody } from './utilitiesApi';
 
 const NO_COUNTER: NeaCounter = { label: '', value: '', id: '' };
 
@@ -52,7 +53,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
   const counters = useLookupStage({
     navigation,
     onOpen: true,
-    request: () => ({ wallet_service: 'NEA_BRANCH' }),
+    request: () => utilitiesBody('NEA_BRANCH', {}),
     read: countersOf,
     failure: 'none',
     failureReport: 'services',

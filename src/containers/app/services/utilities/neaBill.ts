@@ -4,20 +4,14 @@ import { paisaToRupees, toPaisa } from '@/utils/money';
 import { isRecord } from '@/utils/records';
 import type { RouteName } from '@app/navigation/types';
 
+import { utilitiesBody, type NeaDueBill } from './utilitiesApi';
+
+export type { NeaDueBill };
+
 export interface NeaCounter {
   label: string;
   value: string;
   id: string;
-}
-
-export interface NeaDueBill {
-  due_bill_of?: unknown;
-  bill_date?: unknown;
-  bill_amount?: unknown;
-  days?: unknown;
-  status?: unknown;
-  payable_amount?: unknown;
-  isSelected: boolean;
 }
 
 /** The NEA_DETAIL reply as the screen keeps it. */
@@ -42,12 +36,8 @@ export function countersOf(reply: unknown): NeaCounter[] {
 }
 
 /** The lookup of a customer's dues. */
-export const neaDetailRequest = (counter: NeaCounter, scNumber: string, customerId: string): ServiceDetailsRequest => ({
-  sc_no: scNumber,
-  office_code: counter.value,
-  consumer_id: customerId,
-  wallet_service: 'NEA_DETAIL',
-});
+export const neaDetailRequest = (counter: NeaCounter, scNumber: string, customerId: string): ServiceDetailsRequest =>
+  utilitiesBody('NEA_DETAIL', { sc_no: scNumber, office_code: counter.value, consumer_id: customerId });
 
 /** The reply as a bill with every due bill selected, or null when it holds no list of due bills. */
 export function readNeaBill(reply: unknown): NeaBill | null {
@@ -140,11 +130,10 @@ export function neaPaymentRequest(paisa: number, payment: NeaPayment): ServicePa
       : []),
     { utility_payment: 'NEA' },
   ];
-  return {
+  return utilitiesBody('NEA_PAYMENT', {
     amount: String(paisa),
     consumer_id: payment.customerId,
     session_id: bill.session_id,
-    wallet_service: 'NEA_PAYMENT',
     mobileNumber: payment.mobileNumber,
     nea_details: {
       bills: bill.due_bills,
@@ -162,7 +151,7 @@ export function neaPaymentRequest(paisa: number, payment: NeaPayment): ServicePa
       url: NEA_SAVED_KEY,
       screen: NEA_ROUTE,
     },
-  };
+  });
 }
 
 /** The form a saved NEA payment fills in; it looks the bill up by itself when all three are set. */

@@ -4,6 +4,8 @@ import { billReceipt, nepalWaterExecute } from '@/containers/app/services/compan
 import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaText, paisaToRupees, parseAmount } from '@/utils/money';
 
+import { utilitiesBody } from '../utilitiesApi';
+
 export interface BranchItem {
   label: string;
   value: string;
@@ -69,12 +71,8 @@ export function checkKhanepaniFields(form: KhanepaniForm): Record<string, string
   };
 }
 
-export const khanepaniDetail = (form: KhanepaniForm): ServiceDetailsRequest => ({
-  counter: form.counter.value,
-  customer_code: form.customerCode,
-  month_id: form.month.value,
-  wallet_service: 'KHANEPANI_DETAIL',
-});
+export const khanepaniDetail = (form: KhanepaniForm): ServiceDetailsRequest =>
+  utilitiesBody('KHANEPANI_DETAIL', { counter: form.counter.value, customer_code: form.customerCode, month_id: form.month.value });
 
 /** The advance field's message: '' when it is empty or an amount. */
 export const khanepaniAdvanceError = (advance: string) =>
@@ -88,11 +86,10 @@ export function khanepaniTotal(dues: unknown, advance: string): number | null {
 }
 
 export function khanepaniPayment(form: KhanepaniForm, totalPaisa: number): ServicePaymentRequest {
-  return {
+  return utilitiesBody('KHANEPANI_PAYMENT', {
     amount: paisaText(totalPaisa),
     counter: form.counter.value,
     customer_code: form.customerCode,
-    wallet_service: 'KHANEPANI_PAYMENT',
     save_data: {
       redirect_url: 'water/khanepani',
       url: KHANEPANI_SAVED_KEY,
@@ -103,7 +100,7 @@ export function khanepaniPayment(form: KhanepaniForm, totalPaisa: number): Servi
       month: form.month.label,
       screen: 'Khanepani',
     },
-  };
+  });
 }
 
 export function restoreKhanepani(saved: Record<string, unknown>): Partial<KhanepaniForm> {
