@@ -13,14 +13,13 @@
 //   order            'check or dialog' (default) | 'dialog then check' | 'check or at once' | 'dialog only'
 //   confirm          the confirmation dialog's words: a kit kind or the screen's own text
 //   savedKey         service key of the saved payments offered as chips
-//   check            the screen's field checks: a message per field and the amount in rupees
+//   check            the screen's field checks: a message per field, the amount in rupees, whether zero is taken
 //   request          the payment body for the checked paisa; in a lookup, the lookup body
 //   balance          when the balance is tested: 'wallet' (default) | 'any method' | 'none'
 //   shortfall        how a failed balance test is told: the usual flash, the screen's words, or under a field
-//   zeroAmount       a zero amount passes the checks (no lower limit)
 //   walletOnly       no method choice: the wallet pays even with accounts linked
 //   endpoint         the path of the default call (the service gateway unless given)
-//   submit           the screen's own payment call (company code, NCHL, bank transfer)
+//   submit           the screen's own payment call (the wallet's sends, the bank transfers)
 //   remark           remark of the linked pre-load ("Vantori Payment" by default)
 //   success          the success flash, or a function of the body that was paid
 //   flashOn          when the success flash shows: 'payment' (default) | 'receipt'
@@ -28,16 +27,13 @@
 //   receiptFailure   where the screen goes when the receipt cannot be fetched: 'back' (default) | 'home'
 //   failureReport    which reporter shows a refusal or failed lookup: 'client' (default) | 'services' | a text
 //   movesMoney       false for a request that moves no money: read limit, never an unclear result
-//   alongside        work beside the receipt fetch; the overlay stays until both have settled
-//   overlayUntilReceipt  the overlay stays until the receipt request has ended
+//   overlayUntilReceipt  the overlay stays until the receipt request has ended; given work beside it, until that too
 //   readSent         `payChecked`: reads the paisa a body carries, for one that writes them otherwise
 //   after            `payChecked`: runs with the outcome once the payment has ended
 //   run              `useAuthorisation`: the payment it authorises
-//   exclusive        `useAuthorisation`: false lets payments run side by side, each with its own guard
 //   read             `useLookupStage`: what the screen keeps of a successful answer
 //   failure          `useLookupStage`: which 2xx answers are failures ('error code' by default)
-//   unusable         `useLookupStage`: what an answer that offers nothing makes of the lookup
-//   showRefusal      `useLookupStage`: false leaves a refusal inside a 2xx answer unshown
+//   unusable         `useLookupStage`: what an answer that offers nothing makes of the lookup (`quietRefusal`)
 //   overlay          `useLookupStage`: the overlay text while checking ("Checking..." by default)
 //   onError          `useLookupStage`: after a failed request, 'stay' (default) or 'back'
 //   onOpen           `useLookupStage`: sent once when the screen opens
@@ -102,6 +98,7 @@ export {
 export {
   DEFAULT_LOOKUP_OVERLAY,
   lookupRefusal,
+  quietRefusal,
   useLookupStage,
   type LookupFailureRule,
   type LookupStage,

@@ -87,7 +87,7 @@ describe('work beside the receipt', () => {
   it('keeps the overlay and the receipt back until it has settled, then leaves once', async () => {
     const save = deferredReply({ status: 200, data: { status: true } });
     api.on('POST', 'api/user-bank-account', save.reply);
-    const { d, events } = deps({ alongside: () => apiClient.post('api/user-bank-account', {}) });
+    const { d, events } = deps({ overlayUntilReceipt: () => apiClient.post('api/user-bank-account', {}) });
 
     const paid = submitPayment(intent, d);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -98,7 +98,7 @@ describe('work beside the receipt', () => {
   });
 
   it('still opens the receipt when that work fails', async () => {
-    const { d, events } = deps({ alongside: () => Promise.reject(new Error('save refused')) });
+    const { d, events } = deps({ overlayUntilReceipt: () => Promise.reject(new Error('save refused')) });
     await expect(submitPayment(intent, d)).resolves.toBe('paid');
     expect(events).toEqual(['paying true', 'flash Sent', 'paying false', 'replace TransactionDetails']);
   });
@@ -107,7 +107,7 @@ describe('work beside the receipt', () => {
     api.reset();
     api.on('POST', PAY, { status: 422, data: { message: 'No' } });
     const alongside = jest.fn(() => Promise.resolve());
-    const { d } = deps({ alongside });
+    const { d } = deps({ overlayUntilReceipt: alongside });
     await expect(submitPayment(intent, d)).resolves.toBe('failed');
     expect(alongside).not.toHaveBeenCalled();
     expect(d.setPaying).toHaveBeenLastCalledWith(false);

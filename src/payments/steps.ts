@@ -22,6 +22,8 @@ export interface FormCheck {
   errors: Record<string, string>;
   /** The amount in rupees once it is itself valid; null while it is not (no balance check then). */
   amount: number | string | null;
+  /** The member takes a zero amount (a merchant's code has no lower limit); else amounts start at a paisa. */
+  takesZero?: boolean;
 }
 
 export interface PaymentCheck {
@@ -52,8 +54,6 @@ export interface BalanceRule {
   balance?: BalanceCheck;
   /** Default 'spendable'. */
   balanceOf?: BalanceSource;
-  /** Zero is an amount too (a merchant code's payment has no lower limit); default: amounts start at a paisa. */
-  zeroAmount?: boolean;
 }
 
 function covers(user: Balances, paisa: number, source: BalanceSource): boolean {
@@ -67,11 +67,11 @@ function covers(user: Balances, paisa: number, source: BalanceSource): boolean {
  */
 export function validatePaymentForm(
   check: FormCheck,
-  { walletPays, user, balance = 'wallet', balanceOf = 'spendable', zeroAmount = false }: BalanceRule,
+  { walletPays, user, balance = 'wallet', balanceOf = 'spendable' }: BalanceRule,
 ): PaymentCheck {
   const fieldsPass = Object.values(check.errors).every((text) => text === '');
   const read = check.amount === null ? null : parseAmount(check.amount);
-  const paisa = payableAmount(read) || (zeroAmount && read === 0) ? read : null;
+  const paisa = payableAmount(read) || (check.takesZero === true && read === 0) ? read : null;
   const unusableAmount = check.amount !== null && paisa === null;
   const testsBalance = balance === 'any method' || (balance === 'wallet' && walletPays);
   const insufficientBalance = paisa !== null && testsBalance && !covers(user, paisa, balanceOf);
@@ -144,12 +144,11 @@ export interface PaymentSettings {
    */
   movesMoney?: boolean;
   /**
-   * Work that follows a successful payment beside the receipt fetch (saving the account paid to).
-   * The overlay stays on, and the screen leaves, only once both have settled.
+   * The overlay stays on until the receipt request has ended, not only the payment's answer. Given
+   * work that follows a successful payment beside the receipt fetch (saving the account paid to),
+   * the overlay stays on, and the screen leaves, only once both have settled.
    */
-  alongside?: () => Promise<unknown>;
-  /** The overlay stays on until the receipt request has ended, not only the payment's answer (implied by `alongside`). */
-  overlayUntilReceipt?: boolean;
+  overlayUntilReceipt?: boolean | (() => Promise<unknown>);
 }
 
 export interface PaymentNavigation {
@@ -225,7 +224,7 @@ function showRefusal(report: PaymentSettings['failureReport'], failure: unknown)
 }
 
 /** The record, or a throw; waits for `alongside` too (within the receipt's time limit), whatever became of either. */
-async function receiptBeside(transactionId: string | number, alongside: PaymentSettings['alongside']) {
+async function receiptBeside(transactionId: string | number, alongside: (() => Promise<unknown>) | undefined) {
   const [record] = await Promise.allSettled([
     withTimeLimit(fetchTransaction(transactionId), paymentTimeLimits.receiptMs),
     alongside ? withTimeLimit(alongside(), paymentTimeLimits.receiptMs) : undefined,
@@ -246,8 +245,9 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   deps.clearAuthenticated();
   deps.setPaying(true);
   const answer = await askPayment(intent, settings);
-  // With work beside the receipt, or where the screen says so, the overlay stays until the receipt request ends.
-  const holdsOverlay = settings.alongside !== undefined || settings.overlayUntilReceipt === true;
+  const untilReceipt = settings.overlayUntilReceipt;
+  const holdsOverlay = untilReceipt !== undefined && untilReceipt !== false;
+  const alongside = typeof untilReceipt === 'function' ? untilReceipt : undefined;
   if (answer.kind !== 'paid' || !holdsOverlay) deps.setPaying(false);
   if (answer.kind === 'refused' || (answer.kind === 'unclear' && settings.movesMoney === false)) {
     showRefusal(settings.failureReport, answer.failure);
@@ -265,7 +265,7 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
   const flashEarly = (settings.flashOn ?? 'payment') === 'payment';
   if (flashEarly) showSuccess(success);
   try {
-    const record = await receiptBeside(answer.transactionId, settings.alongside).finally(() => {
+    const record = await receiptBeside(answer.transactionId, alongside).finally(() => {
       if (holdsOverlay) deps.setPaying(false);
     });
     openReceipt(record, deps);

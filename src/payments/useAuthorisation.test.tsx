@@ -161,11 +161,15 @@ describe('authorising one payment', () => {
     expect(run.mock.calls).toEqual([['new']]);
   });
 
-  it('lets several payments run side by side when the screen guards each itself', () => {
+  it('lets several payments run side by side when the run hands each off at once', async () => {
     signIn(false);
-    const { result, run } = setUp({ order: 'check or at once', exclusive: false });
+    const handedOff = { run: jest.fn(() => Promise.resolve()), endAll: () => undefined };
+    const { result, run } = setUp({ order: 'check or at once' }, handedOff);
     act(() => {
       result.current.authorise('row-1');
+    });
+    await act(async () => undefined);
+    act(() => {
       result.current.authorise('row-2');
     });
     expect(run.mock.calls).toEqual([['row-1'], ['row-2']]);

@@ -45,13 +45,11 @@ export interface AuthorisationConfig<I> {
   order?: AuthorisationOrder;
   /** Default the kit's "Confirm Payment". */
   confirm?: ConfirmWords;
-  /** Runs the authorised payment; the promise settles when the payment has ended. */
-  run: (intent: I) => unknown;
   /**
-   * Default true: no new authorisation starts while a payment runs. A screen that pays several
-   * things side by side (each with its own guard) turns it off.
+   * Runs the authorised payment; no new authorisation starts until the promise settles. A screen
+   * that pays several things side by side, each with its own guard, hands the work off at once.
    */
-  exclusive?: boolean;
+  run: (intent: I) => unknown;
 }
 
 export interface Authorisation<I> {
@@ -94,12 +92,11 @@ export function useAuthorisation<I>(config: AuthorisationConfig<I>): Authorisati
     const intent = pending.current;
     pending.current = null;
     if (intent === null) return;
-    const { exclusive = true, run } = latest.current;
-    if (exclusive && running.current) return;
+    if (running.current) return;
     running.current = true;
     let result: unknown;
     try {
-      result = run(intent);
+      result = latest.current.run(intent);
     } catch (error) {
       running.current = false;
       throw error;
@@ -118,8 +115,8 @@ export function useAuthorisation<I>(config: AuthorisationConfig<I>): Authorisati
 
   const authorise = useCallback(
     (intent: I) => {
-      const { exclusive = true, order = 'check or dialog' } = latest.current;
-      if (exclusive && running.current) return false;
+      const { order = 'check or dialog' } = latest.current;
+      if (running.current) return false;
       pending.current = intent;
       if (order === 'dialog then check' || order === 'dialog only') setConfirming(true);
       else if (needsCheck.current) openCheck();

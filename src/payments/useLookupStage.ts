@@ -15,7 +15,7 @@ export type LookupFailureRule = Exclude<ReplyRule, 'payment' | 'acceptance'>;
 /**
  * What a screen makes of a 2xx answer that passed the failure rule but offers nothing to use:
  * 'failed' is handled as a failed request (reported with the generic text, then `onError`),
- * 'quiet' leaves the stage as it was without a message.
+ * 'quiet' leaves the stage as it was without a message (`quietRefusal` so treats a refusal).
  */
 export type UnusableAnswer = 'failed' | 'quiet';
 
@@ -31,8 +31,6 @@ export interface LookupStageConfig<R> {
   failure?: LookupFailureRule;
   /** Default: every answer the failure rule lets through is used. */
   unusable?: (response: ServiceDetailsResponse) => UnusableAnswer | null;
-  /** Whether a refusal inside a 2xx answer shows its message (default); else it only leaves the stage unchanged. */
-  showRefusal?: boolean;
   /** Overlay text while the lookup runs; default "Checking...". */
   overlay?: string;
   /** After a failed request: stay on the form (default) or leave the screen. */
@@ -70,6 +68,15 @@ export function lookupRefusal(response: ServiceDetailsResponse, rule: LookupFail
 }
 
 /**
+ * For a stage whose refusals say nothing to the user (failure rule 'none'): a refusal by the
+ * usual rule leaves the stage as it was; any other answer is read by `otherwise`.
+ */
+export const quietRefusal =
+  (otherwise: (response: ServiceDetailsResponse) => UnusableAnswer | null = () => null) =>
+  (response: ServiceDetailsResponse): UnusableAnswer | null =>
+    readReply(response, 'error code') === 'refused' ? 'quiet' : otherwise(response);
+
+/**
  * A screen's lookup stage: the request, the failure rule, the checking overlay, and the stage it
  * leads to. Each lookup is numbered: an answer that arrives after a newer lookup or a reset is
  * dropped, so a stale answer can never stand beside a changed field.
@@ -99,7 +106,6 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
       endpoint = zivuruCheckApi,
       unusable,
       failure,
-      showRefusal = true,
       onError = 'stay',
       failureReport = 'client',
       navigation,
@@ -114,7 +120,7 @@ export function useLookupStage<R>(config: LookupStageConfig<R>): LookupStage<R> 
       if (!current()) return false;
       const refusal = lookupRefusal(response, failure);
       if (refusal !== null) {
-        if (showRefusal) showMessage({ message: refusal, type: 'danger', icon: 'danger' });
+        showMessage({ message: refusal, type: 'danger', icon: 'danger' });
         return false;
       }
       const unused = unusable?.(response) ?? null;

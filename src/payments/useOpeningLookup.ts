@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ServiceDetailsRequest, ServiceDetailsResponse } from './records';
-import { useLookupStage } from './useLookupStage';
+import { quietRefusal, useLookupStage } from './useLookupStage';
 
 export interface OpeningLookup<T> {
   /** On until the request has been answered; the screen shows its loading view meanwhile. */
@@ -25,7 +25,8 @@ export function useOpeningLookup<T>(
     request: () => request,
     read,
     onOpen: true,
-    showRefusal: false,
+    failure: 'none',
+    unusable: quietRefusal(),
     onError: 'back',
     failureReport: 'services',
   });

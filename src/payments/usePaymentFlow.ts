@@ -71,8 +71,6 @@ export interface FormFlowConfig extends FlowAuthorisation, PaymentSettings {
    * (default), a flash in the screen's own words, or that description under a field instead.
    */
   shortfall?: FlashText | { under: string };
-  /** A zero amount passes the checks (no lower limit); default: amounts start at a paisa. */
-  zeroAmount?: boolean;
   /** No payment-method choice: the wallet pays even when accounts are linked. */
   walletOnly?: boolean;
 }
@@ -197,9 +195,9 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const runChecks = useCallback(() => {
     const current = latest.current;
     if (!current.check) throw new Error('A screen that runs its own checks pays with payChecked');
-    const { check, balance, zeroAmount, shortfall = INSUFFICIENT } = current;
+    const { check, balance, shortfall = INSUFFICIENT } = current;
     const form = check();
-    const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance, zeroAmount });
+    const result = validatePaymentForm(form, { walletPays: paysFrom === null, user, balance });
     const under = 'under' in shortfall ? shortfall.under : null;
     const toldUnder = result.insufficientBalance && under !== null;
     setErrors(toldUnder ? { ...form.errors, [under]: INSUFFICIENT.description! } : form.errors);

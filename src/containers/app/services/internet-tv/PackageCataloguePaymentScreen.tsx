@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { Button, SelectorModalInput } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
-import { memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { memberScreen, PaymentScreenFrame, quietRefusal, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal, type PackageItem } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@app/navigation/types';
 
@@ -55,12 +55,12 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     navigation,
     onOpen: !byType,
     overlay: 'Searching...',
-    showRefusal: false,
+    failure: 'none',
     onError: 'back',
     failureReport: 'services',
     request: () => member.listRequest(form.type),
     read: catalogueLists,
-    unusable: (response) => listAnswerUse(member, response),
+    unusable: quietRefusal((response) => listAnswerUse(member, response)),
   });
   const fetchList = useLookupSoon(list.lookup);
   const lists = list.data ?? NO_LISTS;

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
+import { PRESS_LOCK_MS } from '@/components/uiKit/useSinglePress';
 import { store } from '@/store';
 
 import { api, calls, flash, flashed, open, request, rowOf, serverAnswers, signIn, resetEachTest } from './notificationsFixture';
@@ -58,6 +59,24 @@ describe('money requests', () => {
     expect(screen.queryByText('OK')).toBeNull();
     await act(async () => answer.release());
     expect(calls('/accept')).toHaveLength(1);
+  });
+
+  it("accepts a second request while the first one's accept is on its way", async () => {
+    signIn({ pin: false });
+    const first = deferredReply({ status: 200, data: { status: true } });
+    open([request(1, 11, 100), request(2, 22, 200)]);
+    api.on('POST', 'api/notification/1/11/accept', first.reply);
+    serverAnswers(2, 22, 'accept');
+    await screen.findByText('Request 2');
+    fireEvent.press(rowOf('Request 1').getByText('Accept'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(calls('/accept')).toHaveLength(1));
+    // The dialog's OK takes its next press only after its lock.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS)));
+    fireEvent.press(rowOf('Request 2').getByText('Accept'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(calls('/accept').map((call) => call.url)).toEqual(['api/notification/1/11/accept', 'api/notification/2/22/accept']));
+    await act(async () => first.release());
   });
 
   it('asks for a plain confirmation without a PIN or biometrics; Cancel leaves the request', async () => {

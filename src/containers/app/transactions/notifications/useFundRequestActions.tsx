@@ -92,9 +92,9 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
     route: NOTIFICATIONS_ROUTE,
     navigation,
     params: route.params as SecurityCheckReturn | undefined,
-    run: (notification) => answer(notification, 'accept'),
-    // Each row guards itself; accepting one request does not hold up another.
-    exclusive: false,
+    // Each row guards itself: the answer is handed off at once, so accepting one request does
+    // not hold up another.
+    run: (notification) => void answer(notification, 'accept'),
   });
   const { authorise } = authorisation;
 

@@ -24,7 +24,7 @@ export const directTransferSettings = (saveAccountStep?: () => Promise<void>): P
   receipt: 'replace',
   receiptFailure: 'back',
   failureReport: 'services',
-  alongside: saveAccountStep,
+  overlayUntilReceipt: saveAccountStep,
 });
 
 /** "Transfer" to a saved account: its own endpoint, and only "Transfer failed" on a refusal. */

@@ -56,7 +56,6 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     shortfall: QR_INSUFFICIENT,
     order: 'check or at once',
     walletOnly: true,
-    zeroAmount: true,
     failureReport: 'services',
     receipt: member.receipt,
     check: () => validateQrPayment(amount, purpose, remark, member.charges(params)),

@@ -48,5 +48,6 @@ export function validateQrPayment(amount: string, purpose: PurposeOption, remark
     purpose: purpose.label === '' ? 'Purpose is required' : '',
     remark: remark === '' ? 'Remark is required' : '',
   };
-  return { errors, amount: readable ? amount : null };
+  // A merchant's code has no lower limit.
+  return { errors, amount: readable ? amount : null, takesZero: true };
 }
