@@ -1,13 +1,12 @@
+import { billLimits, maskRupees, readCheck } from './companyCode';
 import {
-  billLimits,
   DISHHOME_VOUCHER,
-  maskRupees,
   nepalWaterExecute,
   netTvVoucherPurchase,
-  readCheck,
   subisuExecute,
   voucherPurchase,
-} from './companyCode';
+  type CompanyCodeBodies,
+} from './companyCodeApi';
 
 const extra = { additional: [{ customer_name: 'Ram' }], save_data: { url: '/x', screen: 'X' } };
 
@@ -62,6 +61,18 @@ describe('company-code requests', () => {
       special1: '5',
       special2: 'NULL',
     });
+  });
+});
+
+describe('company-code bodies', () => {
+  it('refuse, at compile time, a field, a payee or a fixed value the payee\'s row does not name', () => {
+    // @ts-expect-error a check sends no amount
+    const check: CompanyCodeBodies['NEPAL_WATER_CHECK'] = { company_code: 720, service_code: '12', account: '0042', amount: 100 };
+    // @ts-expect-error Net TV is another payee
+    const voucher: CompanyCodeBodies['DISHHOME_VOUCHER'] = { company_code: 579, service_code: '1', account: 'A', amount: 1, special1: 1, special2: 'NULL' };
+    // @ts-expect-error Subisu's service code is fixed
+    const subisu: CompanyCodeBodies['SUBISU_CHECK'] = { company_code: 596, service_code: 1, account: 'C', special1: '977' };
+    expect([check, voucher, subisu]).toHaveLength(3);
   });
 });
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { TextInput } from '@/components/uiKit';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
-import { billLimits, subisuCheck, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
-import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
+import { billLimits, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
+import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck, subisuCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
 import { CHECKING_OVERLAY, fieldInput, mobileInput, rechargedWith, SUCCESS_MESSAGE, textOf } from './providerForms';
 import { ProviderTextFields } from './ProviderTextFields';

@@ -2,8 +2,7 @@
 // company-code one-step payment (company 579). Only the wallet pays.
 import type { FlashText, FormCheck } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
-import { netTvVoucherPurchase } from '@/containers/app/services/companyCode/companyCode';
-import type { CompanyCodeRequest } from '@/containers/app/services/companyCode/companyCode';
+import { netTvVoucherPurchase, type CompanyCodeBodies } from '@/containers/app/services/companyCode/companyCodeApi';
 import { isTestBuild, settings, type BuildSettings } from '@/config';
 import { paisaToRupees } from '@/utils/money';
 
@@ -50,7 +49,7 @@ export function checkNetTv(account: string, voucher: NetTvVoucher | null): FormC
   };
 }
 
-export const netTvPayment = (account: string, voucher: NetTvVoucher, paisa: number): CompanyCodeRequest =>
+export const netTvPayment = (account: string, voucher: NetTvVoucher, paisa: number): CompanyCodeBodies['NET_TV_VOUCHER'] =>
   netTvVoucherPurchase(account, { value: voucher.value, paisa });
 
 export const NET_TV_SUCCESS: FlashText = { message: 'Net TV Voucher Successful Purchased' };

@@ -1,7 +1,8 @@
 // The Subisu bill: checked through the company-code interface by customer id and mobile number,
 // then paid with an amount within the limits the bill sets.
 import type { FormCheck, ReceiptField, SavedPaymentData } from '@/containers/app/payment/flow';
-import { subisuExecute, type CompanyCheck, type CompanyCodeRequest } from '@/containers/app/services/companyCode/companyCode';
+import type { CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
+import { subisuExecute, type CompanyCodeBodies } from '@/containers/app/services/companyCode/companyCodeApi';
 import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
 
@@ -58,7 +59,7 @@ export const subisuSaved = (form: SubisuForm): SavedPaymentData => ({
 });
 
 /** The execute of the latest check, the amount read once by the money module. */
-export function subisuPayment(check: CompanyCheck, form: SubisuForm, paisa: number): CompanyCodeRequest {
+export function subisuPayment(check: CompanyCheck, form: SubisuForm, paisa: number): CompanyCodeBodies['SUBISU_EXECUTE'] {
   return subisuExecute(
     check,
     { customerId: form.customerId, mobile: form.mobile, paisa },

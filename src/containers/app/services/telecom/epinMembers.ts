@@ -1,12 +1,12 @@
 // The e-PIN vouchers: fixed-price vouchers from each vendor's own table; one screen over these rows.
 import type { FlashText, PaymentBody } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
-import { companyCodeEndpoints } from '@/containers/app/services/companyCode/companyCodeApi';
 import {
+  companyCodeEndpoints,
   DISHHOME_VOUCHER,
   SMARTCELL_VOUCHER,
   voucherPurchase,
-} from '@/containers/app/services/companyCode/companyCode';
+} from '@/containers/app/services/companyCode/companyCodeApi';
 import { paisaToRupees } from '@/utils/money';
 import type { Routes } from '@app/navigation/types';
 

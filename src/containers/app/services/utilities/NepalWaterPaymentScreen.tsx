@@ -4,8 +4,7 @@ import { TextInput } from '@/components/uiKit';
 import { referenceLists, useLiveList } from '@/containers/app/payment/referenceLists';
 import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
-import { nepalWaterCheck } from '@/containers/app/services/companyCode/companyCode';
-import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
+import { companyCheckRequest, companyCodeEndpoints, nepalWaterCheck, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
 import { BranchField, CustomerCodeInput } from './water/WaterAccountFields';
 import { fetchNepalWaterBranches } from './water/waterApi';

@@ -1,6 +1,7 @@
 // Water bills: Khanepani through the service gateway, Nepal Water through the company-code interface.
 import type { CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
-import { billReceipt, nepalWaterExecute } from '@/containers/app/services/companyCode/companyCode';
+import { billReceipt } from '@/containers/app/services/companyCode/companyCode';
+import { nepalWaterExecute } from '@/containers/app/services/companyCode/companyCodeApi';
 import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaText, paisaToRupees, parseAmount } from '@/utils/money';
 
