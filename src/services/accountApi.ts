@@ -10,6 +10,15 @@ import {
   walletApi,
   zivuruCheckApi,
 } from '@/api';
+import { serviceBodies } from '@/payments/serviceCodes';
+
+/** The gateway codes the session's own reads send; neither body names a field. */
+export interface AccountBodies {
+  SAVE_PAYMENT_GET: Record<never, never>;
+  ACCOUNT_LINK_USER_LIST: Record<never, never>;
+}
+
+export const accountBody = serviceBodies<AccountBodies>();
 
 const bodyOf = async (reply: Promise<{ data: unknown }>): Promise<unknown> => (await reply).data;
 
@@ -20,14 +29,14 @@ export const fetchCurrentUser = (token: string) => bodyOf(apiClient.get(currentU
 export const fetchNotifications = (token: string) => bodyOf(apiClient.get(notificationsApi, authorized({ token })));
 
 export const fetchSavedPayments = (token: string) =>
-  bodyOf(apiClient.post(zivuruCheckApi, { wallet_service: 'SAVE_PAYMENT_GET' }, authorized({ token })));
+  bodyOf(apiClient.post(zivuruCheckApi, accountBody('SAVE_PAYMENT_GET', {}), authorized({ token })));
 
 /** The signed-in user's cashback rules. */
 export const fetchCashbacks = () => bodyOf(apiClient.get(cashbacksApi, authorized()));
 
 /** The linked accounts of the holder of `token`, as the answer names them. */
 export async function fetchLinkedAccountList(token: string): Promise<unknown> {
-  const body = await bodyOf(apiClient.post(zivuruCheckApi, { wallet_service: 'ACCOUNT_LINK_USER_LIST' }, authorized({ token })));
+  const body = await bodyOf(apiClient.post(zivuruCheckApi, accountBody('ACCOUNT_LINK_USER_LIST', {}), authorized({ token })));
   return (body as { linkedAccountsList?: unknown } | undefined)?.linkedAccountsList;
 }
 

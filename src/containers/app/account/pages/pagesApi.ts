@@ -1,8 +1,16 @@
 import { apiClient, authorized, generalPagesApi, limitsApi, zivuruCheckApi } from '@/api';
+import { serviceBodies } from '@/payments';
 
 import { isRecord } from '../common/records';
 
 import { limitCategories, type LimitCategory } from './limits';
+
+/** The account pages' gateway code; its body names no field. */
+export interface PageBodies {
+  REFERRAL_CODE: Record<never, never>;
+}
+
+export const pageBody = serviceBodies<PageBodies>();
 
 /** The signed-in user's limits, per category in the server's order. */
 export async function fetchLimits(): Promise<LimitCategory[]> {
@@ -12,7 +20,7 @@ export async function fetchLimits(): Promise<LimitCategory[]> {
 
 /** The user's own referral code; empty when the answer has none. */
 export async function fetchReferralCode(): Promise<string> {
-  const { data } = await apiClient.post(zivuruCheckApi, { wallet_service: 'REFERRAL_CODE' }, authorized());
+  const { data } = await apiClient.post(zivuruCheckApi, pageBody('REFERRAL_CODE', {}), authorized());
   return isRecord(data) && typeof data.code === 'string' ? data.code : '';
 }
 

@@ -1,8 +1,17 @@
 import { apiClient, authorized, serviceBannersApi, walletApi, zivuruCheckApi } from '@/api';
+import { serviceBodies, type ServiceBody } from '@/payments';
 import type { WalletRecord } from '@/store/types';
-
-import type { SmartQrRegistration } from './homeRules';
 import { recordsOnly } from '@/utils/records';
+
+/** The home screen's gateway code with the fields its body carries. */
+export interface HomeBodies {
+  /** A user without an e-mail address is given one at the operator's domain. */
+  SMART_QR_CUSTOMER_REGISTER: { cellPhone: string; name: string; email: string };
+}
+
+export const homeBody = serviceBodies<HomeBodies>();
+
+export type SmartQrRegistration = ServiceBody<HomeBodies, 'SMART_QR_CUSTOMER_REGISTER'>;
 
 /** One banner of the home carousel; only its picture is used. */
 export interface ServiceBanner {

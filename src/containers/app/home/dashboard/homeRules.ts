@@ -1,6 +1,8 @@
 import { settings } from '@/config';
 import type { UserInfo } from '@/store/types';
 
+import { homeBody, type SmartQrRegistration } from './homeApi';
+
 /** The KYC alert shows for every status but "VALID" and "PROCESSING", a missing one included. */
 export function showsKycAlert(status: UserInfo['kyc_status'] | undefined): boolean {
   return status !== 'VALID' && status !== 'PROCESSING';
@@ -20,22 +22,14 @@ export function mailDomain(): string {
   return settings.mailDomain;
 }
 
-export interface SmartQrRegistration {
-  wallet_service: 'SMART_QR_CUSTOMER_REGISTER';
-  cellPhone: string;
-  name: string;
-  email: string;
-}
-
 /** The registration body; a user without an e-mail address is given one at the operator's domain. */
 export function smartQrRegistration(
   user: Pick<UserInfo, 'mobile_no' | 'name' | 'email'>,
   domain: string = mailDomain(),
 ): SmartQrRegistration {
-  return {
-    wallet_service: 'SMART_QR_CUSTOMER_REGISTER',
+  return homeBody('SMART_QR_CUSTOMER_REGISTER', {
     cellPhone: user.mobile_no,
     name: user.name,
     email: user.email ? user.email : `${user.mobile_no}@${domain}`,
-  };
+  });
 }

@@ -1,3 +1,4 @@
+import { receiptBody } from './receiptApi';
 import type { TransactionRecord } from './types';
 
 /** The name filter: each change drops its first character that is not a letter, a blank or a dot. */
@@ -9,11 +10,10 @@ export function filterPaymentName(text: string): string {
 /** Body of "SAVE_PAYMENT_SAVE": the typed name first, then the payment's saved form. */
 export function savePaymentBody(name: string, saveData: Record<string, unknown>, record: Pick<TransactionRecord, 'serviceType'>) {
   // The user's name wins over a form field that happens to be called `name`.
-  return {
+  return receiptBody('SAVE_PAYMENT_SAVE', {
     requestBody: Object.assign({ name }, saveData, { name }) as Record<string, unknown> & { name: string },
     serviceType: record.serviceType,
     type: 'Save',
     url: saveData.url,
-    wallet_service: 'SAVE_PAYMENT_SAVE',
-  };
+  });
 }

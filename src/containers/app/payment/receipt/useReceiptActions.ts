@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeFailure } from '@/api';
 
 import { lookupAccount } from '@/payments/serviceApi';
+import { receiptBody } from './receiptApi';
 import { downloadFlightTicket, downloadMovieTicket, requestReceiptDownload } from './downloads';
 import type { FlightDetailsRow, TransactionRecord } from './types';
 import { recordsOnly } from '@/utils/records';
@@ -19,7 +20,7 @@ export function useFlightDetails(record: TransactionRecord) {
     if (!isFlight || asked.current) return;
     asked.current = true;
     setLoading(true);
-    lookupAccount({ wallet_service: 'FLIGHT_DETAILS_CP', reference_detail_id: reference })
+    lookupAccount(receiptBody('FLIGHT_DETAILS_CP', { reference_detail_id: reference }))
       .then((reply) => {
         const list = (reply.payload as { paymentDetails?: unknown } | undefined)?.paymentDetails;
         setRows(recordsOnly<FlightDetailsRow>(list));

@@ -2,6 +2,8 @@
 import { phoneNumberValidation } from '@/utils';
 import { toPaisa } from '@/utils/money';
 
+import { linkingBody } from './linkingApi';
+
 const pad = (part: string) => (part.length === 1 ? `0${part}` : part);
 
 /** The date of birth as "YYYY-MM-DD", one-digit month and day parts padded. */
@@ -66,8 +68,7 @@ export function confirmLinkedLoad(form: LinkedLoadForm): { field: string; messag
 
 /** The load request: whole rupees as paisa, the purpose twice, the remark as typed. */
 export function linkedLoadBody(form: LinkedLoadForm, referenceId: string) {
-  return {
-    wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD',
+  return linkingBody('ACCOUNT_LINK_TOKEN_LOAD', {
     amount: toPaisa(form.amount),
     linked_ref_id: referenceId,
     transactionRemarks: `${form.purpose.label} via Vantori`,
@@ -75,5 +76,5 @@ export function linkedLoadBody(form: LinkedLoadForm, referenceId: string) {
     transactionRemarks3: null,
     purpose: form.purpose.label,
     remark: form.remark,
-  };
+  });
 }

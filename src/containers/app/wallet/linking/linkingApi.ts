@@ -1,15 +1,41 @@
 // The linking services of the service gateway. None goes to the payment path, so no held PIN
 // travels with them; the load from a linked account is a payment and goes through the engine.
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
+import { serviceBodies, type ServiceDetailsRequest } from '@/payments';
+import { accountBody } from '@/services/accountApi';
 import { store, updateLinked } from '@/store';
 import type { LinkedAccount } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
-const post = async (body: Record<string, unknown>) => (await apiClient.post(zivuruCheckApi, body, authorized())).data;
+/** A link's `reference_id` as the account list gave it, or the handshake's `TransactionId` as received. */
+type LinkReference = unknown;
+
+/** Each code with the fields its body carries (the account list's is the session's own). */
+export interface LinkingBodies {
+  ACCOUNT_LINK_UNLINK_ACCOUNT: { linked_ref_id: LinkReference };
+  ACCOUNT_LINK_BANK_LIST: Record<never, never>;
+  ACCOUNT_LINK_REGISTER_ACCOUNT: LinkRegistration & { core_wallet_timestamp: '2021-04-02T22:22:22.222' };
+  ACCOUNT_LINK_VERIFY_ACCOUNT: { linked_ref_id: LinkReference; otpCode: string };
+  ACCOUNT_LINK_RESEND_OTP: { linked_ref_id: LinkReference };
+  /** The load from a linked account: whole paisa, the purpose twice, the remark as typed. */
+  ACCOUNT_LINK_TOKEN_LOAD: {
+    amount: number;
+    linked_ref_id: LinkReference;
+    transactionRemarks: string;
+    transactionRemarks2: null;
+    transactionRemarks3: null;
+    purpose: string;
+    remark: string;
+  };
+}
+
+export const linkingBody = serviceBodies<LinkingBodies>();
+
+const post = async (body: ServiceDetailsRequest) => (await apiClient.post(zivuruCheckApi, body, authorized())).data;
 
 /** The user's linked accounts in the server's order, kept in the store; elements that are no records are left out. */
 export async function fetchLinkedAccounts(): Promise<LinkedAccount[]> {
-  const reply = await post({ wallet_service: 'ACCOUNT_LINK_USER_LIST' });
+  const reply = await post(accountBody('ACCOUNT_LINK_USER_LIST', {}));
   const list = isRecord(reply) && Array.isArray(reply.linkedAccountsList) ? reply.linkedAccountsList.filter(isRecord) : [];
   const accounts = list as unknown as LinkedAccount[];
   store.dispatch(updateLinked(accounts));
@@ -17,7 +43,7 @@ export async function fetchLinkedAccounts(): Promise<LinkedAccount[]> {
 }
 
 export const unlinkAccount = (referenceId: string) =>
-  post({ wallet_service: 'ACCOUNT_LINK_UNLINK_ACCOUNT', linked_ref_id: referenceId });
+  post(linkingBody('ACCOUNT_LINK_UNLINK_ACCOUNT', { linked_ref_id: referenceId }));
 
 export interface BankOption {
   label: string;
@@ -26,33 +52,29 @@ export interface BankOption {
 
 /** The banks accounts can be linked from, in the server's order. */
 export async function fetchLinkBanks(): Promise<BankOption[]> {
-  const reply = await post({ wallet_service: 'ACCOUNT_LINK_BANK_LIST' });
+  const reply = await post(linkingBody('ACCOUNT_LINK_BANK_LIST', {}));
   const list = isRecord(reply) && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
   return list.map((bank) => ({ label: String(bank.InstitutionName ?? ''), value: String(bank.InstrumentCode ?? '') }));
 }
 
-export interface LinkRegistration {
+export type LinkRegistration = {
   account_name: string;
   account_number: string;
   bankCode: string;
   dob: string;
   mobile_number: string;
-}
+};
 
 /** The link handshake: its `TransactionId` names the pending link. */
 export type LinkHandshake = Record<string, unknown> & { TransactionId?: unknown };
 
 export async function registerLinkedAccount(form: LinkRegistration): Promise<LinkHandshake> {
-  const reply = await post({
-    ...form,
-    core_wallet_timestamp: '2021-04-02T22:22:22.222',
-    wallet_service: 'ACCOUNT_LINK_REGISTER_ACCOUNT',
-  });
+  const reply = await post(linkingBody('ACCOUNT_LINK_REGISTER_ACCOUNT', { ...form, core_wallet_timestamp: '2021-04-02T22:22:22.222' }));
   return isRecord(reply) && isRecord(reply.data) ? reply.data : {};
 }
 
 export const verifyLinkOtp = (handshake: LinkHandshake, otpCode: string) =>
-  post({ wallet_service: 'ACCOUNT_LINK_VERIFY_ACCOUNT', linked_ref_id: handshake.TransactionId, otpCode });
+  post(linkingBody('ACCOUNT_LINK_VERIFY_ACCOUNT', { linked_ref_id: handshake.TransactionId, otpCode }));
 
 export const resendLinkOtp = (handshake: LinkHandshake) =>
-  post({ wallet_service: 'ACCOUNT_LINK_RESEND_OTP', linked_ref_id: handshake.TransactionId });
+  post(linkingBody('ACCOUNT_LINK_RESEND_OTP', { linked_ref_id: handshake.TransactionId }));

@@ -21,9 +21,8 @@ import {
   type BeneficiaryKey,
   type BeneficiaryValues,
   type ReceiveService,
-  type RemittanceDetails,
 } from './receiveServices';
-import { checkRemittance } from './remittanceApi';
+import { checkRemittance, type RemittanceDetails } from './remittanceApi';
 
 interface Props {
   service: ReceiveService;

@@ -5,6 +5,7 @@ import type { ConfirmWords } from '@/containers/app/payment/flow';
 import { settings } from '@/config';
 
 import type { DropdownOption } from './fields/LabeledDropdown';
+import { remittanceBody, type RemittanceBodies, type RemittanceCheck, type RemittanceDetails, type RemittanceReceipt } from './remittanceApi';
 
 export type BeneficiaryKey =
   | 'REFNO'
@@ -26,7 +27,6 @@ export interface BeneficiaryField {
   dropDownData?: readonly DropdownOption[];
 }
 
-export type RemittanceDetails = Record<string, unknown>;
 export type BeneficiaryValues = Partial<Record<BeneficiaryKey, string>>;
 
 export interface ReceiveService {
@@ -36,11 +36,11 @@ export interface ReceiveService {
   beneficiarySchema: readonly yup.Schema[];
   /** Refuses a reference before any request (its flash), or null to check it. */
   referenceRule: (reference: string) => { message: string; type: 'danger' | 'info' } | null;
-  checkRequest: (reference: string) => Record<string, unknown>;
+  checkRequest: (reference: string) => RemittanceCheck;
   /** The check's own failure rule inside a 2xx reply; null when the reply goes on to the name test. */
   checkRefusal: (reply: RemittanceDetails) => string | null;
   confirm: ConfirmWords;
-  receiveRequest: (details: RemittanceDetails, values: BeneficiaryValues, walletId: string, paisa: number) => Record<string, unknown>;
+  receiveRequest: (details: RemittanceDetails, values: BeneficiaryValues, walletId: string, paisa: number) => RemittanceReceipt;
 }
 
 const options = (pairs: readonly (readonly [string, string])[]) => pairs.map(([label, value]) => ({ label, value }));
@@ -116,20 +116,25 @@ const beneficiarySchemaOf = (fields: readonly BeneficiaryField[]): readonly yup.
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const asRecord = (value: unknown) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
-/** The form values a receive carries, dropdowns as their values and the mobile number as a number. */
-const formValues = (service: ReceiveService, values: BeneficiaryValues) => ({
-  REFNO: values.REFNO ?? '',
-  ...Object.fromEntries(
-    service.fields.map(({ name }) => [name, name === 'BeneficiaryMobileNo' ? Number(values[name]) : values[name] ?? '']),
-  ),
-});
+/**
+ * The form values a receive carries, dropdowns as their values and the mobile number as a number.
+ * The service's own field list fills its row, so here the row's fields are known only by name.
+ */
+function formValues<Code extends keyof RemittanceBodies>(service: ReceiveService, values: BeneficiaryValues) {
+  const filled = {
+    REFNO: values.REFNO ?? '',
+    ...Object.fromEntries(
+      service.fields.map(({ name }) => [name, name === 'BeneficiaryMobileNo' ? Number(values[name]) : values[name] ?? '']),
+    ),
+  };
+  return filled as unknown as Pick<RemittanceBodies[Code], BeneficiaryKey & keyof RemittanceBodies[Code]>;
+}
 
 /** What both receives carry first: the payout, the handshake, the wallet and the whole check reply. */
-const receiveHead = (code: string, details: RemittanceDetails, walletId: string, paisa: number) => ({
+const receiveHead = (details: RemittanceDetails, walletId: string, paisa: number) => ({
   amount: paisa,
   transaction_request_id: details.transaction_request_id,
   wallet_id: walletId,
-  wallet_service: code,
   remittance_details: details,
 });
 
@@ -138,28 +143,26 @@ export const moneyGram: ReceiveService = {
   fields: MoneyGramBeneficiaryForm,
   beneficiarySchema: beneficiarySchemaOf(MoneyGramBeneficiaryForm),
   referenceRule: (reference) => (reference.length > 8 ? { message: 'Invalid Reference Number', type: 'danger' } : null),
-  checkRequest: (reference) => ({
-    REFNO: reference,
-    wallet_service: 'MONEYGRAM_SAMSARA_PAYTXNCHECK',
-    PAYOUT_BRANCHCODE: Number(settings.remittanceBranchCode),
-  }),
+  checkRequest: (reference) =>
+    remittanceBody('MONEYGRAM_SAMSARA_PAYTXNCHECK', { REFNO: reference, PAYOUT_BRANCHCODE: Number(settings.remittanceBranchCode) }),
   checkRefusal: (reply) => {
     if (present(reply.original)) return String(asRecord(asRecord(reply.original).error).MESSAGE ?? '') || 'Could not process request. Please try again later.';
     if (present(reply.error_code)) return String(reply.message ?? '') || 'Could not process request. Please try again later.';
     return null;
   },
   confirm: 'payment',
-  receiveRequest: (details, values, walletId, paisa) => ({
-    ...receiveHead('MONEYGRAM_SAMSARA_TRANSFER', details, walletId, paisa),
-    ...formValues(moneyGram, values),
-    PAYOUT_BRANCHCODE: Number(settings.remittanceBranchCode),
-    Payout_paymentType: null,
-    Payout_paymentNumber: null,
-    Payout_PaymentBankName: null,
-    Payout_PaymentBankBranch: null,
-    SUB_PARTNERID: Number(settings.remittanceSubPartnerId),
-    TellerContact: walletId,
-  }),
+  receiveRequest: (details, values, walletId, paisa) =>
+    remittanceBody('MONEYGRAM_SAMSARA_TRANSFER', {
+      ...receiveHead(details, walletId, paisa),
+      ...formValues<'MONEYGRAM_SAMSARA_TRANSFER'>(moneyGram, values),
+      PAYOUT_BRANCHCODE: Number(settings.remittanceBranchCode),
+      Payout_paymentType: null,
+      Payout_paymentNumber: null,
+      Payout_PaymentBankName: null,
+      Payout_PaymentBankBranch: null,
+      SUB_PARTNERID: Number(settings.remittanceSubPartnerId),
+      TellerContact: walletId,
+    }),
 };
 
 export const samsara: ReceiveService = {
@@ -169,14 +172,12 @@ export const samsara: ReceiveService = {
   beneficiarySchema: [...beneficiarySchemaOf(SamsaraBeneficiaryForm), yup.object({})],
   referenceRule: (reference) =>
     reference.length === 8 ? { message: 'Please use MoneyGram Service for this payment', type: 'info' } : null,
-  checkRequest: (reference) => ({ REFNO: reference, SUB_PARTNERID: '', wallet_service: 'SAMSARA_PAYTXNCHECK' }),
+  checkRequest: (reference) => remittanceBody('SAMSARA_PAYTXNCHECK', { REFNO: reference, SUB_PARTNERID: '' }),
   checkRefusal: (reply) =>
     reply.error_code === '4000' || reply.error_code === '001' ? String(reply.message ?? '') || 'Could not process request. Please try again later.' : null,
   confirm: 'remittance',
-  receiveRequest: (details, values, walletId, paisa) => ({
-    ...receiveHead('SAMSARA_PAYTXNCONFIRM', details, walletId, paisa),
-    ...formValues(samsara, values),
-  }),
+  receiveRequest: (details, values, walletId, paisa) =>
+    remittanceBody('SAMSARA_PAYTXNCONFIRM', { ...receiveHead(details, walletId, paisa), ...formValues<'SAMSARA_PAYTXNCONFIRM'>(samsara, values) }),
 };
 
 /** Fields of the details never shown to the user. */

@@ -1,10 +1,33 @@
 // The bank-transfer calls: the banks, the saved accounts, the two transfers and saving an account.
 import { apiClient, authorized, nchlBankListApi, processBankTransferApi, userBankAccountApi, zivuruExecuteApi } from '@/api';
-import type { PaymentResult, ServicePaymentRequest } from '@/payments/records';
+import { serviceBodies } from '@/payments';
+import type { PaymentResult, ReceiptField, ServicePaymentRequest } from '@/payments/records';
 
 import { requireAccepted, type CallOptions } from '../common/answers';
 import { bankRows, savedBankAccounts, type BankRow, type SavedBankAccount } from './banks';
-import type { bankAccountRecord, savedAccountTransferRequest } from './transferRequests';
+
+/** A transfer's fields: the amount is whole paisa in digit text ("2500" for 25 rupees). */
+export type TransferFields = {
+  amount: string;
+  /** The bank's id as the bank list or the saved account gave it. */
+  bank_id: BankRow['value'];
+  account_name: string;
+  account_number: string;
+  bank_name: string;
+  purpose: string;
+  remark: string;
+  additional: ReceiptField[];
+};
+
+/** The account record "Save account for future use?" posts, every field as text. */
+export type BankAccountRecord = { account_name: string; account_number: string; bank_id: string; bank_name: string };
+
+/** The gateway's code of "Direct Transfer"; the saved-account transfer sends the same fields without one. */
+export interface BankTransferBodies {
+  BANK_TRANSFER: TransferFields;
+}
+
+export const bankTransferBody = serviceBodies<BankTransferBodies>();
 
 /** The banks that take transfers, sorted by name; rejects when the answer is not a list. */
 export async function fetchTransferBanks(): Promise<BankRow[]> {
@@ -23,12 +46,12 @@ export function transferToBank(request: ServicePaymentRequest, options?: CallOpt
 }
 
 /** "Transfer" to a saved account on its own endpoint, which also receives the held PIN. */
-export function transferToSavedAccount(request: ReturnType<typeof savedAccountTransferRequest>, options?: CallOptions) {
+export function transferToSavedAccount(request: TransferFields, options?: CallOptions) {
   return apiClient.post<PaymentResult>(processBankTransferApi, request, authorized(options));
 }
 
 /** Saves the account for later transfers; resolves only when the server plainly took it. */
-export async function saveBankAccount(record: ReturnType<typeof bankAccountRecord>): Promise<void> {
+export async function saveBankAccount(record: BankAccountRecord): Promise<void> {
   const { status, data } = await apiClient.post(userBankAccountApi, record, authorized());
   requireAccepted('the bank account', status, data);
 }

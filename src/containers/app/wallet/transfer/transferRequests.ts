@@ -4,9 +4,8 @@ import { receiptField, type ReceiptField, type ServicePaymentRequest } from '@/p
 import type { BankTransferAccount } from '@/store/types';
 import { paisaText, wholeRupeesToPaisa } from '@/utils/money';
 
+import { bankTransferBody, type BankAccountRecord, type TransferFields } from './bankTransferApi';
 import type { BankChoice, SavedBankAccount } from './banks';
-
-export const BANK_TRANSFER_SERVICE = 'BANK_TRANSFER';
 
 /** The account a transfer goes to, and what it is for. */
 export interface TransferTarget {
@@ -37,7 +36,7 @@ function transferReceipt(target: TransferTarget): ReceiptField[] {
   ];
 }
 
-function transferFields(target: TransferTarget) {
+function transferFields(target: TransferTarget): TransferFields {
   return {
     amount: amountText(target.amount),
     bank_id: target.bank.value,
@@ -51,10 +50,7 @@ function transferFields(target: TransferTarget) {
 }
 
 /** "Direct Transfer": a gateway payment. */
-export const bankTransferRequest = (target: TransferTarget): ServicePaymentRequest => ({
-  ...transferFields(target),
-  wallet_service: BANK_TRANSFER_SERVICE,
-});
+export const bankTransferRequest = (target: TransferTarget): ServicePaymentRequest => bankTransferBody('BANK_TRANSFER', transferFields(target));
 
 /** "Transfer": the same fields to the transfer endpoint, without a service code. */
 export const savedAccountTransferRequest = (target: TransferTarget) => transferFields(target);
@@ -71,7 +67,7 @@ export const savedAccountTarget = (
 });
 
 /** The account record that "Save account for future use?" posts, every field as text. */
-export const bankAccountRecord = (target: Pick<TransferTarget, 'bank' | 'name' | 'number'>) => ({
+export const bankAccountRecord = (target: Pick<TransferTarget, 'bank' | 'name' | 'number'>): BankAccountRecord => ({
   account_name: String(target.name),
   account_number: String(target.number),
   bank_id: String(target.bank.value),

@@ -1,6 +1,7 @@
 import { settings } from '@/config';
 import { parseAmount } from '@/utils/money';
 
+import { qrBody } from '../qrApi';
 import type { MerchantQrMember } from './merchantQrPay';
 
 /** A Nepal QR code as the scheme validated it; the caller passes it whole. */
@@ -45,8 +46,7 @@ export const nepalQrPay: MerchantQrMember<NepalQrParams> = {
   },
   request: (params, { paisa, purpose, remark }, user) => {
     const { validationTraceId, interchangeFee, transactionFee } = data(params);
-    return {
-      wallet_service: 'NEPAL_QR_PAYMENT',
+    return qrBody('NEPAL_QR_PAYMENT', {
       amount: paisa + (nepalQrPay.charges(params) ?? 0),
       validationTraceId,
       interchangeFee,
@@ -57,7 +57,7 @@ export const nepalQrPay: MerchantQrMember<NepalQrParams> = {
       narration: purpose.label,
       purpose: PREFIX + purpose.label,
       remark: PREFIX + remark,
-    };
+    });
   },
   header: 'stack',
   receipt: 'push',

@@ -1,6 +1,7 @@
 import { parseAmount } from '@/utils/money';
 
 import type { MerchantQrParams } from '../formats/scannedText';
+import { qrBody } from '../qrApi';
 import type { MerchantQrMember } from './merchantQrPay';
 
 const PREFIX = 'Vantori Smart QR ';
@@ -11,14 +12,14 @@ export const smartQrPay: MerchantQrMember<MerchantQrParams> = {
   merchant: (params) => ({ name: params.merchantName ?? '', city: params.merchantCity ?? '' }),
   fixedAmount: ({ merchantAmount }) => (merchantAmount !== undefined && (parseAmount(merchantAmount) ?? 0) > 0 ? merchantAmount : null),
   charges: () => 0,
-  request: (params, { paisa, purpose, remark }) => ({
-    wallet_service: 'SMART_QR_PAYMENT',
-    amount: paisa,
-    mpqrcPayload: params.payload,
-    qr_merchant: params.merchantName,
-    purpose: PREFIX + purpose.label,
-    remark: PREFIX + remark,
-  }),
+  request: (params, { paisa, purpose, remark }) =>
+    qrBody('SMART_QR_PAYMENT', {
+      amount: paisa,
+      mpqrcPayload: params.payload,
+      qr_merchant: params.merchantName,
+      purpose: PREFIX + purpose.label,
+      remark: PREFIX + remark,
+    }),
   header: 'plain',
   receipt: 'replace',
   mark: 'smart_qr',
