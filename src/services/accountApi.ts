@@ -12,10 +12,13 @@ import {
 } from '@/api';
 import { serviceBodies } from '@/payments/serviceCodes';
 
+/** A request of the code alone: any field it names fails to compile. */
+export type CodeAlone = { _?: never };
+
 /** The gateway codes the session's own reads send; neither body names a field. */
 export interface AccountBodies {
-  SAVE_PAYMENT_GET: Record<never, never>;
-  ACCOUNT_LINK_USER_LIST: Record<never, never>;
+  SAVE_PAYMENT_GET: CodeAlone;
+  ACCOUNT_LINK_USER_LIST: CodeAlone;
 }
 
 export const accountBody = serviceBodies<AccountBodies>();

@@ -9,6 +9,8 @@ describe('the account, home and receipt bodies', () => {
   it('refuse, at compile time, a code or a field their tables do not name', () => {
     // @ts-expect-error misspelt code
     accountBody('SAVE_PAYMENTS_GET', {});
+    // @ts-expect-error the list is asked for by its code alone
+    accountBody('SAVE_PAYMENT_GET', { payment_id: 3 });
     // @ts-expect-error misspelt code
     pageBody('REFERAL_CODE', {});
     // @ts-expect-error the delete names the payment by `payment_id`

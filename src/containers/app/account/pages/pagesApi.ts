@@ -1,5 +1,6 @@
 import { apiClient, authorized, generalPagesApi, limitsApi, zivuruCheckApi } from '@/api';
 import { serviceBodies } from '@/payments';
+import type { CodeAlone } from '@/services/accountApi';
 
 import { isRecord } from '../common/records';
 
@@ -7,7 +8,7 @@ import { limitCategories, type LimitCategory } from './limits';
 
 /** The account pages' gateway code; its body names no field. */
 export interface PageBodies {
-  REFERRAL_CODE: Record<never, never>;
+  REFERRAL_CODE: CodeAlone;
 }
 
 export const pageBody = serviceBodies<PageBodies>();

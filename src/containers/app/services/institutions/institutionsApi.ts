@@ -2,6 +2,9 @@
 // loan repayment and the Midas packages. (The NCHL aggregated services name no gateway code.)
 import { serviceBodies, type SavedPaymentData, type ServiceCode } from '@/payments';
 
+/** A request of the code alone: any field it names fails to compile. */
+export type CodeAlone = { _?: never };
+
 /** A handshake value of the lookup's reply, passed back as received. */
 type Handshake = unknown;
 type PolicyAndBirth = { policy_no: string; dob: string };
@@ -44,7 +47,7 @@ export interface InstitutionBodies {
     policy_type: string;
   };
 
-  NCHL_NPI_EPF_DEPOSIT_TYPE: Record<never, never>;
+  NCHL_NPI_EPF_DEPOSIT_TYPE: CodeAlone;
   /** The loan details: the least repayment (5000) stands as the amount. */
   NCHL_NPI_EPF_DETAIL: {
     appId: 'KSK-MPBL-APP-2';

@@ -4,9 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { lookupAccount, reportFailure, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { serviceBodies } from '@/payments';
 
+import type { CodeAlone } from './travelApi';
+
 /** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
 export interface BusBodies {
-  VADODOD_BUS_LOCATIONS: Record<never, never>;
+  VADODOD_BUS_LOCATIONS: CodeAlone;
   VADODOD_BUS_SEARCH: { departureDate: string; fromSector: string; toSector: string; shift: string };
   VADODOD_BUS_RESERVE: { busId: unknown; seats: string[] };
   /** The passenger identity is fixed: the form asks for none. */

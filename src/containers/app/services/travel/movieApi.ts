@@ -10,6 +10,7 @@ import {
   type MovieSeat,
   type MovieSeatLayout,
 } from './movieTickets';
+import type { CodeAlone } from './travelApi';
 
 /** The show's ids, as the earlier replies gave them. */
 type ShowFields = { movieId: unknown; processId: unknown };
@@ -37,7 +38,7 @@ type PurchaseFields = {
 
 /** Each code with the fields its body carries. */
 export interface MovieBodies {
-  MOVIE_NOW_SHOWING: Record<never, never>;
+  MOVIE_NOW_SHOWING: CodeAlone;
   MOVIE_SHOW_TIME: ShowFields & { method: 'movieShowTime' };
   MOVIE_SEAT_LAYOUT: ShowFields & { method: 'movieSeatLayout'; showId: unknown };
   MOVIE_HOLD_SEAT: SeatFields & { method: 'holdMovieSeat' };

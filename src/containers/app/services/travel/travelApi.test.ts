@@ -11,6 +11,8 @@ describe('the travel bodies', () => {
     travelBody('CABLE_CAR_GET', { trip_type: 'One Way', service: 'manakamana-cable-car', amount: 100 });
     // @ts-expect-error the service is fixed
     travelBody('CABLE_CAR_GET', { trip_type: 'One Way', service: 'cable-car' });
+    // @ts-expect-error the antivirus list is asked for by its code alone
+    travelBody('ANTIVIRUS_DETAIL', { value: 'K1' });
     // @ts-expect-error misspelt code
     busBody('VADODOD_BUS_PAYMENT', {});
     // @ts-expect-error a ticket payment needs its amount

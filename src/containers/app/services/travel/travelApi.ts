@@ -2,9 +2,16 @@
 // Manakamana cable car and antivirus packages. The screens send them through the engine.
 import { serviceBodies, type ReceiptField, type SavedPaymentData } from '@/payments';
 
+/** A request of the code alone: any field it names fails to compile. */
+export type CodeAlone = { _?: never };
+
 /** Each code with the fields its body carries; values of an earlier reply go back as received (`unknown`). */
 export interface TravelBodies {
-  TOOTLE_DETAIL: { number: string; /** Asked only once a user type is chosen. */ app: 'client' | 'partner' | undefined };
+  TOOTLE_DETAIL: {
+    number: string;
+    /** Asked only once a user type is chosen. */
+    app: 'client' | 'partner' | undefined;
+  };
   TOOTLE_PAYMENT: { number: string; product_identity: unknown; save_data: SavedPaymentData; additional: ReceiptField[]; amount: number };
   CABLE_CAR_GET: { trip_type: string; service: 'manakamana-cable-car' };
   CABLE_CAR_PAY: {
@@ -16,7 +23,7 @@ export interface TravelBodies {
     trip_type: string | undefined;
     amount: number;
   };
-  ANTIVIRUS_DETAIL: Record<never, never>;
+  ANTIVIRUS_DETAIL: CodeAlone;
   /** `value` is the package's code as listed. */
   ANTIVIRUS_PAYMENT: { value: unknown; save_data: SavedPaymentData; amount: number };
 }

@@ -2,7 +2,7 @@
 // travels with them; the load from a linked account is a payment and goes through the engine.
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
 import { serviceBodies, type ServiceDetailsRequest } from '@/payments';
-import { accountBody } from '@/services/accountApi';
+import { accountBody, type CodeAlone } from '@/services/accountApi';
 import { store, updateLinked } from '@/store';
 import type { LinkedAccount } from '@/store/types';
 import { isRecord } from '@/utils/records';
@@ -13,7 +13,7 @@ type LinkReference = unknown;
 /** Each code with the fields its body carries (the account list's is the session's own). */
 export interface LinkingBodies {
   ACCOUNT_LINK_UNLINK_ACCOUNT: { linked_ref_id: LinkReference };
-  ACCOUNT_LINK_BANK_LIST: Record<never, never>;
+  ACCOUNT_LINK_BANK_LIST: CodeAlone;
   ACCOUNT_LINK_REGISTER_ACCOUNT: LinkRegistration & { core_wallet_timestamp: '2021-04-02T22:22:22.222' };
   ACCOUNT_LINK_VERIFY_ACCOUNT: { linked_ref_id: LinkReference; otpCode: string };
   ACCOUNT_LINK_RESEND_OTP: { linked_ref_id: LinkReference };

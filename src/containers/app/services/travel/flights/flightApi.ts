@@ -2,11 +2,12 @@
 import { lookupAccount, lookupRefusal, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { serviceBodies } from '@/payments';
 
+import type { CodeAlone } from '../travelApi';
 import { sectorsOf, type FlightPassenger, type FlightSector, type TripType } from './flightRecords';
 
 /** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
 export interface FlightBodies {
-  FLIGHT_SECTOR: Record<never, never>;
+  FLIGHT_SECTOR: CodeAlone;
   FLIGHT_SEARCH: {
     adult: number;
     child: number;
