@@ -29,7 +29,7 @@ function deps(settings: Partial<PaymentDeps['settings']> = {}) {
       dispatch: jest.fn(() => events.push('dispatch')),
     },
     setPaying: jest.fn((on: boolean) => events.push(`paying ${on}`)),
-    clearAuthenticated: jest.fn(),
+    clearCheckReturn: jest.fn(),
   };
   flash.mockImplementation((options: { message: string }) => events.push(`flash ${options.message}`));
   return { d, events };

@@ -127,7 +127,7 @@ describe('paying', () => {
         goBack: jest.fn(() => events.push('back')),
       },
       setPaying: jest.fn((on: boolean) => events.push(`paying ${on}`)),
-      clearAuthenticated: jest.fn(() => events.push('authenticated false')),
+      clearCheckReturn: jest.fn(() => events.push('authenticated false')),
     };
     flash.mockImplementation((options: { message: string }) => events.push(`flash ${options.message}`));
     return { d, events };

@@ -164,7 +164,7 @@ export interface PaymentDeps {
   navigation: PaymentNavigation;
   setPaying: (on: boolean) => void;
   /** Clears the screen's return from "Security Check", so that it is spent once. */
-  clearAuthenticated: () => void;
+  clearCheckReturn: () => void;
 }
 
 export const DEFAULT_REMARK = 'Vantori Payment';
@@ -242,7 +242,7 @@ async function receiptBeside(transactionId: string | number, alongside: (() => P
  */
 export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
   const { settings } = deps;
-  deps.clearAuthenticated();
+  deps.clearCheckReturn();
   deps.setPaying(true);
   const answer = await askPayment(intent, settings);
   const untilReceipt = settings.overlayUntilReceipt;
@@ -287,7 +287,7 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
 export function startPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
   const account = intent.account;
   if (!account) return submitPayment(intent, deps);
-  deps.clearAuthenticated();
+  deps.clearCheckReturn();
   return new Promise<PaymentOutcome>((resolve) => {
     let continued = false;
     const pay = () => {

@@ -175,6 +175,18 @@ describe('authorising one payment', () => {
     expect(run.mock.calls).toEqual([['row-1'], ['row-2']]);
   });
 
+  it('drops a return from "Security Check" only while one stands, and it pays nothing', () => {
+    signIn(true);
+    const { result, rerender, navigation, run } = setUp();
+    act(() => result.current.clearCheckReturnIfAny());
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    rerender({ params: { authenticated: true } });
+    navigation.setParams.mockClear();
+    act(() => result.current.clearCheckReturnIfAny());
+    expect(navigation.setParams).toHaveBeenCalledWith({ authenticated: false });
+    expect(run).not.toHaveBeenCalled();
+  });
+
   it('a run that fails at once frees the unit for the next authorisation', () => {
     signIn(false);
     const failing = { run: jest.fn(() => Promise.reject(new Error('bug'))), endAll: () => undefined };

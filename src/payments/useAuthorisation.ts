@@ -60,8 +60,10 @@ export interface Authorisation<I> {
   authorise: (intent: I) => boolean;
   /** A payment is running (read at once, not on the next render). */
   isRunning: () => boolean;
-  /** Puts the screen's `authenticated` back to false; payment steps call it as they start. */
-  clearAuthenticated: () => void;
+  /** Puts the return from "Security Check" back to unverified; payment steps call it as they start. */
+  clearCheckReturn: () => void;
+  /** Drops a return from "Security Check" that still stands, before work that spends none (a reservation). */
+  clearCheckReturnIfAny: () => void;
   /** Props of the kit's confirmation dialog; the screen renders it. */
   confirmDialog: ConfirmPaymentDialogProps;
 }
@@ -85,7 +87,10 @@ export function useAuthorisation<I>(config: AuthorisationConfig<I>): Authorisati
   const running = useRef(false);
   const [confirming, setConfirming] = useState(false);
 
-  const clearAuthenticated = useCallback(() => latest.current.navigation.setParams({ authenticated: false }), []);
+  const clearCheckReturn = useCallback(() => latest.current.navigation.setParams({ authenticated: false }), []);
+  const clearCheckReturnIfAny = useCallback(() => {
+    if (latest.current.params?.authenticated) clearCheckReturn();
+  }, [clearCheckReturn]);
 
   /** Spends the frozen payment, if there is one. */
   const spend = useCallback(() => {
@@ -149,5 +154,5 @@ export function useAuthorisation<I>(config: AuthorisationConfig<I>): Authorisati
     ...(typeof confirm === 'string' ? { kind: confirm } : confirm),
   };
 
-  return { authorise, isRunning: () => running.current, clearAuthenticated, confirmDialog };
+  return { authorise, isRunning: () => running.current, clearCheckReturn, clearCheckReturnIfAny, confirmDialog };
 }

@@ -123,6 +123,8 @@ export interface PaymentFlow {
   validate: () => boolean;
   /** Props of the kit's confirmation dialog. */
   confirmDialog: ConfirmPaymentDialogProps;
+  /** Drops a return from "Security Check" that still stands, before work that spends none (a reservation). */
+  clearCheckReturnIfAny: () => void;
 }
 
 const selectLinked = (state: { Linked: { linked: LinkedAccount[] } }) => state.Linked.linked;
@@ -181,7 +183,7 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
         settings: settings ?? (current as FormFlowConfig),
         navigation: latest.current.navigation,
         setPaying,
-        clearAuthenticated: authorisation.clearAuthenticated,
+        clearCheckReturn: authorisation.clearCheckReturn,
       });
       after?.(outcome);
     },
@@ -250,5 +252,6 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     payChecked,
     validate,
     confirmDialog: authorisation.confirmDialog,
+    clearCheckReturnIfAny: authorisation.clearCheckReturnIfAny,
   };
 }

@@ -66,7 +66,7 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
 
   const reserve = () => {
     if (reserving || !flow.validate()) return;
-    if (params.authenticated) navigation.setParams({ authenticated: false });
+    flow.clearCheckReturnIfAny();
     setReserving(true);
     sendFlightStep(addInfoRequest(details, contact, wizard.passengers))
       .then(() => {

@@ -23,7 +23,7 @@ export function useConfirmedAction<I>({ route, navigation, params, message, setB
     params,
     confirm: { title: 'Confirm Details', message },
     run: async (input) => {
-      authorisation.clearAuthenticated();
+      authorisation.clearCheckReturn();
       setBusy(true);
       try {
         await act(input);
