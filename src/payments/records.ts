@@ -69,12 +69,3 @@ export interface PaymentResult {
 export function receiptField(key: string, value: unknown): ReceiptField {
   return { [key]: value };
 }
-
-/** A gateway payment body of the checked amount, in whole paisa. */
-export function servicePaymentRequest(
-  code: WalletServiceCode,
-  paisa: number,
-  fields: Omit<ServicePaymentRequest, 'wallet_service' | 'amount'>,
-): ServicePaymentRequest {
-  return { ...fields, wallet_service: code, amount: paisa };
-}

@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { deferredReply } from '@/api/testing';
 import { Button, TextInput } from '@/components/uiKit';
 
-import { servicePaymentRequest } from '@/payments/records';
 import { carriesCheckedAmount } from '@/payments/steps';
 import { DETAILS, serviceScreenHarness } from './testing';
 import { useLookupStage } from '@/payments/useLookupStage';
@@ -45,7 +44,7 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
     check: () => ({ errors: {}, amount }),
     request: (paisa) => {
       requested.push(paisa);
-      return servicePaymentRequest('DISHHOME_PAYMENT', paisa, { casid: account });
+      return { wallet_service: 'DISHHOME_PAYMENT', casid: account, amount: paisa };
     },
   });
   return (
