@@ -7,6 +7,9 @@ export type ServiceBodyTable<T> = { [C in keyof T]: object };
 /** The body one code sends: the code itself plus its row's fields. */
 export type ServiceBody<T extends ServiceBodyTable<T>, C extends keyof T & string> = { wallet_service: C } & T[C];
 
+/** The row of a request of the code alone: any field it names fails to compile. */
+export type CodeAlone = { _?: never };
+
 /** The codes of an area. */
 export type ServiceCode<T> = keyof T & string;
 

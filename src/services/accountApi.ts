@@ -10,10 +10,8 @@ import {
   walletApi,
   zivuruCheckApi,
 } from '@/api';
-import { serviceBodies } from '@/payments/serviceCodes';
+import { serviceBodies, type CodeAlone } from '@/payments/serviceCodes';
 
-/** A request of the code alone: any field it names fails to compile. */
-export type CodeAlone = { _?: never };
 
 /** The gateway codes the session's own reads send; neither body names a field. */
 export interface AccountBodies {

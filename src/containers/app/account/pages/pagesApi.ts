@@ -1,6 +1,6 @@
 import { apiClient, authorized, generalPagesApi, limitsApi, zivuruCheckApi } from '@/api';
 import { serviceBodies } from '@/payments';
-import type { CodeAlone } from '@/services/accountApi';
+import type { CodeAlone } from '@/payments';
 
 import { isRecord } from '../common/records';
 

@@ -1,9 +1,7 @@
 // The institutions' bodies on the service gateway: the insurers' premiums, Neco Insurance, the EPF
 // loan repayment and the Midas packages. (The NCHL aggregated services name no gateway code.)
-import { serviceBodies, type SavedPaymentData, type ServiceCode } from '@/payments';
+import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode } from '@/payments';
 
-/** A request of the code alone: any field it names fails to compile. */
-export type CodeAlone = { _?: never };
 
 /** A handshake value of the lookup's reply, passed back as received. */
 type Handshake = unknown;

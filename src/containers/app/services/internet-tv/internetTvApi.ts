@@ -1,10 +1,8 @@
 // The gateway codes the internet and TV screens send, each with the fields of its body. `amount`
 // is whole paisa: a number, or a text of digits where the row says string. Values typed unknown
 // go back as the lookup or the list gave them.
-import { serviceBodies, type SavedPaymentData, type ServiceCode } from '@/payments';
+import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode } from '@/payments';
 
-/** A request of the code alone. */
-type CodeAlone = { _?: never };
 
 export type AccountLookup = { username: string };
 

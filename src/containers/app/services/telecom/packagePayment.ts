@@ -9,7 +9,8 @@ import type {
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { mobileNumberInput } from '@/utils/phoneNumber';
 
-import type { CodeAlone, TelecomCodeOf } from './telecomApi';
+import type { CodeAlone } from '@/payments';
+import type { TelecomCodeOf } from './telecomApi';
 
 /** A package as the picker shows it; `value` is its price in rupees, as received. */
 export interface DataPackage extends PackageItem {

@@ -1,10 +1,8 @@
 // The gateway codes the telecom screens send, each with the fields of its body. `amount` is whole
 // paisa: a number, or a text of digits where the row says string. Values typed unknown go back as
 // the package list gave them. The vouchers sold by company code are the company-code interface's.
-import { serviceBodies, type SavedPaymentData, type ServiceCode } from '@/payments';
+import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode } from '@/payments';
 
-/** A request of the code alone. */
-export type CodeAlone = { _?: never };
 
 export type DataPackPayment = { product_code: unknown; number: string; package_id: unknown; amount: number; save_data: SavedPaymentData };
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { lookupAccount, reportFailure, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { serviceBodies } from '@/payments';
 
-import type { CodeAlone } from './travelApi';
+import type { CodeAlone } from '@/payments';
 
 /** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
 export interface BusBodies {

@@ -1,6 +1,6 @@
 // The movie service's requests: every lookup goes through the service gateway's details path.
 import { lookupAccount } from '@/containers/app/payment/flow';
-import { serviceBodies, type ServiceBody } from '@/payments';
+import { serviceBodies, type ServiceBody , CodeAlone } from '@/payments';
 
 import {
   readNowShowing,
@@ -10,7 +10,6 @@ import {
   type MovieSeat,
   type MovieSeatLayout,
 } from './movieTickets';
-import type { CodeAlone } from './travelApi';
 
 /** The show's ids, as the earlier replies gave them. */
 type ShowFields = { movieId: unknown; processId: unknown };

@@ -1,9 +1,7 @@
 // The bodies of the travel services that have no requests module of their own: Tootle rides, the
 // Manakamana cable car and antivirus packages. The screens send them through the engine.
-import { serviceBodies, type ReceiptField, type SavedPaymentData } from '@/payments';
+import { serviceBodies, type CodeAlone, type ReceiptField, type SavedPaymentData } from '@/payments';
 
-/** A request of the code alone: any field it names fails to compile. */
-export type CodeAlone = { _?: never };
 
 /** Each code with the fields its body carries; values of an earlier reply go back as received (`unknown`). */
 export interface TravelBodies {

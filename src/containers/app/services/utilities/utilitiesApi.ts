@@ -1,10 +1,8 @@
 // The gateway codes the electricity and water screens send, each with the fields of its body.
 // `amount` is whole paisa as a text of digits. Values typed unknown go back as the lookup or the
 // counter list gave them. Nepal Water pays through the company-code interface.
-import { serviceBodies, type ReceiptField, type SavedPaymentData, type ServiceCode } from '@/payments';
+import { serviceBodies, type CodeAlone, type ReceiptField, type SavedPaymentData, type ServiceCode } from '@/payments';
 
-/** A request of the code alone. */
-type CodeAlone = { _?: never };
 
 /** A due bill as the NEA lookup lists it, with whether the customer pays it. */
 export interface NeaDueBill {

@@ -1,8 +1,8 @@
 // The linking services of the service gateway. None goes to the payment path, so no held PIN
 // travels with them; the load from a linked account is a payment and goes through the engine.
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
-import { serviceBodies, type ServiceDetailsRequest } from '@/payments';
-import { accountBody, type CodeAlone } from '@/services/accountApi';
+import { serviceBodies, type ServiceDetailsRequest , CodeAlone } from '@/payments';
+import { accountBody } from '@/services/accountApi';
 import { store, updateLinked } from '@/store';
 import type { LinkedAccount } from '@/store/types';
 import { isRecord } from '@/utils/records';

@@ -2,7 +2,7 @@
 import { lookupAccount, lookupRefusal, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { serviceBodies } from '@/payments';
 
-import type { CodeAlone } from '../travelApi';
+import type { CodeAlone } from '@/payments';
 import { sectorsOf, type FlightPassenger, type FlightSector, type TripType } from './flightRecords';
 
 /** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
