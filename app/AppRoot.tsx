@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadTransport } from '@/api/client';
 import { loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
 import AuthNavigator, { preloadSignInPages, signedOutScreenShown } from '@/containers/auth/AuthNavigator';
 import { LocalizationContext } from '@/localization';
@@ -45,13 +46,23 @@ const SignedInTree = lazyScreen(
     ),
   'RootStack',
 );
-const preloadSignedIn = () => void SignedInTree.preload();
+/** What the signed-in side needs first: its tree with the home screen, the HTTP code and the watchers. */
+const preloadSignedIn = () => {
+  void SignedInTree.preload();
+  preloadTransport();
+  void startWatchers();
+};
 
-/** While the sign-in form shows, the signed-in tree is fetched, so home draws as soon as the login answers. */
+/**
+ * Signed out, the first page sends nothing: the HTTP code is fetched once a form shows, and while
+ * the sign-in form shows the signed-in side too, so home draws as soon as the login answers.
+ */
 const SIGN_IN_FORMS = new Set(['Sign In', 'Finger OTP']);
-const preloadOnSignInForm = () => {
+const preloadForSignedOutPage = () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (route && SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
+  if (!route || route.name === 'Introduction') return;
+  preloadTransport();
+  if (SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
 };
 
 // The container's own title follows only some changes; the app names the window itself.
@@ -103,15 +114,14 @@ export function AppRoot() {
   );
 
   // Signed out, the pages behind the first screen are fetched at once, so "Sign In" answers its first
-  // tap; the fonts (which nothing waits for on the web) and the store's watchers only once those
-  // pages are in and the first screen has been painted.
+  // tap; the fonts (which nothing waits for on the web) only once those pages are in and the first
+  // screen has been painted. The store's watchers load with the signed-in side, or with the first
+  // action they answer.
   useEffect(() => {
-    const afterFirstScreen = () => {
+    if (signedIn) {
       loadKitFonts();
       void startWatchers();
-    };
-    if (signedIn) afterFirstScreen();
-    else void Promise.all([preloadSignInPages(), signedOutScreenShown()]).then(afterFirstScreen);
+    } else void Promise.all([preloadSignInPages(), signedOutScreenShown()]).then(loadKitFonts);
   }, [signedIn]);
 
   useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);
@@ -135,7 +145,7 @@ export function AppRoot() {
         documentTitle={noDocumentTitle}
         onStateChange={() => {
           syncDocumentTitle();
-          if (!signedIn) preloadOnSignInForm();
+          if (!signedIn) preloadForSignedOutPage();
         }}
         onReady={() => {
           isReadyRef.current = true;

@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { LoaderPicture } from '@/components/uiKit/LoaderPicture';
 
-import { AppLogo } from './AppLogo';
+const logo = require('../src/assets/logo_full.png');
 
 /** Shown while the stored state is read back and while the start-up sequence runs. */
 export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
-      <AppLogo width={250} height={122.3} preserveAspectRatio="xMidYMid meet" style={styles.logo} />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <LoaderPicture />
     </View>
   );
@@ -17,5 +17,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  logo: { marginBottom: 32 },
+  logo: { width: 250, height: 122.3, marginBottom: 32 },
 });

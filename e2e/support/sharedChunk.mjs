@@ -15,10 +15,10 @@ import path from 'node:path';
 /**
  * Chunks, by the name of the file their code is imported from, that load without the shared code:
  * the signed-out pages, which the first screen needs at once, and what a signed-out start loads
- * right after them (the font loader and the store's watchers), which must not bring the shared
- * code in their wake.
+ * right after them (the font loader, the store's watchers and the HTTP code), which must not
+ * bring the shared code in their wake.
  */
-export const SELF_CONTAINED = ['signedOutPages', 'kitFontLoader', 'watcherRuntime'];
+export const SELF_CONTAINED = ['signedOutPages', 'kitFontLoader', 'watcherRuntime', 'transport'];
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 

@@ -39,7 +39,7 @@ async function openSignInForm(page: Page) {
   await page.getByTestId('sign-in-identifier').waitFor();
 }
 
-it('draws and fills the sign-in form while the shared code is still held back, and asks for it only once the form shows', async () => {
+it('draws and fills the sign-in form while the shared code is still held back, and asks for it, the HTTP code and the watchers only once the form shows', async () => {
   const { context, page, scripts, release } = await openHoldingShared();
   try {
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
@@ -47,9 +47,12 @@ it('draws and fills the sign-in form while the shared code is still held back, a
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
     expect(scripts.filter((name) => /^(Ionicons|MaterialIcons|MaterialCommunityIcons)-/.test(name))).toEqual([]);
-    // The store's watchers and the font loader follow the first screen, also without the shared code.
-    await until(() => ['watcherRuntime-', 'kitFontLoader-'].every((chunk) => scripts.some((name) => name.startsWith(chunk))), 'the watchers and the font loader asked for');
+    // The font loader follows the first screen, also without the shared code; the first screen
+    // sends nothing, so neither the HTTP code nor the store's watchers come with it.
+    await until(() => scripts.some((name) => name.startsWith('kitFontLoader-')), 'the font loader asked for');
+    await page.waitForTimeout(1000);
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
+    expect(scripts.filter((name) => /^(transport|watcherRuntime)-/.test(name))).toEqual([]);
 
     await openSignInForm(page);
     await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
@@ -61,6 +64,8 @@ it('draws and fills the sign-in form while the shared code is still held back, a
     await until(() => scripts.some((name) => SHARED.test(`/${name}`)), 'the shared code asked for');
     await until(() => scripts.some((name) => /^MainNavigator-/.test(name)), 'the signed-in tree asked for');
     await until(() => scripts.some((name) => /^HomeScreen-/.test(name)), 'the home screen asked for');
+    await until(() => scripts.some((name) => /^transport-/.test(name)), 'the HTTP code asked for');
+    await until(() => scripts.some((name) => /^watcherRuntime-/.test(name)), 'the watchers asked for');
 
     release();
     await page.getByTestId('sign-in-submit').click();

@@ -8,6 +8,7 @@ import { authorized } from './authorized';
 import { apiClient, holdPaymentCredentials, resetPaymentCredentials, url } from './client';
 import { errorHandler } from './errorHandler';
 import { mockApi, deferredReply } from './testing';
+import { transport } from './transport';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => {
@@ -53,9 +54,9 @@ afterAll(() => api.restore());
 describe('fixed headers and the install identifier', () => {
   it('sends the base address, Accept and App-Authorizer with every request', async () => {
     await apiClient.get('api/wallet', authorized({ token: 't' }));
-    expect(apiClient.defaults.baseURL).toBe(url);
+    expect(transport.defaults.baseURL).toBe(url);
     expect(url.endsWith('/')).toBe(true);
-    expect(apiClient.defaults.timeout).toBe(0);
+    expect(transport.defaults.timeout).toBe(0);
     expect(api.requests[0].headers).toMatchObject({
       Accept: 'application/json',
       'App-Authorizer': '100000000001',
@@ -216,7 +217,7 @@ describe('time limits', () => {
   });
 
   it('keeps the client itself without a limit', () => {
-    expect(apiClient.defaults.timeout).toBe(0);
+    expect(transport.defaults.timeout).toBe(0);
   });
 });
 

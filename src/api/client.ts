@@ -1,133 +1,39 @@
-import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { showMessage } from 'react-native-flash-message';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '@/config';
-import { storage } from '@/platform/storage';
 
-import { authorizedHeaders, currentAccessToken, endApiSession } from './authorized';
-import { processBankTransferApi, zivuruExecuteApi } from './endpoints';
-import { limitRequests } from './timeLimits';
-
-/** The verified PIN or biometric signature that rides on the next payment request. */
-export interface TransactionCredentials {
-  pin?: string;
-  biometric?: string;
-}
-
-/** Compared with the path exactly as the caller wrote it: no leading "/", no suffix, no query. */
-const CREDENTIAL_PATHS: readonly string[] = [zivuruExecuteApi, processBankTransferApi];
+export { holdPaymentCredentials, resetPaymentCredentials, type TransactionCredentials } from './credentials';
 
 export const url = settings.url;
 
-export const apiClient = create({
-  baseURL: url,
-  headers: { Accept: 'application/json', 'App-Authorizer': settings.appAuthorizer },
-  timeout: 0,
-});
+type Transport = typeof import('./transport').transport;
 
-let held: TransactionCredentials = {};
-
-// The requests that went out carrying credentials; their answer redacts the sent body. Kept off the
-// config object itself so nothing that prints a config or an error can reach them.
-const carriedCredentials = new WeakSet<object>();
-
-const nonEmpty = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
-
-function cleanCredentials(source: TransactionCredentials): TransactionCredentials | null {
-  const out: TransactionCredentials = {};
-  if (nonEmpty(source.pin)) out.pin = source.pin;
-  if (nonEmpty(source.biometric)) out.biometric = source.biometric;
-  return out.pin || out.biometric ? out : null;
-}
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-
-/** Hands a PIN or signature that the server has just verified to the next payment request. */
-export function holdPaymentCredentials(credentials: TransactionCredentials): void {
-  if (credentials.pin !== undefined) held = { ...held, pin: credentials.pin };
-  if (credentials.biometric !== undefined) held = { ...held, biometric: credentials.biometric };
-}
-
-export function attachPaymentCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!CREDENTIAL_PATHS.includes(config.url ?? '')) return config;
-  if (config.data !== undefined && config.data !== null && !isPlainRecord(config.data)) return config;
-
-  const credentials = cleanCredentials(held);
-  config.data = { ...(config.data ?? {}), ...(credentials ?? {}) };
-  if (credentials) carriedCredentials.add(config);
-  return config;
-}
-
-export async function attachInstallId(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  let xid: string | null = null;
-  try {
-    xid = await storage.getItem('xid');
-  } catch {
-    // An unreadable identifier is treated like a missing one.
-  }
-  // Before start-up has created the identifier the header goes out empty.
-  config.headers.set('xid', xid ?? '');
-  return config;
-}
-
-function dropCredentials(config: InternalAxiosRequestConfig | undefined): void {
-  held = {};
-  if (config && carriedCredentials.has(config)) {
-    // The sent body stays reachable from the response and error objects; keep the secrets out of it.
-    config.data = typeof config.data === 'string' ? redactBody(config.data) : undefined;
-  }
-}
-
-function redactBody(body: string): string | undefined {
-  try {
-    const { pin: _pin, biometric: _biometric, ...rest } = JSON.parse(body) as Record<string, unknown>;
-    return JSON.stringify(rest);
-  } catch {
-    return undefined;
-  }
-}
-
-export function clearPaymentCredentials(response: AxiosResponse): AxiosResponse {
-  dropCredentials(response.config);
-  return response;
-}
+let loading: Promise<Transport> | null = null;
 
 /**
- * Whether a request went out with the token of the user signed in now. A slow answer to a request
- * of an earlier sign-in (a user who has since signed out, or signed out and another signed in)
- * says nothing about the session held now.
+ * Fetches the HTTP code (axios and the client's hooks, its own chunk on the web) once; a failed
+ * fetch is tried again by the next call. The first screen sends nothing, so it never waits on it.
  */
-function sentWithHeldToken(config: InternalAxiosRequestConfig | undefined): boolean {
-  const held = currentAccessToken();
-  if (held === '' || !config) return false;
-  return AxiosHeaders.from(config.headers).get('Authorization') === authorizedHeaders(held).Authorization;
+export function loadTransport(): Promise<Transport> {
+  loading ??= import('./transport').then(
+    ({ transport }) => transport,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export async function handleAuthFailure(error: AxiosError): Promise<never> {
-  dropCredentials(error.config);
-  const status = error.response?.status;
-  if (!error.response) {
-    console.log('No error response');
-  } else if ((status === 401 || status === 403) && sentWithHeldToken(error.config)) {
-    endApiSession();
-    showMessage({
-      message: 'Logged out!',
-      description: 'You have been logged because your session has expired.',
-      type: 'info',
-      icon: 'info',
-    });
-  }
-  throw error;
-}
+/** Starts fetching the HTTP code ahead of the first request, where one is about to be made. */
+export const preloadTransport = (): void => void loadTransport().catch(() => undefined);
 
-// Request interceptors run last-registered first: credentials go on before the install id.
-apiClient.interceptors.request.use(attachInstallId);
-apiClient.interceptors.request.use(attachPaymentCredentials);
-apiClient.interceptors.request.use(limitRequests);
-apiClient.interceptors.response.use(clearPaymentCredentials, handleAuthFailure);
-
-/** For tests: forget any held credentials. */
-export function resetPaymentCredentials(): void {
-  held = {};
-}
+/**
+ * The one HTTP client, as its callers use it: each call goes through the axios instance of
+ * `./transport`, its hooks included, once that code is in.
+ */
+export const apiClient = {
+  get: ((...args: Parameters<AxiosInstance['get']>) => loadTransport().then((http) => http.get(...args))) as AxiosInstance['get'],
+  post: ((...args: Parameters<AxiosInstance['post']>) => loadTransport().then((http) => http.post(...args))) as AxiosInstance['post'],
+  put: ((...args: Parameters<AxiosInstance['put']>) => loadTransport().then((http) => http.put(...args))) as AxiosInstance['put'],
+};

@@ -1,12 +1,4 @@
-export {
-  apiClient,
-  url,
-  holdPaymentCredentials,
-  attachPaymentCredentials,
-  attachInstallId,
-  clearPaymentCredentials,
-  handleAuthFailure,
-} from './client';
+export { apiClient, url, holdPaymentCredentials, preloadTransport } from './client';
 export { isPaymentPath, limitRequests, timeLimitFor } from './timeLimits';
 export type { TransactionCredentials } from './client';
 export { authorized, authorizedHeaders, connectApiSession, currentAccessToken, type ApiSession, type AuthorizedOptions } from './authorized';

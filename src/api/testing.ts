@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from './client';
+import { transport } from './transport';
 
 /** A request as it reached the wire, after every request hook ran. */
 export interface RecordedRequest {
@@ -31,7 +31,7 @@ interface Route {
 export function mockApi() {
   const requests: RecordedRequest[] = [];
   let routes: Route[] = [];
-  const previous = apiClient.defaults.adapter;
+  const previous = transport.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const request: RecordedRequest = {
@@ -69,7 +69,7 @@ export function mockApi() {
       response,
     );
   };
-  apiClient.defaults.adapter = adapter;
+  transport.defaults.adapter = adapter;
 
   const add = (method: string, url: string, reply: MockReply, once: boolean) => {
     routes.push({ method: method.toUpperCase(), url, reply, once });
@@ -89,7 +89,7 @@ export function mockApi() {
       requests.length = 0;
     },
     restore: () => {
-      apiClient.defaults.adapter = previous;
+      transport.defaults.adapter = previous;
     },
   };
 }

@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import { buildEnv } from './buildEnv';
 
-/** Build settings. Each one comes from app.config `extra` (filled from EXPO_PUBLIC_* at build time). */
+/** Build settings. Each one comes from its EXPO_PUBLIC_* variable at build time (see buildEnv). */
 export interface BuildSettings {
   /** API base address; always ends with "/". */
   url: string;
@@ -92,9 +92,7 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
   };
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-
-export const settings: BuildSettings = readSettings({ ...extra, url: extra.apiUrl });
+export const settings: BuildSettings = readSettings(buildEnv);
 /** A build that talks to anything but the production server: test values may be offered. */
 export const isTestBuild = (current: Pick<BuildSettings, 'url' | 'productionUrl'> = settings) => current.url !== current.productionUrl;
 

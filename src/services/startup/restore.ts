@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { getSavedPayments, subscription } from '@/services';
 import { fetchCurrentUser, fetchLinkedAccountList, fetchNotifications } from '@/services/accountApi';
@@ -13,8 +13,12 @@ type StoredSession = Pick<AuthState, 'access_token' | 'expires_at' | 'token_type
 /** A late answer must not sign a user back in, or fill their lists, after they were signed out. */
 const stillSignedInWith = (token: string) => store.getState().Auth.access_token === token;
 
+// Read by the flag axios sets, so the HTTP code needs not load for the check.
+const isRequestFailure = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as Partial<AxiosError>).isAxiosError === true;
+
 const isAuthFailure = (error: unknown) =>
-  isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
+  isRequestFailure(error) && (error.response?.status === 401 || error.response?.status === 403);
 
 /**
  * Brings a stored, unexpired session up to date: a fresh user record, the push topic of its KYC
@@ -31,7 +35,8 @@ export async function restoreSession(stored: StoredSession, endLoading: () => vo
     user = body.data as UserInfo;
   } catch (error) {
     // The stored user stays; a 401 or 403 has already signed the user out through the client.
-    debugLog('Session restore failed', isAxiosError(error) ? error.response?.status : error);
+    // A request's failure carries its headers: only its status goes to the console.
+    debugLog('Session restore failed', isRequestFailure(error) ? error.response?.status : error);
     endLoading();
     return;
   }
