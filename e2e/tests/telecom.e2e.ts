@@ -39,3 +39,21 @@ it('recharges an NTC landline to its receipt', async () => {
   await page.getByText('Rs. 500.00', { exact: true }).waitFor();
   await context.close();
 });
+
+it('buys an NTC voucher: the chosen service names the flash, the purchase carries the amount alone', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('home-search').click();
+  await typeInto(page.getByPlaceholder('Search'), 'NTC EPIN');
+  await page.getByTestId('service-line-NTC EPIN').click();
+  await page.getByRole('button', { name: 'Select Service' }).click();
+  await page.getByText('NTC Postpaid', { exact: true }).click();
+  await page.getByRole('button', { name: 'Select Package' }).click();
+  await page.getByText('Rs. 200.00 voucher', { exact: true }).click();
+  const payment = page.waitForRequest((r) => r.url().endsWith('/api/wallet-service-payment') && r.postData()?.includes('NTC_EPIN') === true);
+  await payFromWalletWithPin(page, 'Purchase');
+  const body = JSON.parse((await payment).postData() ?? '{}') as Record<string, unknown>;
+  expect(Object.keys(body).filter((key) => key !== 'pin' && key !== 'biometric').sort()).toEqual(['amount', 'wallet_service']);
+  expect(body).toMatchObject({ wallet_service: 'NTC_EPIN', amount: 20000 });
+  await page.getByText('NTC Postpaid Voucher Successfully Purchased').waitFor();
+  await context.close();
+});

@@ -47,7 +47,6 @@ const VOUCHERS: Record<string, number[]> = {
   UTL_EPIN: [100, 250, 500],
   NTC_EPIN: [100, 200, 500, 1000],
 };
-const NTC_VOUCHER_KINDS = ['VoucherNTC_AIRTIME', 'VoucherNTC_GSM', 'VoucherNTC_CDMA'];
 
 /** Mobile top-ups, the NTC landline, ADSL, FTTH and WiMAX recharges, and e-PIN vouchers, paid from the wallet. */
 export default function register(_app: FastifyInstance, ctx: ServerContext) {
@@ -78,7 +77,6 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     ctx.servicePayments.set(code, (body: Body, user) => {
       const paisa = paisaOf(body.amount);
       if (!prices.some((price) => toPaisa(price) === paisa)) refuse('This voucher is not offered.');
-      if (code === 'NTC_EPIN' && !NTC_VOUCHER_KINDS.includes(String(body.service))) refuse('Choose the kind of NTC voucher.');
       return completePayment(ctx, user, body, {
         vendor: code.replace(/_EPIN$/, ''),
         serviceType: 'EPIN',

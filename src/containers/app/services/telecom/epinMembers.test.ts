@@ -18,14 +18,9 @@ describe('e-PIN members', () => {
     expect(epinRupees(member, item)).toBe(rupees);
   });
 
-  it('sends the NTC voucher kind, names it in the flash and asks for the service first', () => {
+  it('sends the NTC voucher amount alone, names the service in the flash and asks for it first', () => {
     const postpaid = ntcEpin.services![1];
-    expect(ntcEpin.request(10000, ntcEpin.packages[0], postpaid)).toEqual({
-      wallet_service: 'NTC_EPIN',
-      amount: 10000,
-      service: 'VoucherNTC_GSM',
-      save_data: { amount: 100, service: 'VoucherNTC_GSM', url: '/ntc-epin', screen: 'NtcEpin' },
-    });
+    expect(ntcEpin.request(10000, ntcEpin.packages[0], postpaid)).toEqual({ wallet_service: 'NTC_EPIN', amount: 10000 });
     expect(ntcEpin.success(postpaid).message).toBe('NTC Postpaid Voucher Successfully Purchased');
     expect(checkEpinForm(ntcEpin, null, null).errors).toEqual({ service: 'Please select the service!', package: '' });
     expect(checkEpinForm(broadlinkEpin, null, null).errors.package).toBe('Please select the package');

@@ -92,14 +92,9 @@ export const ntcEpin: EpinMember = {
     pkg(4, 'Rs. 500.00 voucher', '4', 500),
     pkg(5, 'Rs. 1,000.00 voucher', '5', 1000),
   ],
-  // The chosen kind of voucher travels with the purchase (a voucher of an unnamed kind cannot be
-  // issued) and is saved, so that the saved chips this screen lists can exist.
-  request: (paisa, item, service) =>
-    telecomBody('NTC_EPIN', {
-      amount: paisa,
-      service: service?.value ?? '',
-      save_data: { amount: item.amount, service: service?.value ?? '', url: '/ntc-epin', screen: 'NtcEpin' },
-    }),
+  // The purchase carries the amount alone: the chosen service picks the flash, not the body, and
+  // with no save_data sent no purchase becomes a saved chip.
+  request: (paisa) => telecomBody('NTC_EPIN', { amount: paisa }),
   success: (service) => ({ message: `${service?.label ?? 'NTC'} Voucher Successfully Purchased` }),
 };
 

@@ -34,7 +34,7 @@ export interface TelecomBodies {
   BROADLINK_EPIN: GatewayVoucher;
   UTL_EPIN: GatewayVoucher;
   /** The chosen kind of voucher goes with it, and is saved. */
-  NTC_EPIN: { amount: number; service: string; save_data: SavedPaymentData };
+  NTC_EPIN: { amount: number };
 }
 
 export type TelecomCode = ServiceCode<TelecomBodies>;
