@@ -13,6 +13,11 @@ export type CodeAlone = { _?: never };
 /** The codes of an area. */
 export type ServiceCode<T> = keyof T & string;
 
+/** The codes of an area whose row is exactly `Row`: the services that share one form. */
+export type ServiceCodeOf<T, Row> = {
+  [C in ServiceCode<T>]: T[C] extends Row ? (Row extends T[C] ? C : never) : never;
+}[ServiceCode<T>];
+
 /**
  * The body maker of an area: `internetTvBody('DISHHOME_DETAIL', { casid })`. The row is picked by
  * the code, so a field the row lacks is refused where the body is written.

@@ -1,7 +1,7 @@
 // The gateway codes the internet and TV screens send, each with the fields of its body. `amount`
 // is whole paisa: a number, or a text of digits where the row says string. Values typed unknown
 // go back as the lookup or the list gave them.
-import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode } from '@/payments';
+import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode, type ServiceCodeOf } from '@/payments';
 
 
 export type AccountLookup = { username: string };
@@ -140,9 +140,7 @@ export interface InternetTvBodies {
 export type InternetTvCode = ServiceCode<InternetTvBodies>;
 
 /** The codes whose body is exactly `Row`: the providers that share one form. */
-export type InternetTvCodeOf<Row> = {
-  [C in InternetTvCode]: InternetTvBodies[C] extends Row ? (Row extends InternetTvBodies[C] ? C : never) : never;
-}[InternetTvCode];
+export type InternetTvCodeOf<Row> = ServiceCodeOf<InternetTvBodies, Row>;
 
 /** `internetTvBody('DISHHOME_DETAIL', { casid })`: a body of the internet and TV screens. */
 export const internetTvBody = serviceBodies<InternetTvBodies>();

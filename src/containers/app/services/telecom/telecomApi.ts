@@ -1,7 +1,7 @@
 // The gateway codes the telecom screens send, each with the fields of its body. `amount` is whole
 // paisa: a number, or a text of digits where the row says string. Values typed unknown go back as
 // the package list gave them. The vouchers sold by company code are the company-code interface's.
-import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode } from '@/payments';
+import { serviceBodies, type CodeAlone, type SavedPaymentData, type ServiceCode, type ServiceCodeOf } from '@/payments';
 
 
 export type DataPackPayment = { product_code: unknown; number: string; package_id: unknown; amount: number; save_data: SavedPaymentData };
@@ -40,9 +40,7 @@ export interface TelecomBodies {
 export type TelecomCode = ServiceCode<TelecomBodies>;
 
 /** The codes whose body is exactly `Row`: the operators that share one form. */
-export type TelecomCodeOf<Row> = {
-  [C in TelecomCode]: TelecomBodies[C] extends Row ? (Row extends TelecomBodies[C] ? C : never) : never;
-}[TelecomCode];
+export type TelecomCodeOf<Row> = ServiceCodeOf<TelecomBodies, Row>;
 
 /** `telecomBody('NTC_PSTN', { number, amount, save_data })`: a body of the telecom screens. */
 export const telecomBody = serviceBodies<TelecomBodies>();
