@@ -15,8 +15,11 @@ export function spendableBalance(user: Balances): number {
   return paisaToRupees(spendablePaisa(user));
 }
 
-/** Whether the wallet covers `rupees`; compared in whole paisa, so an equal amount passes. */
-export function walletCovers(user: Balances, rupees: number | string): boolean {
-  const wanted = toPaisa(rupees);
-  return Number.isFinite(wanted) && wanted <= spendablePaisa(user);
+/** Which balance pays: main plus bonus ('spendable'), or the main balance alone (transfers). */
+export type BalanceSource = 'spendable' | 'main';
+
+/** Whether the balance `source` names holds `paisa`; an equal amount passes. */
+export function walletCovers(user: Balances, paisa: number, source: BalanceSource = 'spendable'): boolean {
+  const held = source === 'main' ? orZero(toPaisa(user?.amount ?? 0)) : spendablePaisa(user);
+  return Number.isFinite(paisa) && paisa <= held;
 }

@@ -39,7 +39,7 @@
 //   onOpen           `useLookupStage`: sent once when the screen opens
 export * from './records';
 export { serviceBodies, type CodeAlone, type ServiceBody, type ServiceBodyTable, type ServiceCode, type ServiceCodeOf } from './serviceCodes';
-export { spendableBalance, walletCovers } from './balance';
+export { spendableBalance, walletCovers, type BalanceSource } from './balance';
 export {
   readPaymentAnswer,
   readPaymentFailure,
@@ -63,7 +63,6 @@ export {
   transactionSuccessful,
   validatePaymentForm,
   type BalanceCheck,
-  type BalanceSource,
   type FlashText,
   type FormCheck,
   type PaymentCheck,

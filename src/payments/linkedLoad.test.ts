@@ -31,6 +31,13 @@ function screen() {
 
 const bodies = () => api.requests.map((r) => r.body as Record<string, unknown>);
 
+/** The caller's side: the payment follows only a load that answered true. */
+async function loadThenPay(paisa: number, s = screen()) {
+  const loaded = await linkedLoad(paisa, 'REF-9', 'Vantori Payment', s.setLoading);
+  if (loaded) await s.pay();
+  return loaded;
+}
+
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => {
   api.restore();
@@ -47,15 +54,10 @@ beforeEach(() => {
 afterEach(() => store.dispatch(logout()));
 
 describe('the pre-load request', () => {
-  it.each([
-    ['150', 15000],
-    [150, 15000],
-    ['19.99', 1999],
-    [0.1, 10],
-  ])('loads %p rupees as %p paisa, fields in order', async (amount, paisa) => {
+  it.each([15000, 1999, 10])('loads the checked %p paisa as they are, fields in order', async (paisa) => {
     api.on('POST', PAY, { status: 200, data: { status: true } });
     const s = screen();
-    await linkedLoad(amount, 'REF-9', 'Landline Payment', s.pay, s.setLoading);
+    await linkedLoad(paisa, 'REF-9', 'Landline Payment', s.setLoading);
     const preload = bodies()[0];
     expect(Object.keys(preload)).toEqual([
       'amount',
@@ -81,9 +83,9 @@ describe('the pre-load request', () => {
     expect(api.requests[0].headers.Authorization).toBe('Bearer tok');
   });
 
-  it.each(['', 'abc', '-5', 0])('sends nothing for the amount %p', async (amount) => {
+  it.each([0, -500, 12.5, NaN])('sends nothing for %p paisa', async (paisa) => {
     const s = screen();
-    await linkedLoad(amount, 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
+    await expect(loadThenPay(paisa, s)).resolves.toBe(false);
     expect(api.requests).toHaveLength(0);
     expect(s.pay).not.toHaveBeenCalled();
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
@@ -98,8 +100,7 @@ describe('after the answer', () => {
     api.on('POST', PAY, LOADED);
     holdPaymentCredentials({ pin: '4321' });
     const s = screen();
-    await linkedLoad('150', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
-    await settle();
+    await expect(loadThenPay(15000, s)).resolves.toBe(true);
     expect(s.pay).toHaveBeenCalledTimes(1);
     expect(bodies().map((b) => [b.wallet_service, b.pin, b.biometric])).toEqual([
       ['ACCOUNT_LINK_TOKEN_LOAD', '4321', undefined],
@@ -112,8 +113,7 @@ describe('after the answer', () => {
   it('without a Security Check neither request carries credentials', async () => {
     api.on('POST', PAY, LOADED);
     const s = screen();
-    await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
-    await settle();
+    await loadThenPay(1000, s);
     expect(bodies().map((b) => 'pin' in b || 'biometric' in b)).toEqual([false, false]);
   });
 
@@ -152,7 +152,7 @@ describe('after the answer', () => {
     api.on('GET', 'api/wallet', { status: 200, data: { data: { amount: 10 } } });
     holdPaymentCredentials({ pin: '4321' });
     const s = screen();
-    await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
+    await loadThenPay(1000, s);
     await settle();
     const messages = flash.mock.calls.map(([options]) => options.message);
     const askedWallet = api.requests.some((r) => r.url === 'api/wallet');
@@ -182,8 +182,8 @@ describe('after the answer', () => {
     api.on('POST', PAY, LOADED);
     const first = screen();
     const second = screen();
-    void linkedLoad('10', 'REF-9', 'Vantori Payment', first.pay, first.setLoading);
-    await linkedLoad('20', 'REF-9', 'Vantori Payment', second.pay, second.setLoading);
+    void loadThenPay(1000, first);
+    await loadThenPay(2000, second);
     await settle();
     expect(second.pay).toHaveBeenCalledTimes(1);
     expect(first.pay).not.toHaveBeenCalled();
@@ -198,18 +198,8 @@ describe('after the answer', () => {
       sent.push(config?.timeout);
       return { status: 200, data: { status: true }, config: {} } as never;
     });
-    await linkedLoad('10', 'REF-9', 'Vantori Payment', s.pay, s.setLoading);
+    await linkedLoad(1000, 'REF-9', 'Vantori Payment', s.setLoading);
     spy.mockRestore();
     expect(sent).toEqual([paymentTimeLimits.paymentAnswerMs]);
-  });
-
-  it('a payment step that throws clears loading instead of failing the caller', async () => {
-    api.on('POST', PAY, LOADED);
-    const s = screen();
-    const pay = () => {
-      throw new Error('bug');
-    };
-    await expect(linkedLoad('10', 'REF-9', 'Vantori Payment', pay, s.setLoading)).resolves.toBeUndefined();
-    expect(s.loading).toEqual([true, false]);
   });
 });

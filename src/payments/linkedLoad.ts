@@ -2,15 +2,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { errorHandler, zivuruExecuteApi } from '@/api';
 import { updateWallet } from '@/services/refresh';
-import { toPaisa } from '@/utils/money';
 
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from './answers';
 import { postPayment } from './serviceApi';
 
-/** The pre-load request that moves the payment's amount from a linked bank account into the wallet. */
-export function linkedLoadRequest(amount: number | string, referenceId: string, remark: string) {
+/** The pre-load request that moves the payment's checked paisa from a linked bank account into the wallet. */
+export function linkedLoadRequest(paisa: number, referenceId: string, remark: string) {
   return {
-    amount: toPaisa(amount),
+    amount: paisa,
     linked_ref_id: referenceId,
     transactionRemarks: `${remark} via Vantori`,
     transactionRemarks2: null,
@@ -30,42 +29,30 @@ function reportUnclearLoad(answer: PaymentAnswer): void {
 }
 
 /**
- * Loads `amount` rupees from the linked account into the wallet, then starts `pay`, which sends the
- * payment itself and clears the loading state. The load spends the verified credentials, so the
- * payment goes without them. The load's answer is read as a payment's: only a clear success (a
- * transaction id and no refusal) runs `pay`. A refusal is reported and stops; a load whose outcome
- * is unknown (no answer within the payment time limit, a server fault, a reply that says neither)
- * refreshes the wallet and says it could not be confirmed. Each call is its own: `pay` runs at
- * most once for it, and a load that hangs holds up nothing but its own payment (one payment per
+ * Loads `paisa` from the linked account into the wallet and says whether the payment may follow.
+ * The load spends the verified credentials, so the payment goes without them. Its answer is read
+ * as a payment's: only a clear success (a transaction id and no refusal) answers true, with the
+ * loading state left on for the payment. A refusal is reported; a load whose outcome is unknown
+ * (no answer within the payment time limit, a server fault, a reply that says neither) refreshes
+ * the wallet and says it could not be confirmed; both turn the loading state off and answer false.
+ * Each call is its own: a load that hangs holds up nothing but its own payment (one payment per
  * authorisation is the caller's guard).
  */
 export async function linkedLoad(
-  amount: number | string,
+  paisa: number,
   referenceId: string,
   remark: string,
-  pay: () => unknown,
   setLoading: (on: boolean) => void,
-): Promise<void> {
-  const request = linkedLoadRequest(amount, referenceId, remark);
-  if (!Number.isFinite(request.amount) || request.amount <= 0) {
+): Promise<boolean> {
+  if (!Number.isSafeInteger(paisa) || paisa <= 0) {
     showMessage({ message: 'Please enter a valid amount.', type: 'danger', icon: 'danger' });
-    return;
+    return false;
   }
   setLoading(true);
-  const answer = await readPaymentAnswer(
-    postPayment(zivuruExecuteApi, request),
-  );
-  if (answer.kind !== 'paid') {
-    setLoading(false);
-    if (answer.kind === 'refused') errorHandler(answer.failure);
-    else reportUnclearLoad(answer);
-    return;
-  }
-  try {
-    const started = pay();
-    if (started instanceof Promise) started.catch((error) => console.log('Payment step failed:', String(error)));
-  } catch (error) {
-    setLoading(false);
-    console.log('Payment step failed:', String(error));
-  }
+  const answer = await readPaymentAnswer(postPayment(zivuruExecuteApi, linkedLoadRequest(paisa, referenceId, remark)));
+  if (answer.kind === 'paid') return true;
+  setLoading(false);
+  if (answer.kind === 'refused') errorHandler(answer.failure);
+  else reportUnclearLoad(answer);
+  return false;
 }

@@ -393,6 +393,16 @@ describe('paying', () => {
     expect(events).toEqual(['authenticated false', 'paying true', 'paying false', 'flash Bank declined']);
   });
 
+  it('a payment step that throws after the pre-load clears the overlay and fails, instead of failing the caller', async () => {
+    api.on('POST', PAY, { status: 200, data: { transactionId: 6 } });
+    const submit = () => {
+      throw new Error('bug');
+    };
+    const { d, events } = deps({ submit });
+    await expect(startPayment(intent(bank), d)).resolves.toBe('failed');
+    expect(events.at(-1)).toBe('paying false');
+  });
+
   it('settles only when the payment after the pre-load has been answered', async () => {
     const held = deferredReply({ status: 200, data: { transactionId: 7 } });
     api.once('POST', PAY, { status: 200, data: { status: true, transactionId: 6 } });

@@ -4,17 +4,17 @@ import { showMessage } from 'react-native-flash-message';
 
 import { describeFailure, zivuruExecuteApi } from '@/api';
 import { paymentTimeLimits, readTimeLimitMs } from '@/config';
-import { linkedLoad } from './linkedLoad';
 import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 import { colors } from '@/theme';
-import { paisaToRupees, parseAmount, payableAmount, sentPaisa } from '@/utils/money';
+import { parseAmount, sentPaisa } from '@/utils/money';
 
-import { walletCovers } from './balance';
+import { walletCovers, type BalanceSource } from './balance';
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { reportFailure, type FailureReporter } from './failureReports';
 import type { PaidRecord, PaymentBody } from './records';
 import { fetchTransaction, postPayment } from './serviceApi';
+import { linkedLoad } from './linkedLoad';
 import { withTimeLimit } from './timeLimit';
 
 /** What a screen's own field checks found: one text per field ('' when fine) and the amount. */
@@ -42,9 +42,6 @@ export interface PaymentCheck {
  */
 export type BalanceCheck = 'wallet' | 'any method' | 'none';
 
-/** Which balance pays: main plus bonus ('spendable'), or the main balance alone (transfers). */
-export type BalanceSource = 'spendable' | 'main';
-
 type Balances = Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined;
 
 export interface BalanceRule {
@@ -56,11 +53,6 @@ export interface BalanceRule {
   balanceOf?: BalanceSource;
 }
 
-function covers(user: Balances, paisa: number, source: BalanceSource): boolean {
-  const balances = source === 'main' ? { amount: user?.amount ?? 0, bonus_balance: 0 } : user;
-  return walletCovers(balances, paisaToRupees(paisa));
-}
-
 /**
  * The Pay button's checks: the screen's field checks, then, only for a usable amount, the balance
  * test the screen chose. Every check runs; none stops the others.
@@ -70,11 +62,12 @@ export function validatePaymentForm(
   { walletPays, user, balance = 'wallet', balanceOf = 'spendable' }: BalanceRule,
 ): PaymentCheck {
   const fieldsPass = Object.values(check.errors).every((text) => text === '');
+  // The one reading of the typed amount: whole paisa from here on, at least one unless zero is taken.
   const read = check.amount === null ? null : parseAmount(check.amount);
-  const paisa = payableAmount(read) || (check.takesZero === true && read === 0) ? read : null;
+  const paisa = read !== null && (read > 0 || check.takesZero === true) ? read : null;
   const unusableAmount = check.amount !== null && paisa === null;
   const testsBalance = balance === 'any method' || (balance === 'wallet' && walletPays);
-  const insufficientBalance = paisa !== null && testsBalance && !covers(user, paisa, balanceOf);
+  const insufficientBalance = paisa !== null && testsBalance && !walletCovers(user, paisa, balanceOf);
   return {
     passed: fieldsPass && paisa !== null && !insufficientBalance,
     insufficientBalance,
@@ -284,22 +277,18 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
  * Runs after the authorisation: a linked account first loads the amount into the wallet, and
  * the payment follows only when that load succeeded. Settles once the whole payment has ended.
  */
-export function startPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
+export async function startPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
   const account = intent.account;
   if (!account) return submitPayment(intent, deps);
   deps.clearCheckReturn();
-  return new Promise<PaymentOutcome>((resolve) => {
-    let continued = false;
-    const pay = () => {
-      continued = true;
-      return submitPayment(intent, deps).then(resolve, () => resolve('failed'));
-    };
-    const rupees = paisaToRupees(intent.paisa);
-    const settle = () => {
-      if (!continued) resolve('failed');
-    };
-    linkedLoad(rupees, account.reference_id, deps.settings.remark ?? DEFAULT_REMARK, pay, deps.setPaying).then(settle, settle);
-  });
+  try {
+    const loaded = await linkedLoad(intent.paisa, account.reference_id, deps.settings.remark ?? DEFAULT_REMARK, deps.setPaying);
+    return loaded ? await submitPayment(intent, deps) : 'failed';
+  } catch (error) {
+    deps.setPaying(false);
+    console.log('Payment step failed:', String(error));
+    return 'failed';
+  }
 }
 
 /** The name some service screens give the step after the authorisation. */
