@@ -1,10 +1,11 @@
 // The payment engine: every money movement of the app runs on it, and nothing here knows a screen.
 //
-// A payment travels: the screen's `usePaymentFlow` runs the screen's `check()` and the balance test
-// (balance.ts), reads the amount into paisa once and builds the body with `request(paisa)`; the
-// authorisation (useAuthorisation.ts: the confirmation dialog or the "Security Check" round trip)
-// spends it once; steps.ts sends it, after a linked account's pre-load (linkedLoad.ts), through
-// serviceApi.ts, reads the answer (answers.ts, by the one reader in reply.ts) and opens the receipt.
+// A payment travels: `usePaymentFlow`, the one way in, asks the screen's `check()` and runs the
+// Pay checks (checks.ts: the one reading of the amount into paisa, and the balance test), then has
+// the member build the body with `request(paisa)`; useAuthorisation.ts freezes the payment and
+// spends it once, on the confirmation dialog or the "Security Check" round trip; steps.ts loads a
+// linked account's amount first (linkedLoad.ts), sends the body through serviceApi.ts, reads the
+// answer (answers.ts, by the one reply reader in reply.ts) and opens the receipt.
 //
 // Settings, one line each (a test holds this list to the configs):
 //   route            the screen's route: "Security Check" returns there
@@ -39,7 +40,15 @@
 //   onOpen           `useLookupStage`: sent once when the screen opens
 export * from './records';
 export { serviceBodies, type CodeAlone, type ServiceBody, type ServiceBodyTable, type ServiceCode, type ServiceCodeOf } from './serviceCodes';
-export { spendableBalance, walletCovers, type BalanceSource } from './balance';
+export {
+  spendableBalance,
+  validatePaymentForm,
+  walletCovers,
+  type BalanceCheck,
+  type BalanceSource,
+  type FormCheck,
+  type PaymentCheck,
+} from './checks';
 export {
   readPaymentAnswer,
   readPaymentFailure,
@@ -61,11 +70,7 @@ export {
   startPayment,
   submitPayment,
   transactionSuccessful,
-  validatePaymentForm,
-  type BalanceCheck,
   type FlashText,
-  type FormCheck,
-  type PaymentCheck,
   type PaymentDeps,
   type PaymentIntent,
   type PaymentNavigation,

@@ -5,76 +5,16 @@ import { showMessage } from 'react-native-flash-message';
 import { describeFailure, zivuruExecuteApi } from '@/api';
 import { paymentTimeLimits, readTimeLimitMs } from '@/config';
 import { updateWallet } from '@/services/refresh';
-import type { LinkedAccount, UserInfo } from '@/store/types';
+import type { LinkedAccount } from '@/store/types';
 import { colors } from '@/theme';
-import { parseAmount, sentPaisa } from '@/utils/money';
+import { sentPaisa } from '@/utils/money';
 
-import { walletCovers, type BalanceSource } from './balance';
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { reportFailure, type FailureReporter } from './failureReports';
 import type { PaidRecord, PaymentBody } from './records';
 import { fetchTransaction, postPayment } from './serviceApi';
 import { linkedLoad } from './linkedLoad';
 import { withTimeLimit } from './timeLimit';
-
-/** What a screen's own field checks found: one text per field ('' when fine) and the amount. */
-export interface FormCheck {
-  errors: Record<string, string>;
-  /** The amount in rupees once it is itself valid; null while it is not (no balance check then). */
-  amount: number | string | null;
-  /** The member takes a zero amount (a merchant's code has no lower limit); else amounts start at a paisa. */
-  takesZero?: boolean;
-}
-
-export interface PaymentCheck {
-  passed: boolean;
-  /** The balance test applies and the balance holds less than the amount. */
-  insufficientBalance: boolean;
-  /** The amount the checks accepted cannot be sent (not a positive sum of whole paisa). */
-  unusableAmount: boolean;
-  /** The checked amount in whole paisa, once it is usable. */
-  paisa: number | null;
-}
-
-/**
- * When the balance test applies: 'wallet' only when the wallet pays (service payments), 'any
- * method' also when a linked account pays, 'none' never (loads bring money in).
- */
-export type BalanceCheck = 'wallet' | 'any method' | 'none';
-
-type Balances = Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined;
-
-export interface BalanceRule {
-  walletPays: boolean;
-  user: Balances;
-  /** Default 'wallet'. */
-  balance?: BalanceCheck;
-  /** Default 'spendable'. */
-  balanceOf?: BalanceSource;
-}
-
-/**
- * The Pay button's checks: the screen's field checks, then, only for a usable amount, the balance
- * test the screen chose. Every check runs; none stops the others.
- */
-export function validatePaymentForm(
-  check: FormCheck,
-  { walletPays, user, balance = 'wallet', balanceOf = 'spendable' }: BalanceRule,
-): PaymentCheck {
-  const fieldsPass = Object.values(check.errors).every((text) => text === '');
-  // The one reading of the typed amount: whole paisa from here on, at least one unless zero is taken.
-  const read = check.amount === null ? null : parseAmount(check.amount);
-  const paisa = read !== null && (read > 0 || check.takesZero === true) ? read : null;
-  const unusableAmount = check.amount !== null && paisa === null;
-  const testsBalance = balance === 'any method' || (balance === 'wallet' && walletPays);
-  const insufficientBalance = paisa !== null && testsBalance && !walletCovers(user, paisa, balanceOf);
-  return {
-    passed: fieldsPass && paisa !== null && !insufficientBalance,
-    insufficientBalance,
-    unusableAmount,
-    paisa,
-  };
-}
 
 /** The linked account that pays, or null when the wallet does. */
 export function payingAccount(

@@ -7,14 +7,12 @@ import type { LinkedAccount, SavedPayment } from '@/store/types';
 
 import type { ConfirmPaymentDialogProps, PaymentMethod, PaymentMethodSelectorProps } from './confirmation';
 import type { PaymentBody } from './records';
+import { validatePaymentForm, type BalanceCheck, type FormCheck } from './checks';
 import {
   carriesCheckedAmount,
   payingAccount,
   startPayment,
-  validatePaymentForm,
-  type BalanceCheck,
   type FlashText,
-  type FormCheck,
   type PaymentIntent,
   type PaymentNavigation,
   type PaymentOutcome,
