@@ -54,15 +54,18 @@ const preloadSignedIn = () => {
 };
 
 /**
- * Signed out, the first page sends nothing: the HTTP code is fetched once a form shows, and while
- * the sign-in form shows the signed-in side too, so home draws as soon as the login answers.
+ * Signed out, the first page sends nothing: once a form shows and the signed-out pages' code is in
+ * (a tap on "Sign In" as the first page appears comes before it), the HTTP code is fetched, and
+ * while the sign-in form shows the signed-in side too, so home draws as soon as the login answers.
  */
 const SIGN_IN_FORMS = new Set(['Sign In', 'Finger OTP']);
 const preloadForSignedOutPage = () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   if (!route || route.name === 'Introduction') return;
-  preloadTransport();
-  if (SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
+  void preloadSignInPages().then(() => {
+    preloadTransport();
+    if (SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
+  });
 };
 
 // The container's own title follows only some changes; the app names the window itself.
@@ -93,7 +96,7 @@ export function AppRoot() {
       initializeAppTheme,
       initializeAppLanguage,
       endLoading: () => setLoading(false),
-      sessionFound: preloadSignedIn,
+      tokenHeld: preloadSignedIn,
     });
   }, [initializeAppTheme, initializeAppLanguage]);
 
@@ -113,15 +116,15 @@ export function AppRoot() {
     [splash],
   );
 
-  // Signed out, the pages behind the first screen are fetched at once, so "Sign In" answers its first
-  // tap; the fonts (which nothing waits for on the web) only once those pages are in and the first
-  // screen has been painted. The store's watchers load with the signed-in side, or with the first
-  // action they answer.
+  // Signed out, the pages behind the first screen are fetched as soon as it has been painted, so
+  // "Sign In" answers its first tap; the fonts (which nothing waits for on the web) once those
+  // pages are in. The store's watchers load with the signed-in side, or with the first action
+  // they answer.
   useEffect(() => {
     if (signedIn) {
       loadKitFonts();
       void startWatchers();
-    } else void Promise.all([preloadSignInPages(), signedOutScreenShown()]).then(loadKitFonts);
+    } else void signedOutScreenShown().then(preloadSignInPages).then(loadKitFonts);
   }, [signedIn]);
 
   useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);

@@ -14,11 +14,11 @@ import path from 'node:path';
 
 /**
  * Chunks, by the name of the file their code is imported from, that load without the shared code:
- * the signed-out pages, which the first screen needs at once, and what a signed-out start loads
- * right after them (the font loader, the store's watchers and the HTTP code), which must not
- * bring the shared code in their wake.
+ * the signed-out pages, fetched as soon as the first screen has been painted, and what a
+ * signed-out start loads after them (the kit's drawing code, the font loader, the store's watchers
+ * and the HTTP code), which must not bring the shared code in their wake.
  */
-export const SELF_CONTAINED = ['signedOutPages', 'kitFontLoader', 'watcherRuntime', 'transport'];
+export const SELF_CONTAINED = ['signedOutPages', 'svgDrawing', 'kitFontLoader', 'watcherRuntime', 'transport'];
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 

@@ -77,3 +77,35 @@ it('draws and fills the sign-in form while the shared code is still held back, a
     await context.close();
   }
 });
+
+it('shows the sign-in form and takes typing while every chunk is held back: its code is in the start-up bundle', async () => {
+  // The page's own script tags are the start-up bundle; every chunk asked for later waits.
+  const html = await (await fetch(new URL('/', BASE_URL))).text();
+  const startUp = new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL });
+  const page = await context.newPage();
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const name = scriptName(route.request());
+    if (!startUp.has(name)) {
+      held.push(name);
+      await released;
+    }
+    await route.continue();
+  });
+  try {
+    await page.goto('/');
+    await openSignInForm(page);
+    await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
+    expect(await page.getByTestId('sign-in-identifier').inputValue()).toBe(DEMO.mobile);
+    await page.getByTestId('sign-in').getByRole('button', { name: 'Show password', exact: true }).waitFor();
+    // The other signed-out pages and the eye's drawing were asked for, and are still on their way.
+    expect(held.some((name) => name.startsWith('signedOutPages-'))).toBe(true);
+  } finally {
+    release();
+    await context.close();
+  }
+});

@@ -4,17 +4,16 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 import { Text } from '@/components/uiKit/Text';
 import { digitsOnly } from '@/utils/digits';
 
+import { oneTimeCodeField } from './oneTimeCode';
+
+export { oneTimeCodeField };
+
 export const CODE_LENGTH = 5;
 const FOCUS_DELAY_MS = 300;
 
 /** Keeps decimal digits only, at most the code's length. */
 export const codeDigits = (text: string, length = CODE_LENGTH) => digitsOnly(text).slice(0, length);
 
-/** Field settings of every one-time-code entry: the system may offer the texted code. */
-export const oneTimeCodeField = {
-  textContentType: 'oneTimeCode',
-  autoComplete: 'one-time-code',
-} as const;
 
 interface CodeBoxesProps {
   code: string;

@@ -5,30 +5,54 @@ import { getInitialUrl } from '@/platform/linking';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 import IntroductionScreen from './IntroductionScreen';
+import SignInScreen from './SignInScreen';
 import { noTabBar, pageSetLayout, pageSetOptions, pageSetScreenLayout } from './pageSetOptions';
 import { referralFromUrl } from './referral';
 import type { AuthTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
 
-// Only the first page is in the start-up bundle. The others are one chunk, fetched as soon as the
-// app knows it starts signed out and then drawn hidden: "Sign In" must answer a tap on the first
-// screen at once, and be there early for its biometric prompt and links.
-const pages = () => import('./signedOutPages');
-const ForgotPasswordScreen = lazyComponent(pages, 'ForgotPasswordScreen');
-const SignInScreen = lazyComponent(pages, 'SignInScreen');
-const FingerOtpScreen = lazyComponent(pages, 'FingerOtpScreen');
-const SignUpScreen = lazyComponent(pages, 'SignUpScreen');
-
-/** Fetches the pages behind the first one (tests draw them on the first render). */
-export const preloadHiddenPages = () =>
-  Promise.all([ForgotPasswordScreen, SignInScreen, FingerOtpScreen, SignUpScreen].map((page) => page.preload()));
-
 let firstScreenDrawn = () => undefined as void;
-const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+let firstScreenWasDrawn = false;
+const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve)).then(() => {
+  firstScreenWasDrawn = true;
+});
 
 /** Resolves once the first page has been drawn and painted, for work that must not come before it. */
 export const firstPageShown = () => firstScreen;
+
+// The first page and "Sign In" are in the start-up bundle, so a tap on "Sign In" as the first page
+// appears is answered at once; the other three pages are one chunk. Nothing but the first page is
+// fetched or drawn before that page has been painted.
+const pages = () => import('./signedOutPages');
+const ForgotPasswordScreen = lazyComponent(pages, 'ForgotPasswordScreen');
+const FingerOtpScreen = lazyComponent(pages, 'FingerOtpScreen');
+const SignUpScreen = lazyComponent(pages, 'SignUpScreen');
+
+/** Fetches the pages behind the first one, "Sign In" first (tests draw them on the first render). */
+export const preloadHiddenPages = () =>
+    Promise.all([ForgotPasswordScreen, FingerOtpScreen, SignUpScreen].map((page) => page.preload())).then(() => undefined);
+
+/** A page out of view, created once the first page has been painted. */
+function afterFirstScreen<P extends object>(Page: React.ComponentType<P>) {
+  function Later(props: P) {
+    const [shown, setShown] = useState(firstScreenWasDrawn);
+    useEffect(() => {
+      let live = true;
+      if (!shown) void firstScreen.then(() => live && setShown(true));
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    return shown ? <Page {...props} /> : null;
+  }
+  return Later;
+}
+
+const LaterForgotPassword = afterFirstScreen(ForgotPasswordScreen);
+const LaterSignIn = afterFirstScreen(SignInScreen);
+const LaterFingerOtp = afterFirstScreen(FingerOtpScreen);
+const LaterSignUp = afterFirstScreen(SignUpScreen);
 
 /** The signed-out pages. Nothing shows until we know whether a referral link opened the app. */
 export default function AuthTabs() {
@@ -55,10 +79,10 @@ export default function AuthTabs() {
   return (
     <Tabs.Navigator initialRouteName="Introduction" tabBar={noTabBar} screenOptions={pageSetOptions} screenLayout={pageSetScreenLayout} initialLayout={pageSetLayout()}>
       <Tabs.Screen name="Introduction" component={IntroductionScreen} />
-      <Tabs.Screen name="Forgot Password" component={ForgotPasswordScreen} />
-      <Tabs.Screen name="Sign In" component={SignInScreen} />
-      <Tabs.Screen name="Finger OTP" component={FingerOtpScreen} />
-      <Tabs.Screen name="Sign Up" component={SignUpScreen} initialParams={{ referral }} />
+      <Tabs.Screen name="Forgot Password" component={LaterForgotPassword} />
+      <Tabs.Screen name="Sign In" component={LaterSignIn} />
+      <Tabs.Screen name="Finger OTP" component={LaterFingerOtp} />
+      <Tabs.Screen name="Sign Up" component={LaterSignUp} initialParams={{ referral }} />
     </Tabs.Navigator>
   );
 }

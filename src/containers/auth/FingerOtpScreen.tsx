@@ -7,7 +7,7 @@ import { TextInput } from '@/components/uiKit/TextInput';
 import { useAppDispatch } from '@/store';
 
 import { AuthPage } from './AuthPage';
-import { oneTimeCodeField } from '@/components/common/CodeBoxes';
+import { oneTimeCodeField } from '@/components/common/oneTimeCode';
 import { backToSignIn, useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import { finishSignIn, loginRefusal, sendLogin } from './loginProtocol';

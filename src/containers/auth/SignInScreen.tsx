@@ -11,11 +11,12 @@ import { Text } from '@/components/uiKit/Text';
 import { TextInput } from '@/components/uiKit/TextInput';
 import { createSignature } from '@/platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { debugLog } from '@/utils/logger';
 import type { AuthSession } from '@/store/types';
 import { emailValidation, phoneNumberValidation } from '@/utils';
 
 import { AuthPage, LinkLine, authStyles, usePrimary } from './AuthPage';
-import { oneTimeCodeField } from '@/components/common/CodeBoxes';
+import { oneTimeCodeField } from '@/components/common/oneTimeCode';
 import { useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import {
@@ -30,7 +31,6 @@ import {
   readFcmToken,
   sendLogin,
 } from './loginProtocol';
-import { startNumberCheck } from './numberCheck';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
@@ -94,7 +94,11 @@ export default function SignInScreen({ navigation }: Props) {
   const onSession = (session: AuthSession) => {
     if (!session.user?.phone_verified_at) {
       setLoading(false);
-      void startNumberCheck(session, dispatch, navigation);
+      // A rare path, after an answer: its code is fetched then, not with the page.
+      import('./numberCheck').then(
+        ({ startNumberCheck }) => startNumberCheck(session, dispatch, navigation),
+        (error: unknown) => debugLog('Number check unavailable', error),
+      );
       return;
     }
     finishSignIn(session, dispatch);

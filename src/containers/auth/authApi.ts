@@ -1,5 +1,7 @@
 // The requests of signing in, registering, the number check and the password reset.
-import { apiClient, loginApi, otpGenerateApi, otpValidateApi, registerApi } from '@/api';
+// By file: the API's index would bring the failure reporters into the sign-in page's code.
+import { apiClient } from '@/api/client';
+import { loginApi, otpGenerateApi, otpValidateApi, registerApi } from '@/api/endpoints';
 import { getUserAgent, userAgentHeaders } from '@/platform/device';
 
 /** Posts a sign-in or registration body with the phone's user agent; answers with the reply's body. */

@@ -2,8 +2,6 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { settings } from '@/config';
 import { getItem } from '@/platform/storage';
-import { getSavedPayments } from '@/services/refresh';
-import { fetchLinkedAccountList } from '@/services/accountApi';
 import { login, updateLinked } from '@/store';
 import type { AuthSession, LinkedAccount } from '@/store/types';
 import { emailValidation, phoneNumberValidation } from '@/utils';
@@ -115,9 +113,15 @@ export function loginRefusal(error: unknown): LoginRefusal {
   };
 }
 
+// What a login starts next is signed-in code, fetched with the signed-in side while the sign-in
+// form shows; the Sign In page, drawn right after the first screen, does not carry it.
+const accountApi = () => import('@/services/accountApi');
+const refresh = () => import('@/services/refresh');
+
 /** Loads the user's linked bank accounts; an unreadable or failed answer empties the list. */
 export async function loadLinkedAccounts(accessToken: string, dispatch: Dispatch): Promise<void> {
   try {
+    const { fetchLinkedAccountList } = await accountApi();
     const list = await fetchLinkedAccountList(accessToken);
     dispatch(updateLinked(Array.isArray(list) ? (list as LinkedAccount[]) : []));
   } catch {
@@ -128,6 +132,9 @@ export async function loadLinkedAccounts(accessToken: string, dispatch: Dispatch
 /** The end of every successful login: sign in, then load saved payments and linked accounts side by side. */
 export function finishSignIn(session: AuthSession, dispatch: Dispatch): void {
   dispatch(login(session));
-  void getSavedPayments();
+  refresh().then(
+    ({ getSavedPayments }) => void getSavedPayments(),
+    () => undefined,
+  );
   void loadLinkedAccounts(session.access_token, dispatch);
 }

@@ -79,6 +79,7 @@ describe('opened notifications', () => {
     store.dispatch(login(session(expiresAt)));
     await setUpPush();
     fake.emitOpened({ data: {} });
+    await settle();
     expect(navigationRef.navigate).toHaveBeenCalledTimes(opened);
     if (opened) expect(navigationRef.navigate).toHaveBeenCalledWith('Notifications', undefined);
   });

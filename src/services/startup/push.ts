@@ -11,14 +11,21 @@ import { store } from '@/store';
 import { debugLog } from '@/utils/logger';
 
 import { navigate, navigationRef } from '@/services/navigationRef';
-import { isSessionValid } from './session';
 
 export const FCM_TOKEN_KEY = 'fcm_token';
 export const NO_FCM = 'no_fcm';
 
-/** A notification tap opens the notifications tab only for a signed-in, unexpired session. */
+/**
+ * A notification tap opens the notifications tab only for a signed-in, unexpired session. The
+ * session test (with its date library) is fetched with the first tap, not with the start.
+ */
 function openNotificationsIfSignedIn(): void {
-  if (isSessionValid(store.getState().Auth)) navigate(translations.notifications);
+  import('./session').then(
+    ({ isSessionValid }) => {
+      if (isSessionValid(store.getState().Auth)) navigate(translations.notifications);
+    },
+    (error: unknown) => debugLog('Session test unavailable', error),
+  );
 }
 
 /** Opened-notification handling, independent of the push permission. */

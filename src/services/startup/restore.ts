@@ -8,6 +8,8 @@ import type { AuthState } from '@/store/slices';
 import type { AuthSession, LinkedAccount, UserInfo } from '@/store/types';
 import { isRecord } from '@/utils/records';
 
+export { isSessionValid } from './session';
+
 type StoredSession = Pick<AuthState, 'access_token' | 'expires_at' | 'token_type'> & { access_token: string };
 
 /** A late answer must not sign a user back in, or fill their lists, after they were signed out. */

@@ -3,7 +3,6 @@ import { store } from '@/store';
 import { debugLog } from '@/utils/logger';
 
 import { probeSensor } from './sensor';
-import { isSessionValid } from './session';
 
 export const ALREADY_USED_KEY = '@already_used';
 
@@ -12,15 +11,18 @@ export interface StartupHooks {
   initializeAppLanguage: () => void;
   /** Turns the root's loading flag off; may be called once only. */
   endLoading: () => void;
-  /** Called as soon as a stored, unexpired session is found, before it is restored. */
-  sessionFound?: () => void;
+  /**
+   * Called as soon as a stored token is found, before the session test: a held token shows the
+   * signed-in tree, expired or not.
+   */
+  tokenHeld?: () => void;
 }
 
 /**
  * The start-up branch of the root: theme and language at once, then by the first-run marker either
  * a first start (marker written, no restore) or a restore of a stored session that has not expired.
  */
-export async function runStartup({ initializeAppTheme, initializeAppLanguage, endLoading, sessionFound }: StartupHooks) {
+export async function runStartup({ initializeAppTheme, initializeAppLanguage, endLoading, tokenHeld }: StartupHooks) {
   const marker = getItem(ALREADY_USED_KEY);
   initializeAppTheme();
   initializeAppLanguage();
@@ -39,14 +41,16 @@ export async function runStartup({ initializeAppTheme, initializeAppLanguage, en
   void probeSensor();
   if (stored !== null && stored !== undefined) {
     const auth = store.getState().Auth;
-    if (auth.access_token && isSessionValid(auth)) {
-      sessionFound?.();
-      // Fetched only with a session to restore: a signed-out start runs none of it.
-      const { restoreSession } = await import('./restore');
-      await restoreSession({ ...auth, access_token: auth.access_token }, endLoading);
-    } else {
+    if (!auth.access_token) {
       endLoading();
+      return;
     }
+    tokenHeld?.();
+    // Fetched only with a token held, with the session test and its date library: a signed-out
+    // start runs none of it.
+    const { isSessionValid, restoreSession } = await import('./restore');
+    if (isSessionValid(auth)) await restoreSession({ ...auth, access_token: auth.access_token }, endLoading);
+    else endLoading();
     return;
   }
 
