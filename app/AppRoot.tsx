@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { NavigationLightTheme, ThemeContext } from '@/theme';
 
 import { lazyScreen } from './navigation/lazyScreen';
-import { navigationContainerProps } from './navigation/routing';
+import { navigationContainerProps } from './navigation/containerProps';
 import { screenTitle } from './navigation/screenTitle';
 import { isReadyRef, navigationRef } from '@/services/navigationRef';
 import { SplashScreen } from './SplashScreen';

@@ -8,12 +8,7 @@ import {
 
 import { navigationRef } from '@/services/navigationRef';
 
-/**
- * Settings for the one navigation container: a name that neither the calling navigator nor its
- * parents register is looked up in the navigators mounted inside them (the account stack under
- * "Account", a tab's stack under the tabs).
- */
-export const navigationContainerProps = { navigationInChildEnabled: true } as const;
+export { navigationContainerProps } from './containerProps';
 
 /**
  * Router override for every navigator of the signed-in tree. Screens open routes by name expecting

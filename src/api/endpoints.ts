@@ -1,7 +1,6 @@
 // Paths are relative to the client's base address; callers add suffixes (ids, service numbers) themselves.
 
-export const registerApi = 'api/customer/register';
-export const loginApi = 'api/v2/login';
+export { loginApi, otpGenerateApi, otpValidateApi, registerApi } from './authEndpoints';
 export const loginApiV2 = 'api/loginV2';
 export const logoutApi = 'api/mobile/logout';
 export const forgotPasswordApi = 'api/password/reset-request';
@@ -12,8 +11,6 @@ export const checkPasswordApi = 'api/check-password';
 export const requestOTPApi = 'api/otp/generate';
 export const validateOTPApi = 'api/phone/verify';
 export const resendOTPApi = 'api/phone/resend';
-export const otpGenerateApi = 'api/otp/mobile/generate';
-export const otpValidateApi = 'api/otp/mobile/validate';
 export const kycApi = 'api/kyc';
 export const kycPhotoApi = 'api/kyc/photo';
 export const kycFrontImageApi = 'api/kyc/front-image';

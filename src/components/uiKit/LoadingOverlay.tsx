@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { loadingModalSettings } from '@/utils';
+import { loadingModalSettings } from '@/utils/modalSettings';
 
 import { usePalette } from './kitStyle';
 import { LoaderPicture } from './LoaderPicture';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ErrorRow, FieldLabel } from './fieldParts';
-import { EyeGlyph } from './glyphs';
+import { EyeGlyph } from './eyeGlyph';
 import { fieldHeight, fonts, kitColors, useFocusRing, usePalette } from './kitStyle';
 import { Text } from './Text';
 

@@ -13,7 +13,7 @@ import { createSignature } from '@/platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { debugLog } from '@/utils/logger';
 import type { AuthSession } from '@/store/types';
-import { emailValidation, phoneNumberValidation } from '@/utils';
+import { emailValidation, phoneNumberValidation } from '@/utils/validators';
 
 import { AuthPage, LinkLine, authStyles, usePrimary } from './AuthPage';
 import { oneTimeCodeField } from '@/components/common/oneTimeCode';

@@ -1,7 +1,8 @@
 // The requests of signing in, registering, the number check and the password reset.
-// By file: the API's index would bring the failure reporters into the sign-in page's code.
+// By file: the API's index and its endpoint table would come with the Sign In page into the
+// start-up bundle.
+import { loginApi, otpGenerateApi, otpValidateApi, registerApi } from '@/api/authEndpoints';
 import { apiClient } from '@/api/client';
-import { loginApi, otpGenerateApi, otpValidateApi, registerApi } from '@/api/endpoints';
 import { getUserAgent, userAgentHeaders } from '@/platform/device';
 
 /** Posts a sign-in or registration body with the phone's user agent; answers with the reply's body. */

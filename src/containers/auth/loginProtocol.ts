@@ -4,7 +4,7 @@ import { settings } from '@/config';
 import { getItem } from '@/platform/storage';
 import { login, updateLinked } from '@/store';
 import type { AuthSession, LinkedAccount } from '@/store/types';
-import { emailValidation, phoneNumberValidation } from '@/utils';
+import { emailValidation, phoneNumberValidation } from '@/utils/validators';
 
 import { postLogin } from './authApi';
 

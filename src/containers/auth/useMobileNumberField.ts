@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { mobileNumberInput, phoneNumberValidation } from '@/utils';
+import { mobileNumberInput } from '@/utils/phoneNumber';
+import { phoneNumberValidation } from '@/utils/validators';
 
 export const INVALID_NUMBER = 'The number you have entered is not valid.';
 

@@ -15,7 +15,8 @@ import {
 } from '@/components/uiKit';
 import { openCamera, openGallery } from '@/platform/imagePicker';
 import { errorHandler, updateUserInfo } from '@/services';
-import { colors, documentImageSettings, imagePickerSettings } from '@/theme';
+import { colors } from '@/theme';
+import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
 
 import { selectUser, useAccessToken } from '../common/session';
 

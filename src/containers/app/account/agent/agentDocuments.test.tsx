@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferredReply, mockApi } from '@/api/testing';
 import * as picker from '@/platform/imagePicker';
-import { documentImageSettings, imagePickerSettings } from '@/theme';
+import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
 
 import { signIn, TOKEN } from '../testing';
 

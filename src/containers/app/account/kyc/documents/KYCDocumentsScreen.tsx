@@ -19,7 +19,7 @@ import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { openCamera, openGallery, type PickedImage } from '@/platform/imagePicker';
 import { errorHandler, updateUserInfo } from '@/services';
 import { useAppSelector } from '@/store';
-import { documentImageSettings, imagePickerSettings } from '@/theme';
+import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
 
 import { DateBoxesRow } from '../common/DateBoxesRow';
 import { emptyDateBoxes, type DateBoxes } from '../common/kycDates';
