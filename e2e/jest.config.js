@@ -4,6 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts'],
   testEnvironment: 'node',
   testTimeout: 60000,
+  testSequencer: '<rootDir>/e2e/support/slowFirst.js',
   // First: it points E2E_BASE_URL at this worker's own stand-in server.
   setupFiles: ['<rootDir>/e2e/support/workerServer.ts'],
   setupFilesAfterEnv: ['<rootDir>/e2e/support/breaches.ts'],

@@ -315,7 +315,13 @@ export type Reach = Record<string, unknown> | ((page: Page, stop: WalkStop) => P
  * One walk file: a signed-in session of its own, then one test per stop of `part`, each opening
  * the stop (by `reach` where given) and checking it. The counts by rule are logged at the end.
  */
-export function walkFile(part: WalkPart, reach: Record<string, Reach>, signIn: () => Promise<{ context: BrowserContext; page: Page }>) {
+export function walkFile(
+  part: WalkPart,
+  reach: Record<string, Reach>,
+  signIn: () => Promise<{ context: BrowserContext; page: Page }>,
+  // A long part is walked by several files side by side: this file takes every `of`-th stop from `index`.
+  share: { index: number; of: number } = { index: 0, of: 1 },
+) {
   let session: { context: BrowserContext; page: Page };
   let settle: () => Promise<void>;
   const reports: StopReport[] = [];
@@ -329,7 +335,8 @@ export function walkFile(part: WalkPart, reach: Record<string, Reach>, signIn: (
     await session?.context.close();
   });
 
-  it.each(stopsOf(part).map((stop) => [stopKey(stop), stop] as const))('%s', async (key, stop) => {
+  const stops = stopsOf(part).filter((_, at) => at % share.of === share.index);
+  it.each(stops.map((stop) => [stopKey(stop), stop] as const))('%s', async (key, stop) => {
     const how = reach[key];
     if (typeof how === 'function') await how(session.page, stop);
     else await openStop(session.page, stop, how);

@@ -1,5 +1,6 @@
 // The accessibility walk, part one: every service payment screen of the route table, each with
-// its first picker, checked by axe and for keyboard reach. See e2e/support/routeWalk.ts.
+// its first picker, checked by axe and for keyboard reach; this file takes every other screen,
+// walk-services-rest the others. See e2e/support/routeWalk.ts.
 import { closeBrowser, resetServer } from '../support/browser';
 import { walkFile } from '../support/routeWalk';
 import { openSignedIn } from '../support/session';
@@ -8,4 +9,4 @@ beforeAll(resetServer);
 afterAll(closeBrowser);
 
 // The service screens open from the catalogue with no more than an optional cashback.
-walkFile('services', {}, () => openSignedIn());
+walkFile('services', {}, () => openSignedIn(), { index: 0, of: 2 });
