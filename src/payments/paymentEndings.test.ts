@@ -7,6 +7,7 @@ import { deferredReply, mockApi } from '@/api/testing';
 import { login, logout, store } from '@/store';
 
 import { submitPayment, type PaymentDeps, type PaymentIntent } from './steps';
+import { recordingDeps } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,22 +19,7 @@ const PAY = 'api/wallet-service-payment';
 const RECORD = { id: 7, uuid: 'u-7', vendor: 'Transfer Funds', amount: 5000 };
 const intent: PaymentIntent = { paisa: 5000, request: { wallet_service: 'X', amount: 5000 }, account: null };
 
-function deps(settings: Partial<PaymentDeps['settings']> = {}) {
-  const events: string[] = [];
-  const d: PaymentDeps = {
-    settings: { success: { message: 'Sent' }, ...settings },
-    navigation: {
-      replace: jest.fn((name: string) => events.push(`replace ${name}`)),
-      navigate: jest.fn((name: string) => events.push(`navigate ${name}`)),
-      goBack: jest.fn(() => events.push('back')),
-      dispatch: jest.fn(() => events.push('dispatch')),
-    },
-    setPaying: jest.fn((on: boolean) => events.push(`paying ${on}`)),
-    clearCheckReturn: jest.fn(),
-  };
-  flash.mockImplementation((options: { message: string }) => events.push(`flash ${options.message}`));
-  return { d, events };
-}
+const deps = (settings: Partial<PaymentDeps['settings']> = {}) => recordingDeps({ success: { message: 'Sent' }, ...settings });
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => {

@@ -16,6 +16,7 @@ import {
   type PaymentDeps,
   type PaymentIntent,
 } from './steps';
+import { recordingDeps } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,21 +51,8 @@ describe('paying', () => {
   const request = { product_code: 'NC1', number: '9801234567', package_id: 'NC1', wallet_service: 'NCELL_DATA_PACK_PAYMENT', amount: 10000 };
   const intent = (account: LinkedAccount | null = null): PaymentIntent => ({ paisa: 10000, request, account });
 
-  function deps(settings: Partial<PaymentDeps['settings']> = {}) {
-    const events: string[] = [];
-    const d: PaymentDeps = {
-      settings: { success: { message: 'Ncell Data Pack Successfully Purchased' }, ...settings },
-      navigation: {
-        replace: jest.fn((name: string) => events.push(`replace ${name}`)),
-        navigate: jest.fn((name: string) => events.push(`navigate ${name}`)),
-        goBack: jest.fn(() => events.push('back')),
-      },
-      setPaying: jest.fn((on: boolean) => events.push(`paying ${on}`)),
-      clearCheckReturn: jest.fn(() => events.push('authenticated false')),
-    };
-    flash.mockImplementation((options: { message: string }) => events.push(`flash ${options.message}`));
-    return { d, events };
-  }
+  const deps = (settings: Partial<PaymentDeps['settings']> = {}) =>
+    recordingDeps({ success: { message: 'Ncell Data Pack Successfully Purchased' }, ...settings }, { clearEvent: 'authenticated false' });
 
   const payments = () => api.requests.filter((r) => r.url === PAY);
 
