@@ -79,7 +79,7 @@ export {
   type SubmitCall,
 } from './steps';
 export { fetchTransaction, postPayment, lookupAccount } from './serviceApi';
-export { linkedLoad, linkedLoadRequest, type LinkedLoadRequest } from './linkedLoad';
+export { linkedLoad, linkedLoadRequest, type LinkedLoadBodies, type LinkedLoadRequest } from './linkedLoad';
 export { TimeLimitError, withTimeLimit } from './timeLimit';
 export { requiresSecurityCheck } from './requiresSecurityCheck';
 export {

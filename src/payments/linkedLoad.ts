@@ -5,10 +5,30 @@ import { updateWallet } from '@/services/refresh';
 
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from './answers';
 import { postPayment } from './serviceApi';
+import { serviceBodies } from './serviceCodes';
+
+/**
+ * The load's row of the linking table: whole paisa, the purpose twice, the remark as typed. The
+ * row names its code too, so that the code keeps its place among the fields.
+ */
+export interface LinkedLoadBodies {
+  ACCOUNT_LINK_TOKEN_LOAD: {
+    amount: number;
+    linked_ref_id: unknown;
+    transactionRemarks: string;
+    transactionRemarks2: null;
+    transactionRemarks3: null;
+    wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD';
+    purpose: string;
+    remark: string;
+  };
+}
+
+const linkedLoadBody = serviceBodies<LinkedLoadBodies>();
 
 /** The pre-load request that moves the payment's checked paisa from a linked bank account into the wallet. */
 export function linkedLoadRequest(paisa: number, referenceId: string, remark: string) {
-  return {
+  return linkedLoadBody('ACCOUNT_LINK_TOKEN_LOAD', {
     amount: paisa,
     linked_ref_id: referenceId,
     transactionRemarks: `${remark} via Vantori`,
@@ -17,7 +37,7 @@ export function linkedLoadRequest(paisa: number, referenceId: string, remark: st
     wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD',
     purpose: 'Vantori Uitlity Payment',
     remark: 'Vantori Uitlity Payment',
-  };
+  });
 }
 
 export type LinkedLoadRequest = ReturnType<typeof linkedLoadRequest>;

@@ -7,7 +7,7 @@ import { deferredReply, mockApi } from '@/api/testing';
 import { login, logout, store } from '@/store';
 
 import { submitPayment, type PaymentDeps, type PaymentIntent } from './steps';
-import { recordingDeps } from './testing';
+import { recordingDeps, testBody } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,7 +17,7 @@ const api = mockApi();
 const flash = showMessage as jest.Mock;
 const PAY = 'api/wallet-service-payment';
 const RECORD = { id: 7, uuid: 'u-7', vendor: 'Transfer Funds', amount: 5000 };
-const intent: PaymentIntent = { paisa: 5000, request: { wallet_service: 'X', amount: 5000 }, account: null };
+const intent: PaymentIntent = { paisa: 5000, request: testBody('X', { amount: 5000 }), account: null };
 
 const deps = (settings: Partial<PaymentDeps['settings']> = {}) => recordingDeps({ success: { message: 'Sent' }, ...settings });
 

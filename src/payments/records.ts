@@ -1,10 +1,11 @@
 // What a payment screen and the service gateway send each other.
+import type { FromTable } from './serviceCodes';
 
 /** Upper-case code in `wallet_service` selecting one gateway operation ("NEA_DETAIL", "NEA_PAYMENT"). */
 export type WalletServiceCode = string;
 
 /** Body of a lookup: the code plus the service's own fields, flat. */
-export interface ServiceDetailsRequest {
+export interface ServiceDetailsRequest extends FromTable {
   wallet_service: WalletServiceCode;
   [field: string]: unknown;
 }
@@ -37,13 +38,17 @@ export interface SavedPaymentData {
  * Body of any payment the engine sends. `amount` is the checked amount in whole paisa, as a number
  * or a text of digits; `pin`/`biometric` are added by the API client, never here.
  */
-export interface PaymentBody {
+export type PaymentBody = ServicePaymentRequest | OwnEndpointBody;
+
+/** Body of a payment to an endpoint of its own (company code, NCHL, bank transfer): no gateway code. */
+export interface OwnEndpointBody {
+  wallet_service?: never;
   amount?: unknown;
   [field: string]: unknown;
 }
 
-/** Body of a service-gateway payment. */
-export interface ServicePaymentRequest extends PaymentBody {
+/** Body of a service-gateway payment, written by its area's body maker. */
+export interface ServicePaymentRequest extends FromTable {
   wallet_service: WalletServiceCode;
   /** Paisa: a number, or a text of digits where the service wants one; absent where the body names a bill instead. */
   amount?: number | string;

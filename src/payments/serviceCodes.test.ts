@@ -1,3 +1,4 @@
+import type { PaymentBody, ServiceDetailsRequest, ServicePaymentRequest } from './records';
 import { serviceBodies } from './serviceCodes';
 
 interface Bodies {
@@ -19,5 +20,19 @@ describe('an area body maker', () => {
     body('SAMPLE_DETAIL', { casid: 'a1', amount: 5000 });
     // @ts-expect-error a missing field
     body('SAMPLE_PAYMENT', { casid: 'a1' });
+  });
+
+  it('lets only a body from a table stand for a gateway request', () => {
+    const lookup: ServiceDetailsRequest = body('SAMPLE_DETAIL', { casid: 'a1' });
+    const payment: PaymentBody = body('SAMPLE_PAYMENT', { casid: 'a1', amount: 5000 });
+    // An endpoint of its own takes a body with no gateway code.
+    const ownEndpoint: PaymentBody = { company_code: 579, amount: 5000 };
+    // @ts-expect-error a hand-written lookup
+    const handLookup: ServiceDetailsRequest = { wallet_service: 'SAMPLE_DETAL', casid: 'a1' };
+    // @ts-expect-error a hand-written payment, even of a known code
+    const handPayment: ServicePaymentRequest = { wallet_service: 'SAMPLE_PAYMENT', casid: 'a1', amount: 5000 };
+    // @ts-expect-error a gateway code in a body passed as any payment
+    const handBody: PaymentBody = { wallet_service: 'SAMPLE_PAYMENT', amount: 5000 };
+    expect([lookup, payment, ownEndpoint, handLookup, handPayment, handBody].every((b) => typeof b === 'object')).toBe(true);
   });
 });

@@ -4,8 +4,13 @@
 /** An area's bodies by `wallet_service` code: each row holds the fields sent beside the code. */
 export type ServiceBodyTable<T> = { [C in keyof T]: object };
 
+declare const fromTable: unique symbol;
+
+/** Marks a body written by an area's body maker, so that a hand-written object cannot pass for one. */
+export type FromTable = { readonly [fromTable]: true };
+
 /** The body one code sends: the code itself plus its row's fields. */
-export type ServiceBody<T extends ServiceBodyTable<T>, C extends keyof T & string> = { wallet_service: C } & T[C];
+export type ServiceBody<T extends ServiceBodyTable<T>, C extends keyof T & string> = { wallet_service: C } & T[C] & FromTable;
 
 /** The row of a request of the code alone: any field it names fails to compile. */
 export type CodeAlone = { _?: never };
@@ -23,5 +28,5 @@ export type ServiceCodeOf<T, Row> = {
  * the code, so a field the row lacks is refused where the body is written.
  */
 export function serviceBodies<T extends ServiceBodyTable<T>>() {
-  return <C extends ServiceCode<T>>(code: C, fields: T[C]): ServiceBody<T, C> => ({ ...fields, wallet_service: code });
+  return <C extends ServiceCode<T>>(code: C, fields: T[C]): ServiceBody<T, C> => ({ ...fields, wallet_service: code }) as ServiceBody<T, C>;
 }

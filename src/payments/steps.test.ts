@@ -16,7 +16,7 @@ import {
   type PaymentDeps,
   type PaymentIntent,
 } from './steps';
-import { recordingDeps } from './testing';
+import { recordingDeps, testBody } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,7 +48,7 @@ describe('who pays and how it is authorised', () => {
 });
 
 describe('paying', () => {
-  const request = { product_code: 'NC1', number: '9801234567', package_id: 'NC1', wallet_service: 'NCELL_DATA_PACK_PAYMENT', amount: 10000 };
+  const request = testBody('NCELL_DATA_PACK_PAYMENT', { product_code: 'NC1', number: '9801234567', package_id: 'NC1', amount: 10000 });
   const intent = (account: LinkedAccount | null = null): PaymentIntent => ({ paisa: 10000, request, account });
 
   const deps = (settings: Partial<PaymentDeps['settings']> = {}) =>

@@ -1,6 +1,7 @@
 // Test helper: the steps' dependencies, each recording what it was asked to do as an event in order.
 import { showMessage } from 'react-native-flash-message';
 
+import { serviceBodies } from './serviceCodes';
 import type { PaymentDeps } from './steps';
 
 /**
@@ -26,3 +27,6 @@ export function recordingDeps(settings: PaymentDeps['settings'], { clearEvent }:
   (showMessage as jest.Mock).mockImplementation((options: { message: string }) => events.push(`flash ${options.message}`));
   return { d: deps, events };
 }
+
+/** A gateway body of any code, for tests whose stand-in service has no area table of its own. */
+export const testBody = serviceBodies<Record<string, Record<string, unknown>>>();

@@ -6,6 +6,7 @@ import { deferredReply, mockApi, type MockAnswer } from '@/api/testing';
 import { login, logout, store } from '@/store';
 
 import { lookupRefusal, useLookupStage, type LookupFailureRule, type LookupStageConfig } from './useLookupStage';
+import { testBody } from './testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -20,7 +21,7 @@ function setUp(config: Partial<LookupStageConfig<Record<string, unknown>>> = {})
   const hook = renderHook(() =>
     useLookupStage({
       navigation,
-      request: () => (account === '' ? null : { wallet_service: 'DISHHOME_DETAIL', casid: account }),
+      request: () => (account === '' ? null : testBody('DISHHOME_DETAIL', { casid: account })),
       read: (response) => response.data as Record<string, unknown>,
       ...config,
     }),

@@ -6,6 +6,7 @@ import { login, logout, store } from '@/store';
 import { RefusedAnswerError } from './common/answers';
 import { getReceiverDetails, sendFund, submitFund } from './fund/fundApi';
 import { fetchSavedBankAccounts, fetchTransferBanks, saveBankAccount, transferToBank, transferToSavedAccount } from './transfer/bankTransferApi';
+import { testBody } from '@/payments/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -80,7 +81,7 @@ describe('bank transfers', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['api/wallet-service-payment', () => transferToBank({ wallet_service: 'BANK_TRANSFER', amount: '2500' })],
+    ['api/wallet-service-payment', () => transferToBank(testBody('BANK_TRANSFER', { amount: '2500' }))],
     ['api/nchl/process-bank-transfer', () => transferToSavedAccount({ amount: '2500' } as never)],
   ])('a transfer to %s carries the held PIN', async (path, call) => {
     api.on('POST', path, { status: 200, data: { transactionId: 5 } });

@@ -7,6 +7,7 @@ import { Button, Text } from '@/components/uiKit';
 import { linkedBank, serviceScreenHarness } from './testing';
 import { usePaymentFlow } from '@/payments/usePaymentFlow';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
+import { testBody } from '@/payments/testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -27,7 +28,7 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
       : { message: 'Insufficient balance', description: 'You do not have enough balance' },
     success: { message: 'Paid' },
     check: () => ({ errors: {}, amount: '100' }),
-    request: (paisa) => ({ wallet_service: 'FEE_PAY', amount: paisa + fee }),
+    request: (paisa) => testBody('FEE_PAY', { amount: paisa + fee }),
   });
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Paying...">

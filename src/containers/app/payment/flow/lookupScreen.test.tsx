@@ -11,6 +11,7 @@ import { useLookupStage } from '@/payments/useLookupStage';
 import { usePaymentFlow } from '@/payments/usePaymentFlow';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import type { PaymentScreenProps } from './screenProps';
+import { testBody } from '@/payments/testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
@@ -29,7 +30,7 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
   const [amount, setAmount] = useState('');
   const stage = useLookupStage<Record<string, unknown>>({
     navigation,
-    request: () => (account === '' ? null : { wallet_service: 'DISHHOME_DETAIL', casid: account }),
+    request: () => (account === '' ? null : testBody('DISHHOME_DETAIL', { casid: account })),
     read: (response) => (response.data as Record<string, unknown>) ?? {},
     failure: { codes: ['4000', '001'] },
     overlay: 'Checking Account',
@@ -44,7 +45,7 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
     check: () => ({ errors: {}, amount }),
     request: (paisa) => {
       requested.push(paisa);
-      return { wallet_service: 'DISHHOME_PAYMENT', casid: account, amount: paisa };
+      return testBody('DISHHOME_PAYMENT', { casid: account, amount: paisa });
     },
   });
   return (
@@ -141,7 +142,7 @@ describe('a lookup-then-pay screen on the engine', () => {
   });
 
   it('reads the amount where the screen says its body carries it', () => {
-    const body = { wallet_service: 'X', amount_in_paisa: 1999 };
+    const body = testBody('X', { amount_in_paisa: 1999 });
     expect(carriesCheckedAmount(body, 1999)).toBe(false);
     expect(carriesCheckedAmount(body, 1999, (sent) => sent.amount_in_paisa as number)).toBe(true);
   });

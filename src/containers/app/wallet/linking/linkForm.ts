@@ -74,6 +74,7 @@ export function linkedLoadBody(form: LinkedLoadForm, referenceId: string) {
     transactionRemarks: `${form.purpose.label} via Vantori`,
     transactionRemarks2: null,
     transactionRemarks3: null,
+    wallet_service: 'ACCOUNT_LINK_TOKEN_LOAD',
     purpose: form.purpose.label,
     remark: form.remark,
   });

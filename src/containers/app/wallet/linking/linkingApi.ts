@@ -1,7 +1,7 @@
 // The linking services of the service gateway. None goes to the payment path, so no held PIN
 // travels with them; the load from a linked account is a payment and goes through the engine.
 import { apiClient, authorized, zivuruCheckApi } from '@/api';
-import { serviceBodies, type ServiceDetailsRequest , CodeAlone } from '@/payments';
+import { serviceBodies, type CodeAlone, type LinkedLoadBodies, type ServiceDetailsRequest } from '@/payments';
 import { accountBody } from '@/services/accountApi';
 import { store, updateLinked } from '@/store';
 import type { LinkedAccount } from '@/store/types';
@@ -11,22 +11,12 @@ import { isRecord } from '@/utils/records';
 type LinkReference = unknown;
 
 /** Each code with the fields its body carries (the account list's is the session's own). */
-export interface LinkingBodies {
+export interface LinkingBodies extends LinkedLoadBodies {
   ACCOUNT_LINK_UNLINK_ACCOUNT: { linked_ref_id: LinkReference };
   ACCOUNT_LINK_BANK_LIST: CodeAlone;
   ACCOUNT_LINK_REGISTER_ACCOUNT: LinkRegistration & { core_wallet_timestamp: '2021-04-02T22:22:22.222' };
   ACCOUNT_LINK_VERIFY_ACCOUNT: { linked_ref_id: LinkReference; otpCode: string };
   ACCOUNT_LINK_RESEND_OTP: { linked_ref_id: LinkReference };
-  /** The load from a linked account: whole paisa, the purpose twice, the remark as typed. */
-  ACCOUNT_LINK_TOKEN_LOAD: {
-    amount: number;
-    linked_ref_id: LinkReference;
-    transactionRemarks: string;
-    transactionRemarks2: null;
-    transactionRemarks3: null;
-    purpose: string;
-    remark: string;
-  };
 }
 
 export const linkingBody = serviceBodies<LinkingBodies>();
