@@ -214,7 +214,7 @@ export async function submitPayment(intent: PaymentIntent, deps: PaymentDeps): P
 }
 
 /**
- * Runs after the authorisation: a linked account first loads the amount into the wallet, and
+ * The steps after the authorisation: a linked account first loads the amount into the wallet, and
  * the payment follows only when that load succeeded. Settles once the whole payment has ended.
  */
 export async function startPayment(intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
@@ -229,6 +229,19 @@ export async function startPayment(intent: PaymentIntent, deps: PaymentDeps): Pr
     console.log('Payment step failed:', String(error));
     return 'failed';
   }
+}
+
+/** A payment as its authorisation holds it: the intent, what its steps need, and what follows it. */
+export interface PaymentOrder extends PaymentIntent {
+  deps: PaymentDeps;
+  /** Runs once the payment has ended, with its outcome. */
+  after?: (outcome: PaymentOutcome) => void;
+}
+
+/** What the authorisation runs: the payment to its end, then `after` with its outcome. */
+export async function runPayment({ deps, after, ...intent }: PaymentOrder): Promise<void> {
+  const outcome = await startPayment(intent, deps);
+  after?.(outcome);
 }
 
 /** The name some service screens give the step after the authorisation. */

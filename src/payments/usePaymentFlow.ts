@@ -11,10 +11,11 @@ import { validatePaymentForm, type BalanceCheck, type FormCheck } from './checks
 import {
   carriesCheckedAmount,
   payingAccount,
-  startPayment,
+  runPayment,
   type FlashText,
-  type PaymentIntent,
+  type PaymentDeps,
   type PaymentNavigation,
+  type PaymentOrder,
   type PaymentOutcome,
   type PaymentSettings,
 } from './steps';
@@ -80,12 +81,6 @@ export interface CheckedPaymentOptions {
   /** Reads the amount the body carries, in paisa; default its `amount` as paisa. */
   readSent?: (body: PaymentBody) => number | null;
   /** Runs once the payment has ended, with its outcome. */
-  after?: (outcome: PaymentOutcome) => void;
-}
-
-/** One payment; one the screen checked itself is frozen with the settings it was asked with. */
-interface FlowIntent extends PaymentIntent {
-  settings?: PaymentSettings;
   after?: (outcome: PaymentOutcome) => void;
 }
 
@@ -168,25 +163,31 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
   const walletOnly = !config.check || config.walletOnly === true;
   const paysFrom = walletOnly ? null : payingAccount(linked, method, account ?? linked[0] ?? null);
 
-  const authorisation: Authorisation<FlowIntent> = useAuthorisation<FlowIntent>({
+  const authorisation: Authorisation<PaymentOrder> = useAuthorisation<PaymentOrder>({
     route: config.route,
     navigation: config.navigation,
     params: config.params,
     order: config.order,
     confirm: config.confirm,
-    run: async ({ settings, after, ...intent }) => {
-      const current = latest.current;
-      const outcome = await startPayment(intent, {
-        // A service screen's settings are read as the payment runs, as its form then stands.
-        settings: settings ?? (current as FormFlowConfig),
-        navigation: latest.current.navigation,
-        setPaying,
-        clearCheckReturn: authorisation.clearCheckReturn,
-      });
-      after?.(outcome);
-    },
+    run: runPayment,
   });
-  const { authorise, isRunning } = authorisation;
+  const { authorise, isRunning, clearCheckReturn } = authorisation;
+
+  /** What the steps need; one the screen checked itself keeps the settings it was asked with. */
+  const depsFor = useCallback(
+    (settings?: PaymentSettings): PaymentDeps => ({
+      // A service screen's settings are read as the payment runs, as its form then stands.
+      get settings() {
+        return settings ?? (latest.current as FormFlowConfig);
+      },
+      get navigation() {
+        return latest.current.navigation;
+      },
+      setPaying,
+      clearCheckReturn,
+    }),
+    [clearCheckReturn],
+  );
 
   const clearError = useCallback((field: string) => {
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
@@ -216,8 +217,8 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     const { result } = runChecks();
     const current = latest.current;
     if (!result.passed || result.paisa === null || !current.check) return;
-    authorise({ paisa: result.paisa, request: current.request(result.paisa), account: paysFrom });
-  }, [authorise, isRunning, paysFrom, runChecks]);
+    authorise({ paisa: result.paisa, request: current.request(result.paisa), account: paysFrom, deps: depsFor() });
+  }, [authorise, depsFor, isRunning, paysFrom, runChecks]);
 
   const payChecked = useCallback(
     (paisa: number, request: PaymentBody, settings: PaymentSettings, options: CheckedPaymentOptions = {}) => {
@@ -226,9 +227,9 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
         danger('Please enter a valid amount.');
         return false;
       }
-      return authorise({ paisa, request, account: null, settings, after: options.after });
+      return authorise({ paisa, request, account: null, deps: depsFor(settings), after: options.after });
     },
-    [authorise, isRunning],
+    [authorise, depsFor, isRunning],
   );
 
   return {
