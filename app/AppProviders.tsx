@@ -7,31 +7,43 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
-import { startRestore, store } from '@/store';
+import { restoresNothing, startRestore, store } from '@/store';
 import { PaperLightTheme, ThemeProvider } from '@/theme';
 import { PaperProvider } from '@/theme/paperParts';
 
 import { AppRoot } from './AppRoot';
 import { SplashScreen } from './SplashScreen';
 
-/** The provider stack around the root, and the flash host every screen's messages appear in. */
+/**
+ * The provider stack around the root, and the flash host every screen's messages appear in. The
+ * gate holds the root behind the splash screen while a stored copy is read back; with no copy
+ * stored the store already holds its restored state, and the root shows at once.
+ */
 export function AppProviders() {
+  const persistor = startRestore();
+  const app = (
+    <ThemeProvider>
+      <PaperProvider theme={PaperLightTheme}>
+        <LocalizationProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <ErrorBoundary what="app">
+              <AppRoot />
+            </ErrorBoundary>
+            <FlashMessage position="top" floating />
+          </GestureHandlerRootView>
+        </LocalizationProvider>
+      </PaperProvider>
+    </ThemeProvider>
+  );
   return (
     <Provider store={store}>
-      <PersistGate loading={<SplashScreen />} persistor={startRestore()}>
-        <ThemeProvider>
-          <PaperProvider theme={PaperLightTheme}>
-            <LocalizationProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <ErrorBoundary what="app">
-                  <AppRoot />
-                </ErrorBoundary>
-                <FlashMessage position="top" floating />
-              </GestureHandlerRootView>
-            </LocalizationProvider>
-          </PaperProvider>
-        </ThemeProvider>
-      </PersistGate>
+      {restoresNothing() ? (
+        app
+      ) : (
+        <PersistGate loading={<SplashScreen />} persistor={persistor}>
+          {app}
+        </PersistGate>
+      )}
     </Provider>
   );
 }

@@ -86,8 +86,11 @@ export function AppRoot() {
   const { initializeAppTheme } = useContext(ThemeContext);
   const { initializeAppLanguage } = useContext(LocalizationContext);
   const signedIn = useAppSelector((state) => Boolean(state.Auth.access_token));
+  // Without a token at the first showing the sequence ends on the signed-out tree whatever it
+  // reads, so that tree shows while it runs; only a held token keeps the splash until it ends.
+  const [tokenAtStart] = useState(signedIn);
   const fontsReady = useKitFonts();
-  const splash = loading || !fontsReady;
+  const splash = (loading && tokenAtStart) || !fontsReady;
 
   useEffect(() => {
     if (started.current) return;

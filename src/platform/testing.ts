@@ -60,7 +60,8 @@ export type FakeStorage = ReturnType<typeof fakeStorage>;
 export function fakeSecureStorage(initial?: Record<string, string>) {
   const { memory, store } = memoryStore(initial);
   const secureStorage = { ...store, getAllKeys: jest.fn(async () => [...memory.keys()]) };
-  return { __esModule: true, memory, secureStorage, persistStorage: secureStorage };
+  const nothingStored = jest.fn((key: string) => !memory.has(key));
+  return { __esModule: true, memory, secureStorage, persistStorage: secureStorage, nothingStored };
 }
 export type FakeSecureStorage = ReturnType<typeof fakeSecureStorage>;
 
@@ -147,6 +148,8 @@ export function fakeLinking(initialUrl: string | null = null) {
     canOpenUrl: jest.fn(async (_url: string) => true),
     openAppSettings: jest.fn(async () => undefined),
     getInitialUrl: jest.fn(async () => initialUrl),
+    // As on a phone: the launch address is only known by asking.
+    knownInitialUrl: jest.fn((): string | null | undefined => undefined),
     addUrlListener: jest.fn(urls.add),
     emitUrl: urls.emit,
   };

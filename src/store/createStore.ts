@@ -2,7 +2,7 @@ import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { createActionLogger } from '@/utils/logger';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, PERSIST_STORAGE_KEY } from './persistence';
 import { rootReducer } from './slices';
 import { deferredWatchers, type WatcherRuntime } from './deferredWatchers';
 
@@ -15,6 +15,8 @@ export interface AppStoreOptions {
   restoreTimeoutMs?: number;
   /** Where the watchers' code comes from; its own chunk unless a test says otherwise. */
   loadWatchers?: () => Promise<WatcherRuntime>;
+  /** Tells at once that the storage holds no copy at all; without it the restore is always awaited. */
+  nothingStored?: (key: string) => boolean;
 }
 
 const watcherChunk = () => import('./watcherRuntime');
@@ -23,7 +25,13 @@ const watcherChunk = () => import('./watcherRuntime');
  * The store with its persistence and watchers. The watchers run once `startWatchers` (or the
  * first action they answer) has loaded them; what was dispatched before reaches them then.
  */
-export function createAppStore({ storage, logActions = false, restoreTimeoutMs, loadWatchers = watcherChunk }: AppStoreOptions) {
+export function createAppStore({
+  storage,
+  logActions = false,
+  restoreTimeoutMs,
+  loadWatchers = watcherChunk,
+  nothingStored = () => false,
+}: AppStoreOptions) {
   const initial = rootReducer(undefined, { type: '@@vantori/INIT' });
   const reducer = persistReducer(createPersistConfig(storage, initial, restoreTimeoutMs), rootReducer);
   const watchers = deferredWatchers(loadWatchers);
@@ -36,13 +44,22 @@ export function createAppStore({ storage, logActions = false, restoreTimeoutMs, 
   });
 
   let persistor: Persistor | null = null;
+  let noCopy = false;
   /** Starts reading the stored copy back (once); the gate waits on the persistor it returns. */
   const startRestore = (): Persistor => {
-    persistor ??= persistStore(store);
+    if (!persistor) {
+      noCopy = nothingStored(PERSIST_STORAGE_KEY);
+      persistor = persistStore(store);
+    }
     return persistor;
   };
+  /**
+   * Whether the restore, once started, was known to bring nothing back: the store then already
+   * holds what it will hold, and nothing needs to wait for it.
+   */
+  const restoresNothing = () => persistor !== null && noCopy;
 
-  return { store, startRestore, startWatchers: watchers.start };
+  return { store, startRestore, restoresNothing, startWatchers: watchers.start };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

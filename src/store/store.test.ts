@@ -237,6 +237,45 @@ describe('persistence', () => {
     expect(JSON.stringify([...log.mock.calls, ...error.mock.calls])).not.toMatch(/tok|garbage|bad/);
   });
 
+  it.each([
+    ['no copy is stored', {}, true, null],
+    ['a copy is stored', { [PERSIST_STORAGE_KEY]: serializePersisted({ Settings: { theme: 'dark' } }) }, false, 'dark'],
+  ])('tells at once whether the restore can bring anything back: %s', async (_case, initial, atOnce, theme) => {
+    const storage = memoryStorage(initial);
+    const app = createAppStore({ storage, nothingStored: (key) => !storage.data.has(key) });
+    expect(app.restoresNothing()).toBe(false);
+    const persistor = app.startRestore();
+    expect(app.restoresNothing()).toBe(atOnce);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    expect(app.store.getState().Settings.theme).toBe(theme);
+  });
+
+  it('keeps and writes what a screen shown before the read answered changed, with no copy stored', async () => {
+    const storage = memoryStorage();
+    const app = createAppStore({ storage, nothingStored: (key) => !storage.data.has(key) });
+    const persistor = app.startRestore();
+    app.store.dispatch(login(session()));
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    expect(app.store.getState().Auth.access_token).toBe('tok');
+    app.store.dispatch(switchTheme('dark'));
+    await persistor.flush();
+    const stored = JSON.parse(storage.data.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(stored.Auth).access_token).toBe('tok');
+    expect(JSON.parse(stored.Settings).theme).toBe('dark');
+  });
+
+  it('always waits on the restore of a storage that cannot tell at once', () => {
+    const app = createAppStore({ storage: memoryStorage() });
+    app.startRestore();
+    expect(app.restoresNothing()).toBe(false);
+  });
+
   it('drops stored slices and fields that do not have the shape of the store', async () => {
     const storage = memoryStorage({
       [PERSIST_STORAGE_KEY]: serializePersisted({

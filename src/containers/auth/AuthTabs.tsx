@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useEffect, useState } from 'react';
 
-import { getInitialUrl } from '@/platform/linking';
+import { getInitialUrl, knownInitialUrl } from '@/platform/linking';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 import IntroductionScreen from './IntroductionScreen';
@@ -54,9 +54,16 @@ const LaterSignIn = afterFirstScreen(SignInScreen);
 const LaterFingerOtp = afterFirstScreen(FingerOtpScreen);
 const LaterSignUp = afterFirstScreen(SignUpScreen);
 
+/** The referral of the launch address when it is known at once; null while it must be asked for. */
+function knownReferral(): string | undefined | null {
+  const url = knownInitialUrl();
+  if (url === undefined) return null;
+  return url ? referralFromUrl(url) : undefined;
+}
+
 /** The signed-out pages. Nothing shows until we know whether a referral link opened the app. */
 export default function AuthTabs() {
-  const [referral, setReferral] = useState<string | undefined | null>(null);
+  const [referral, setReferral] = useState<string | undefined | null>(knownReferral);
   const drawn = referral !== null;
 
   useEffect(() => {
@@ -65,6 +72,7 @@ export default function AuthTabs() {
   }, [drawn]);
 
   useEffect(() => {
+    if (drawn) return undefined;
     let live = true;
     getInitialUrl()
       .then((url) => live && setReferral(url ? referralFromUrl(url) : undefined))
@@ -72,6 +80,8 @@ export default function AuthTabs() {
     return () => {
       live = false;
     };
+    // Asked once, on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!drawn) return null;

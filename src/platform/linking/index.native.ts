@@ -13,6 +13,8 @@ export const canOpenUrl: LinkingService['canOpenUrl'] = (url) => Linking.canOpen
 export const openAppSettings: LinkingService['openAppSettings'] = () => Linking.openSettings();
 
 export const getInitialUrl: LinkingService['getInitialUrl'] = async () => (await Linking.getInitialURL()) || null;
+// The system answers only asynchronously.
+export const knownInitialUrl: LinkingService['knownInitialUrl'] = () => undefined;
 
 export const addUrlListener: LinkingService['addUrlListener'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -18,6 +18,7 @@ export const openAppSettings: LinkingService['openAppSettings'] = async () => un
 // The page address is not a deep link: it also changes with in-app navigation and reloads,
 // and reading it as one would open sign-up with a bogus referral code.
 export const getInitialUrl: LinkingService['getInitialUrl'] = async () => null;
+export const knownInitialUrl: LinkingService['knownInitialUrl'] = () => null;
 
 // A web page receives no deep links while it is open.
 export const addUrlListener: LinkingService['addUrlListener'] = () => () => undefined;

@@ -8,6 +8,8 @@ export interface LinkingService {
   openAppSettings(): Promise<void>;
   /** The deep link that opened the app, or null. */
   getInitialUrl(): Promise<string | null>;
+  /** The same answer when it is known without asking (null: none), else undefined. */
+  knownInitialUrl(): string | null | undefined;
   /** Deep links that arrive while the app runs. Returns the unsubscribe function. */
   addUrlListener(listener: UrlListener): () => void;
 }

@@ -1,9 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createChunkedStore } from './chunkedStore';
-import type { PersistStorage, SecureKeyValueStorage } from './types';
+import type { NothingStored, PersistStorage, SecureKeyValueStorage } from './types';
 
-export type { PersistStorage, SecureKeyValueStorage } from './types';
+export type { NothingStored, PersistStorage, SecureKeyValueStorage } from './types';
 
 // iOS keychain service of the app's entries; on Android the same name is the Keystore alias.
 const options: SecureStore.SecureStoreOptions = { keychainService: 'myKeychain' };
@@ -17,3 +17,6 @@ export const secureStorage: SecureKeyValueStorage = createChunkedStore({
 });
 
 export const persistStorage: PersistStorage = secureStorage;
+
+// The keychain answers only asynchronously.
+export const nothingStored: NothingStored = () => false;

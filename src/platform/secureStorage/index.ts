@@ -1,7 +1,7 @@
-import type { PersistStorage, SecureKeyValueStorage } from './types';
+import type { NothingStored, PersistStorage, SecureKeyValueStorage } from './types';
 import { createWebCryptoStore, type KeyVault, type SealedValues } from './webCrypto';
 
-export type { PersistStorage, SecureKeyValueStorage } from './types';
+export type { NothingStored, PersistStorage, SecureKeyValueStorage } from './types';
 
 // In the browser the key is a non-extractable CryptoKey kept in IndexedDB (a script can use it but
 // never read it out); the sealed values sit in localStorage under this prefix.
@@ -112,15 +112,22 @@ function unavailable(): SecureKeyValueStorage {
   return { getItem: async () => null, setItem: fail, removeItem: async () => undefined, getAllKeys: async () => [] };
 }
 
+const sealedValues = localValues();
+const usable = typeof crypto !== 'undefined' && Boolean(crypto.subtle);
+
 // crypto.subtle exists only in secure contexts (https, localhost, 127.0.0.1).
-export const secureStorage: SecureKeyValueStorage =
-  typeof crypto !== 'undefined' && crypto.subtle
-    ? createWebCryptoStore(
-        crypto.subtle,
-        (bytes) => crypto.getRandomValues(bytes),
-        safeVault(),
-        localValues(),
-      )
-    : unavailable();
+export const secureStorage: SecureKeyValueStorage = usable
+  ? createWebCryptoStore(crypto.subtle, (bytes) => crypto.getRandomValues(bytes), safeVault(), sealedValues)
+  : unavailable();
+
+/** The sealed values are read at once: whether nothing at all is stored under `key`. */
+export const nothingStored: NothingStored = (key) => {
+  if (!usable) return true;
+  try {
+    return sealedValues.get(key) === null;
+  } catch {
+    return false;
+  }
+};
 
 export const persistStorage: PersistStorage = secureStorage;

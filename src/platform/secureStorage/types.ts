@@ -14,5 +14,11 @@ export interface SecureKeyValueStorage {
   getAllKeys(): Promise<string[]>;
 }
 
+/**
+ * True only when it is certain, without waiting, that nothing is stored under `key`; false when
+ * something is, or when only a read can tell.
+ */
+export type NothingStored = (key: string) => boolean;
+
 /** The redux-persist `storage` option backed by the encrypted storage. */
 export type { PersistStorage };
