@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useEffect, useState } from 'react';
 
 import { getInitialUrl, knownInitialUrl } from '@/platform/linking';
@@ -6,11 +5,11 @@ import { lazyComponent } from '@/utils/lazyComponent';
 
 import IntroductionScreen from './IntroductionScreen';
 import SignInScreen from './SignInScreen';
-import { noTabBar, pageSetLayout, pageSetOptions, pageSetScreenLayout } from './pageSetOptions';
+import { createPageSetNavigator } from './pageSet';
 import { referralFromUrl } from './referral';
 import type { AuthTabsParamList } from './types';
 
-const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
+const Tabs = createPageSetNavigator<AuthTabsParamList>();
 
 let firstScreenDrawn = () => undefined as void;
 let firstScreenWasDrawn = false;
@@ -87,7 +86,7 @@ export default function AuthTabs() {
   if (!drawn) return null;
 
   return (
-    <Tabs.Navigator initialRouteName="Introduction" tabBar={noTabBar} screenOptions={pageSetOptions} screenLayout={pageSetScreenLayout} initialLayout={pageSetLayout()}>
+    <Tabs.Navigator initialRouteName="Introduction">
       <Tabs.Screen name="Introduction" component={IntroductionScreen} />
       <Tabs.Screen name="Forgot Password" component={LaterForgotPassword} />
       <Tabs.Screen name="Sign In" component={LaterSignIn} />

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import React, { useState } from 'react';
 
 import { Button } from '@/components/uiKit/Button';
@@ -12,9 +11,10 @@ import { backToSignIn, useSingleFlight } from './hooks';
 import { showLoginRefusal } from './loginMessages';
 import { finishSignIn, loginRefusal, sendLogin } from './loginProtocol';
 import { useReferralLinks } from './referral';
+import type { PageSetScreenProps } from './pageSet';
 import type { AuthTabsParamList } from './types';
 
-type Props = MaterialTopTabScreenProps<AuthTabsParamList, 'Finger OTP'>;
+type Props = PageSetScreenProps<AuthTabsParamList, 'Finger OTP'>;
 
 /** Finishes a biometric login from a new device: the same signed body again, with the texted code. */
 export default function FingerOtpScreen({ navigation, route }: Props) {

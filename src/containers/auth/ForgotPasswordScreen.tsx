@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -18,9 +17,10 @@ import { NO_ACCOUNT, requestResetCode, resetPassword, verifyResetCode } from './
 import { PASSWORD_RULE } from './registration';
 import type { AuthTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
+import type { PageSetScreenProps } from './pageSet';
 import { useMobileNumberField } from './useMobileNumberField';
 
-type Props = MaterialTopTabScreenProps<AuthTabsParamList, 'Forgot Password'>;
+type Props = PageSetScreenProps<AuthTabsParamList, 'Forgot Password'>;
 
 const STAGES = {
   mobile: { title: 'Forgot Password', subtitle: 'Enter your mobile number to recover.' },

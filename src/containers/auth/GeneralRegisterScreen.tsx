@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
@@ -19,11 +18,12 @@ import {
   type RegistrationErrors,
   type RegistrationForm,
 } from './registration';
+import type { PageSetScreenProps } from './pageSet';
 import type { AuthStackParamList, GeneralScreensParamList, OtpTabsParamList } from './types';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<GeneralScreensParamList, 'General Register'>,
-  CompositeScreenProps<MaterialTopTabScreenProps<OtpTabsParamList>, NativeStackScreenProps<AuthStackParamList>>
+  CompositeScreenProps<PageSetScreenProps<OtpTabsParamList>, NativeStackScreenProps<AuthStackParamList>>
 >;
 
 const GENDERS = [

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -6,12 +5,13 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 // By file: the kit's index would bring every kit component into the start-up bundle.
 import { Button } from '@/components/uiKit/Button';
 
+import type { PageSetScreenProps } from './pageSet';
 import type { AuthTabsParamList } from './types';
 
 const logo = require('../../assets/logo_full.png');
 const approved = require('../../assets/nrb_approved.png');
 
-type Props = MaterialTopTabScreenProps<AuthTabsParamList, 'Introduction'>;
+type Props = PageSetScreenProps<AuthTabsParamList, 'Introduction'>;
 
 export default function IntroductionScreen({ navigation }: Props) {
   useFocusEffect(

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
@@ -16,11 +15,12 @@ import { CODE_LENGTH, CodeBoxes } from '@/components/common/CodeBoxes';
 import { useHardwareBack, useSingleFlight } from './hooks';
 import { finishSignIn } from './loginProtocol';
 import { requestMobileCode, validateMobileCode } from './authApi';
+import type { PageSetScreenProps } from './pageSet';
 import type { AuthStackParamList, OtpTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
 
 type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<OtpTabsParamList, 'OTP'>,
+  PageSetScreenProps<OtpTabsParamList, 'OTP'>,
   NativeStackScreenProps<AuthStackParamList>
 >;
 

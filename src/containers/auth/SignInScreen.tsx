@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,10 +33,11 @@ import {
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
+import type { PageSetScreenProps } from './pageSet';
 import { INVALID_NUMBER } from './useMobileNumberField';
 
 type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<AuthTabsParamList, 'Sign In'>,
+  PageSetScreenProps<AuthTabsParamList, 'Sign In'>,
   NativeStackScreenProps<AuthStackParamList>
 >;
 

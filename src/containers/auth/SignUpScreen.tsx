@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
@@ -14,10 +13,11 @@ import { backToSignIn, useHardwareBack, useSingleFlight } from './hooks';
 import { requestMobileCode } from './authApi';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
+import type { PageSetScreenProps } from './pageSet';
 import { useMobileNumberField } from './useMobileNumberField';
 
 type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<AuthTabsParamList, 'Sign Up'>,
+  PageSetScreenProps<AuthTabsParamList, 'Sign Up'>,
   NativeStackScreenProps<AuthStackParamList>
 >;
 
