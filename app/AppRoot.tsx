@@ -98,10 +98,12 @@ export function AppRoot() {
     void runStartup({
       initializeAppTheme,
       initializeAppLanguage,
-      endLoading: () => setLoading(false),
+      // Without a token at the start the splash never shows: the sequence's end changes nothing
+      // on screen, so it redraws nothing either.
+      endLoading: tokenAtStart ? () => setLoading(false) : () => undefined,
       tokenHeld: preloadSignedIn,
     });
-  }, [initializeAppTheme, initializeAppLanguage]);
+  }, [initializeAppTheme, initializeAppLanguage, tokenAtStart]);
 
   // Subscribed again once the splash is gone, so the current state reaches the banner host.
   useEffect(
