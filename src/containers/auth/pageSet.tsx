@@ -12,7 +12,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** A page of a set takes no options: it has no tab, header or transition. */
 export type PageSetOptions = Record<string, never>;
@@ -44,9 +44,10 @@ type PageSetProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-// The pages out of view keep their state but are not drawn and take neither touches, the
-// keyboard's focus nor a screen reader's.
-const outOfView: ViewStyle = { display: 'none' };
+// The pages out of view keep their state and take neither touches, the keyboard's focus nor a
+// screen reader's. In the browser they stay laid out, so showing one is a repaint, not a layout of
+// the whole page (which a tap on "Sign In" as the first page appears would wait for).
+const outOfView = (Platform.OS === 'web' ? { visibility: 'hidden' } : { display: 'none' }) as ViewStyle;
 
 /**
  * A page set: every page created as soon as the set shows and kept, with its state, while the set
