@@ -17,7 +17,9 @@ import { findChromium } from './support/chromium.mjs';
 import { exportWeb } from './support/exportWeb.mjs';
 
 const port = Number(process.env.PORT || 8797);
-const fastLoads = Number(process.env.BENCH_LOADS || 7);
+// A fast load takes about a tenth of a second and a busy neighbour can add a third to one: 15 of
+// each app keep the median within a few per cent from one run to the next.
+const fastLoads = Number(process.env.BENCH_LOADS || 15);
 const phoneLoads = Number(process.env.BENCH_PHONE_LOADS || 5);
 const signIns = Number(process.env.BENCH_SIGN_INS || 3);
 const work = path.resolve(`.e2e-tmp/bench-${port}`);
