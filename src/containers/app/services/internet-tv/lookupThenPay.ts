@@ -5,7 +5,8 @@ import { parseAmount, toPaisa } from '@/utils/money';
 
 import { rechargedText } from './dishHome';
 import { internetTvBody } from './internetTvApi';
-import type { LookupAmountMember } from './lookupAmount';import { isRecord, sessionField as session, textOf as text } from './providerForms';
+import type { LookupAmountMember } from './lookupAmount';
+import { isRecord, sessionField as session, textOf as text } from './providerForms';
 
 /** Sky TV's starting amount: the amount due, or 10 when that is below the Rs. 10 floor. */
 export function skyTvAmount(due: unknown): string {
