@@ -79,7 +79,6 @@ function syncDocumentTitle() {
 
 /** Start-up, push set-up, install identifier, connectivity banner and the choice of navigator tree. */
 export function AppRoot() {
-  const [loading, setLoading] = useState(true);
   const banner = useRef<FlashMessage>(null);
   const bannerShown = useRef(false);
   const started = useRef(false);
@@ -87,10 +86,11 @@ export function AppRoot() {
   const { initializeAppLanguage } = useContext(LocalizationContext);
   const signedIn = useAppSelector((state) => Boolean(state.Auth.access_token));
   // Without a token at the first showing the sequence ends on the signed-out tree whatever it
-  // reads, so that tree shows while it runs; only a held token keeps the splash until it ends.
-  const [tokenAtStart] = useState(signedIn);
+  // reads, so that tree shows while it runs (and its end, setting what is already false, redraws
+  // nothing); only a held token keeps the splash until it ends.
+  const [loading, setLoading] = useState(signedIn);
   const fontsReady = useKitFonts();
-  const splash = (loading && tokenAtStart) || !fontsReady;
+  const splash = loading || !fontsReady;
 
   useEffect(() => {
     if (started.current) return;
@@ -98,12 +98,10 @@ export function AppRoot() {
     void runStartup({
       initializeAppTheme,
       initializeAppLanguage,
-      // Without a token at the start the splash never shows: the sequence's end changes nothing
-      // on screen, so it redraws nothing either.
-      endLoading: tokenAtStart ? () => setLoading(false) : () => undefined,
+      endLoading: () => setLoading(false),
       tokenHeld: preloadSignedIn,
     });
-  }, [initializeAppTheme, initializeAppLanguage, tokenAtStart]);
+  }, [initializeAppTheme, initializeAppLanguage]);
 
   // Subscribed again once the splash is gone, so the current state reaches the banner host.
   useEffect(
