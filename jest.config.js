@@ -1,3 +1,6 @@
+// Tests run against the stand-in server's address, as the browser suite does.
+process.env.EXPO_PUBLIC_API_URL ??= 'http://127.0.0.1:8787/';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/{app,src}/**/*.test.{ts,tsx}'],

@@ -75,9 +75,20 @@ it('says a payment answered by a server fault after the debit could not be confi
   expect(await mainBalance(page)).toBe('Rs. 25000');
   await injectPaymentFault('error-after-debit');
   await buyNtcDataPack(page);
-  await page.getByText('The payment could not be confirmed').waitFor();
+  // One message holds the server's words and the advice, and it stays until the person taps it.
+  const note = page
+    .locator('div')
+    .filter({ has: page.getByText('The payment could not be confirmed', { exact: true }) })
+    .filter({ hasText: 'Server Error' })
+    .filter({ hasText: 'Please check your statement before paying again.' })
+    .last();
+  await note.waitFor();
   expect(await page.getByText('Could not process request. Please try again later.').count()).toBe(0);
   expect(await page.getByText('NTC Data Pack Successfully Purchased').count()).toBe(0);
+  await page.waitForTimeout(7000);
+  expect(await note.isVisible()).toBe(true);
+  await page.getByText('The payment could not be confirmed', { exact: true }).click();
+  await page.getByText('The payment could not be confirmed', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByTestId('service-NTC Data Package').waitFor();

@@ -136,3 +136,24 @@ it('accepts a fund request through the Security Check, and the balance drops', a
   expect(await serverBalance()).toBe(before - 500);
   await context.close();
 });
+
+it('shows the operator’s words, not "Fund Sent", when an accept is refused inside a 200 answer; the request stays', async () => {
+  const before = await serverBalance();
+  const { context, page } = await openSignedIn();
+  const fault = await fetch(`${BASE_URL}/__test/payment-fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fault: 'refused-accept' }),
+  });
+  expect(fault.ok).toBe(true);
+  await page.getByTestId('tab-notifications').click();
+  await page.getByText('Sita Sharma requested Rs. 500 from you.').waitFor();
+  await page.getByTestId('fund-request-accept').first().click();
+  for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
+  await page.getByText('The requester cannot receive funds right now.').waitFor();
+  expect(await page.getByText('Fund Sent').count()).toBe(0);
+  // Still there to be answered again, and nothing was paid.
+  await page.getByText('Sita Sharma requested Rs. 500 from you.').waitFor();
+  expect(await serverBalance()).toBe(before);
+  await context.close();
+});

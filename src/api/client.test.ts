@@ -285,11 +285,44 @@ describe('sign-out on 401 and 403', () => {
     store.dispatch(logout());
   });
 
-  it('with nobody signed in, a 401 shows no sign-out', async () => {
+  // Signed-out requests (sign-in, registration, recovery) speak for the session held now too:
+  // nobody's, so the store stays empty but the message shows.
+  it.each([
+    ['a sign-in', 'api/v2/login', {}],
+    ['a registration', 'api/customer/register', { Authorization: 'Bearer ' }],
+    ['a recovery code request', 'api/password/reset-request', {}],
+  ])('signed out, a 401 to %s shows the sign-out message', async (_name, path, headers) => {
     store.dispatch(logout());
-    api.once('GET', 'api/wallet', { status: 401, data: {} });
-    await attempt(apiClient.get('api/wallet', authorized()));
+    api.once('POST', path, { status: 401, data: { message: 'Unauthenticated.' } });
+    const error = (await attempt(apiClient.post(path, {}, { headers }))) as { response: { status: number } };
+    expect(error.response.status).toBe(401);
+    expect(store.getState().Auth.access_token).toBeNull();
+    expect(flash.mock.calls.map(([options]) => options.message)).toEqual(['Logged out!']);
+  });
+
+  it('a 401 to the sign-out request, which carries the token just given up, shows nothing', async () => {
+    signIn();
+    const slow = deferredReply({ status: 401, data: {} });
+    api.once('GET', 'api/mobile/logout', slow.reply);
+    const sent = attempt(apiClient.get('api/mobile/logout', authorized({ token: 'secret-token' })));
+    store.dispatch(logout());
+    slow.release();
+    await sent;
     expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('a 403 to a sign-in that arrives after that user signed in leaves them signed in', async () => {
+    store.dispatch(logout());
+    const slow = deferredReply({ status: 403, data: {} });
+    api.once('POST', 'api/v2/login', slow.reply);
+    const first = attempt(apiClient.post('api/v2/login', {}));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signIn('second-token');
+    slow.release();
+    await first;
+    expect(store.getState().Auth.access_token).toBe('second-token');
+    expect(flash).not.toHaveBeenCalled();
+    store.dispatch(logout());
   });
 });
 

@@ -81,6 +81,8 @@ export interface ErrorHandler {
   (error: unknown): void;
   /** Whether the failure carries words of the server's own, rather than only the generic text. */
   reads(error: unknown): boolean;
+  /** The server's own words in the failure, as this reporter would show them; none for the generic text. */
+  words(error: unknown): string[];
 }
 
 /** Builds an `errorHandler` that words and places its messages in `style`. */
@@ -107,14 +109,17 @@ export function createErrorHandler(style: FailureReporterStyle): ErrorHandler {
       }
     }
   };
-  const reads = (error: unknown) => {
+  const words = (error: unknown) => {
     try {
-      return failureTexts(error, style).some((text) => text !== generic);
+      return failureTexts(error, style)
+        .filter((text) => text !== generic)
+        .map((text) => text.message);
     } catch {
-      return false;
+      return [];
     }
   };
-  return Object.assign(handler, { reads });
+  const reads = (error: unknown) => words(error).length > 0;
+  return Object.assign(handler, { reads, words });
 }
 
 /** The client's failure reporter. */

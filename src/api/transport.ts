@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { settings } from '@/config';
 import { storage } from '@/platform/storage';
 
-import { authorizedHeaders, currentAccessToken, endApiSession } from './authorized';
+import { currentAccessToken, endApiSession } from './authorized';
 import { heldCredentials, resetPaymentCredentials, type TransactionCredentials } from './credentials';
 import { processBankTransferApi, zivuruExecuteApi } from './endpoints';
 import { limitRequests } from './timeLimits';
@@ -79,15 +79,19 @@ export function clearPaymentCredentials(response: AxiosResponse): AxiosResponse 
   return response;
 }
 
+/** The token a request carried: its bearer token, empty when it went out without one. */
+function carriedToken(config: InternalAxiosRequestConfig): string {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 /**
- * Whether a request went out with the token of the user signed in now. A slow answer to a request
- * of an earlier sign-in (a user who has since signed out, or signed out and another signed in)
- * says nothing about the session held now.
+ * Whether a refusal speaks for the session held now: the request carried the token held now, or
+ * none while nobody is signed in (sign-in, registration, recovery). A slow answer to a request of
+ * an earlier sign-in, or one sent as someone else, says nothing about the session held now.
  */
-function sentWithHeldToken(config: InternalAxiosRequestConfig | undefined): boolean {
-  const held = currentAccessToken();
-  if (held === '' || !config) return false;
-  return AxiosHeaders.from(config.headers).get('Authorization') === authorizedHeaders(held).Authorization;
+function speaksForHeldSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config !== undefined && carriedToken(config) === currentAccessToken();
 }
 
 export async function handleAuthFailure(error: AxiosError): Promise<never> {
@@ -95,7 +99,7 @@ export async function handleAuthFailure(error: AxiosError): Promise<never> {
   const status = error.response?.status;
   if (!error.response) {
     console.log('No error response');
-  } else if ((status === 401 || status === 403) && sentWithHeldToken(error.config)) {
+  } else if ((status === 401 || status === 403) && speaksForHeldSession(error.config)) {
     endApiSession();
     showMessage({
       message: 'Logged out!',

@@ -38,8 +38,8 @@ export interface BuildSettings {
 }
 
 export const defaultSettings: BuildSettings = {
-  url: 'http://127.0.0.1:8787/',
-  // The operator's own address, never the default `url`: a build counts as production only when aimed there.
+  // A build talks to the operator unless it is given another address (the stand-in's, for tests).
+  url: 'https://api.vantori.com.np/',
   productionUrl: 'https://api.vantori.com.np/',
   stagingUrl: 'http://127.0.0.1:8788/',
   appAuthorizer: '100000000001',
@@ -63,14 +63,16 @@ export const defaultSettings: BuildSettings = {
 
 const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
+// `url` and `productionUrl` are taken exactly as the build gives them: the reference lists tell a
+// production build by comparing the two as texts.
 export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>> = {}): BuildSettings {
   const pick = (key: keyof BuildSettings) => {
     const value = extra[key];
     return typeof value === 'string' && value !== '' ? value : defaultSettings[key];
   };
   return {
-    url: withSlash(pick('url')),
-    productionUrl: withSlash(pick('productionUrl')),
+    url: pick('url'),
+    productionUrl: pick('productionUrl'),
     stagingUrl: withSlash(pick('stagingUrl')),
     appAuthorizer: pick('appAuthorizer'),
     biometricPayloadWord: pick('biometricPayloadWord'),

@@ -66,12 +66,18 @@ export const UNCLEAR_PAYMENT_TEXT = {
 
 /**
  * Tells the user the outcome is unknown, so that nobody pays twice thinking the first one failed.
- * A server fault that says something in words `reporter` can read shows those words first.
+ * A server fault that says something in words `reporter` can read shows those words in the same
+ * message, above the advice. The message stays until the user dismisses it: the filled form
+ * behind it must not look like an invitation to pay again.
  */
 export function showUnclearPayment(answer?: PaymentAnswer, reporter: FailureReporter = 'client'): void {
-  if (answer?.kind === 'unclear' && answer.failure !== undefined) {
-    const handler = failureReporters[reporter];
-    if (handler.reads(answer.failure)) handler(answer.failure);
-  }
-  showMessage({ ...UNCLEAR_PAYMENT_TEXT, type: 'warning', icon: 'warning', duration: 6000 });
+  const words = answer?.kind === 'unclear' && answer.failure !== undefined ? failureReporters[reporter].words(answer.failure) : [];
+  showMessage({
+    message: UNCLEAR_PAYMENT_TEXT.message,
+    description: [...words, UNCLEAR_PAYMENT_TEXT.description].join('\n'),
+    type: 'warning',
+    icon: 'warning',
+    autoHide: false,
+    hideOnPress: true,
+  });
 }

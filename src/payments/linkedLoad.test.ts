@@ -117,11 +117,17 @@ describe('after the answer', () => {
     expect(bodies().map((b) => 'pin' in b || 'biometric' in b)).toEqual([false, false]);
   });
 
-  // The load's answer is read as a payment's answer: only a clear success pays.
+  // Any 2xx answer lets the payment follow unless it plainly refuses; a failed request is read
+  // as a payment's (a refusal, or an outcome nobody knows).
   type Decision = 'pays' | { refused: string } | { unclear: string[] };
+  const GENERIC = 'Could not process request. Please try again later.';
   it.each<[string, MockAnswer, Decision]>([
     ['a transaction id', LOADED, 'pays'],
     ['a text transaction id', { status: 200, data: { transactionId: 'LNK-7' } }, 'pays'],
+    ['status true without an id', { status: 200, data: { status: true } }, 'pays'],
+    ['an empty record', { status: 200, data: {} }, 'pays'],
+    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }, 'pays'],
+    ['an empty 2xx', { status: 200, data: '' }, 'pays'],
     ['a refusal', { status: 422, data: { message: 'Bank unavailable' } }, { refused: 'Bank unavailable' }],
     ['too many requests', { status: 429, data: { message: 'Too many attempts' } }, { refused: 'Too many attempts' }],
     ['a 2xx with error_code', { status: 200, data: { error_code: 'E12', message: 'Account blocked' } }, { refused: 'Account blocked' }],
@@ -136,12 +142,9 @@ describe('after the answer', () => {
       { status: 200, data: { status: 'failed', message: 'Your bank declined the load.' } },
       { refused: 'Your bank declined the load.' },
     ],
-    ['an empty record', { status: 200, data: {} }, { unclear: [] }],
-    ['success false without words', { status: 200, data: { success: false } }, { unclear: [] }],
-    ['status true without an id', { status: 200, data: { status: true } }, { unclear: [] }],
-    ['a bare status "failed"', { status: 200, data: { status: 'failed' } }, { unclear: [] }],
-    ['a 2xx that is not JSON', { status: 200, data: '<html>Sign in to Wi-Fi</html>' }, { unclear: [] }],
-    ['an empty 2xx', { status: 200, data: '' }, { unclear: [] }],
+    ['a bare status "failed"', { status: 200, data: { status: 'failed' } }, { refused: GENERIC }],
+    ['success false without words', { status: 200, data: { success: false } }, { refused: GENERIC }],
+    ['a transaction id beside success false', { status: 200, data: { transactionId: 9, success: false } }, { refused: GENERIC }],
     ['no answer', 'network-error', { unclear: [] }],
     ['a server fault with no words', { status: 500, data: {} }, { unclear: [] }],
     ['a server fault page', { status: 502, data: '<html>Bad gateway</html>' }, { unclear: [] }],
@@ -167,8 +170,9 @@ describe('after the answer', () => {
       expect(messages).toEqual([decision.refused]);
       expect(askedWallet).toBe(false);
     } else {
-      // The server's own words first, then the note; the wallet is asked again.
-      expect(messages).toEqual([...decision.unclear, UNCLEAR]);
+      // One message: the server's own words above the advice; the wallet is asked again.
+      expect(messages).toEqual([UNCLEAR]);
+      expect(flash.mock.calls[0][0].description).toBe([...decision.unclear, 'Please check your statement before paying again.'].join('\n'));
       expect(askedWallet).toBe(true);
     }
     // Nothing is held for a later payment.

@@ -3,7 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 import { errorHandler, zivuruExecuteApi } from '@/api';
 import { updateWallet } from '@/services/refresh';
 
-import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer } from './answers';
+import { readPaymentFailure, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
+import { readReply } from './reply';
 import { postPayment } from './serviceApi';
 import { serviceBodies } from './serviceCodes';
 
@@ -49,14 +50,29 @@ function reportUnclearLoad(answer: PaymentAnswer): void {
 }
 
 /**
+ * Reads the load's answer. Any 2xx answer lets the payment follow unless it plainly refuses (an
+ * error code, `status` false or "failed", `success` false): the operator confirms a load by its
+ * status alone, and the payment itself is read strictly. A failed request is read as a payment's.
+ */
+async function readLoadAnswer(sent: Promise<PaymentReply>): Promise<PaymentAnswer | 'loaded'> {
+  let reply: PaymentReply;
+  try {
+    reply = await sent;
+  } catch (error) {
+    return readPaymentFailure(error);
+  }
+  if (readReply(reply.data, 'plain refusal') !== 'refused') return 'loaded';
+  return { kind: 'refused', failure: { response: { status: reply.status, data: reply.data } } };
+}
+
+/**
  * Loads `paisa` from the linked account into the wallet and says whether the payment may follow.
- * The load spends the verified credentials, so the payment goes without them. Its answer is read
- * as a payment's: only a clear success (a transaction id and no refusal) answers true, with the
- * loading state left on for the payment. A refusal is reported; a load whose outcome is unknown
- * (no answer within the payment time limit, a server fault, a reply that says neither) refreshes
- * the wallet and says it could not be confirmed; both turn the loading state off and answer false.
- * Each call is its own: a load that hangs holds up nothing but its own payment (one payment per
- * authorisation is the caller's guard).
+ * The load spends the verified credentials, so the payment goes without them. A 2xx answer that
+ * does not plainly refuse answers true, with the loading state left on for the payment. A
+ * refusal is reported; a load whose outcome is unknown (no answer within the payment time limit,
+ * a server fault) refreshes the wallet and says it could not be confirmed; both turn the loading
+ * state off and answer false. Each call is its own: a load that hangs holds up nothing but its
+ * own payment (one payment per authorisation is the caller's guard).
  */
 export async function linkedLoad(
   paisa: number,
@@ -69,8 +85,8 @@ export async function linkedLoad(
     return false;
   }
   setLoading(true);
-  const answer = await readPaymentAnswer(postPayment(zivuruExecuteApi, linkedLoadRequest(paisa, referenceId, remark)));
-  if (answer.kind === 'paid') return true;
+  const answer = await readLoadAnswer(postPayment(zivuruExecuteApi, linkedLoadRequest(paisa, referenceId, remark)));
+  if (answer === 'loaded') return true;
   setLoading(false);
   if (answer.kind === 'refused') errorHandler(answer.failure);
   else reportUnclearLoad(answer);

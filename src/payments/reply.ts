@@ -9,12 +9,14 @@ export type Verdict = 'ok' | 'refused' | 'unclear';
  * - 'payment': an error code, errors, `status` false, or a failed status text with the server's
  *   message; success needs a transaction id, and a refusal that names one is unclear;
  * - 'acceptance': an error code or `status` false; anything else is accepted;
+ * - 'plain refusal': an error code, `status` false or a failed status text, or `success` false;
+ *   anything else is accepted (the linked pre-load, the answer to a money request);
  * - 'error code': any non-empty `error_code` (a lookup's);
  * - `{ codes: [...] }`: only these codes, compared as texts (the number 4000 is then accepted);
  * - 'none': no answer is a refusal.
  * Whatever the rule, an answer that is no JSON record is unclear.
  */
-export type ReplyRule = 'payment' | 'acceptance' | 'error code' | { codes: readonly string[] } | 'none';
+export type ReplyRule = 'payment' | 'acceptance' | 'plain refusal' | 'error code' | { codes: readonly string[] } | 'none';
 
 type Body = Record<string, unknown>;
 
@@ -34,7 +36,7 @@ export const usableTransactionId = (id: unknown): id is string | number =>
  */
 function paymentRefusal(body: Body): boolean {
   const { status } = body;
-  const failedText = typeof status === 'string' && FAILED_STATUS.test(status.trim());
+  const failedText = failedStatusText(status);
   return (
     present(body.error_code) ||
     present(body.errors) ||
@@ -43,7 +45,15 @@ function paymentRefusal(body: Body): boolean {
   );
 }
 
+const failedStatusText = (status: unknown) => typeof status === 'string' && FAILED_STATUS.test(status.trim());
+
+/** The answers that say no in so many words, whatever else they carry. */
+function plainRefusal(body: Body): boolean {
+  return present(body.error_code) || body.status === false || failedStatusText(body.status) || body.success === false;
+}
+
 function refuses(body: Body, rule: ReplyRule): boolean {
+  if (rule === 'plain refusal') return plainRefusal(body);
   if (rule === 'none') return false;
   if (rule === 'payment') return paymentRefusal(body);
   if (rule === 'acceptance') return present(body.error_code) || body.status === false;

@@ -141,21 +141,26 @@ describe('paying', () => {
     expect(d.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  // The server's own words come first, in the words of the screen's reporter; the note follows.
-  it.each<[string, MockAnswer, PaymentDeps['settings']['failureReport'], Record<string, unknown>[]]>([
-    ['a 500 with a message', { status: 500, data: { message: 'Internal error' } }, 'client', [{ message: 'Internal error', description: 'Request Error' }]],
-    ['a 503 with errors', { status: 503, data: { errors: { bank: ['Bank offline'] } } }, 'client', [{ message: 'Bank offline' }]],
-    ['a 500 with a message, services', { status: 500, data: { message: 'Internal error' } }, 'services', [{ message: 'Internal error' }]],
-    ['a 408 with a message', { status: 408, data: { message: 'Request Timeout' } }, 'services', [{ message: 'Request Timeout' }]],
+  // One message that stays until dismissed: the server's own words, as the screen's reporter
+  // reads them, above the advice.
+  it.each<[string, MockAnswer, PaymentDeps['settings']['failureReport'], string[]]>([
+    ['a 500 with a message', { status: 500, data: { message: 'Internal error' } }, 'client', ['Internal error']],
+    ['a 500 with a nested message', { status: 500, data: { errors: { data: { message: 'Core down' } } } }, 'client', ['Core down']],
+    ['a 503 with errors', { status: 503, data: { errors: { bank: ['Bank offline'], core: ['Core slow'] } } }, 'client', ['Bank offline', 'Core slow']],
+    ['a 500 with a message, services', { status: 500, data: { message: 'Internal error' } }, 'services', ['Internal error']],
+    ['a 408 with a message', { status: 408, data: { message: 'Request Timeout' } }, 'services', ['Request Timeout']],
     ['a 500 on a screen with a fixed refusal text', { status: 500, data: { message: 'Internal error' } }, { message: 'Transfer failed' }, []],
-  ])('%s: the server’s words, then the payment could not be confirmed', async (_case, answer, report, words) => {
+  ])('%s: the server’s words and the note in one message', async (_case, answer, report, words) => {
     api.on('POST', PAY, answer);
     const { d, events } = deps({ failureReport: report });
     await expect(submitPayment(intent(), d)).resolves.toBe('unclear');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(flash.mock.calls.map(([options]) => options)).toEqual([
-      ...words.map((shown) => expect.objectContaining({ ...shown, type: 'danger' })),
-      expect.objectContaining(UNCLEAR_PAYMENT_TEXT),
+      expect.objectContaining({
+        message: UNCLEAR_PAYMENT_TEXT.message,
+        description: [...words, UNCLEAR_PAYMENT_TEXT.description].join('\n'),
+        autoHide: false,
+      }),
     ]);
     expect(events.at(-1)).toBe(`flash ${UNCLEAR_PAYMENT_TEXT.message}`);
     expect(api.requests.map((r) => r.url)).toEqual([PAY, 'api/wallet']);
@@ -291,10 +296,23 @@ describe('paying', () => {
     expect(d.navigation.replace).toHaveBeenCalledWith('TransactionDetails', RECORD);
   });
 
+  // A load answered 2xx carries no transaction id of its own to wait for: only a plain no stops the payment.
+  it.each<[string, MockAnswer]>([
+    ['an empty 200', { status: 200, data: {} }],
+    ['a 200 without an id', { status: 200, data: { status: true } }],
+  ])('pays after a pre-load answered with %s', async (_case, answer) => {
+    api.once('POST', PAY, answer);
+    api.on('POST', PAY, { status: 200, data: { transactionId: 7 } });
+    api.on('GET', 'api/transactions/7', { status: 200, data: { data: RECORD } });
+    const { d } = deps();
+    await expect(startPayment(intent(bank), d)).resolves.toBe('paid');
+    expect(payments().map((r) => (r.body as { wallet_service: string }).wallet_service)).toEqual(['ACCOUNT_LINK_TOKEN_LOAD', request.wallet_service]);
+  });
+
   it.each<[string, MockAnswer, string[]]>([
     ['refused in a 200', { status: 200, data: { status: 'failed', message: 'Your bank declined the load.' } }, ['Your bank declined the load.']],
-    ['an empty 200', { status: 200, data: {} }, [UNCLEAR_PAYMENT_TEXT.message]],
-    ['a 200 without an id', { status: 200, data: { status: true } }, [UNCLEAR_PAYMENT_TEXT.message]],
+    ['success false in a 200', { status: 200, data: { success: false, message: 'Account frozen' } }, ['Account frozen']],
+    ['a server fault', { status: 500, data: {} }, [UNCLEAR_PAYMENT_TEXT.message]],
   ])('sends no payment after a pre-load %s', async (_case, answer, shown) => {
     api.on('POST', PAY, answer);
     const { d } = deps();

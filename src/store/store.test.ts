@@ -97,6 +97,10 @@ describe('watchLogin', () => {
     ['the same e-mail', 'ram@example.com', {}],
     ['the mobile number stored for a user who has since added an e-mail', '9800000001', {}],
     ['the same mobile number and no e-mail', '9800000001', { email: '' }],
+    // Without one of the two identifiers nobody is taken for another person.
+    ['another user without an e-mail', 'old@example.com', { email: '', mobile_no: '9811111111' }],
+    ['another user with a null e-mail', 'old@example.com', { email: null, mobile_no: '9811111111' }],
+    ['another user without a mobile number', 'old@example.com', { email: 'new@example.com', mobile_no: '' }],
   ])('keeps the switches for %s', async (_case, reference, over) => {
     const { store } = await signedInBefore(reference);
     mockedDeleteKeys.mockClear();
@@ -106,8 +110,7 @@ describe('watchLogin', () => {
   });
 
   it.each([
-    ['another user without an e-mail', 'old@example.com', { email: '', mobile_no: '9811111111' }, '9811111111'],
-    ['another user with a null e-mail', 'old@example.com', { email: null, mobile_no: '9811111111' }, '9811111111'],
+    ['another user with both identifiers', 'old@example.com', { email: 'new@example.com', mobile_no: '9811111111' }, 'new@example.com'],
     ['the first sign-in on the phone', null, {}, 'ram@example.com'],
   ])('clears the switches for %s', async (_case, reference, over, expectedRef) => {
     const { store } = await signedInBefore(reference);

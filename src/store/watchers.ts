@@ -23,21 +23,20 @@ import type { UserInfo } from './types';
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
- * Whether `user` is the person whose identity (e-mail, else mobile number) was stored at the last
- * sign-in. Either of the user's identifiers may match: a user who has since added an e-mail was
- * stored under the mobile number.
+ * Whether `user` is taken for another person than the one whose identity (e-mail, else mobile
+ * number) was stored at the last sign-in: only a user with both an e-mail and a mobile number,
+ * neither of them the stored reference, is. The comparison is exact.
  */
-export function isSameUser(user: Pick<UserInfo, 'email' | 'mobile_no'>, reference: string | null): boolean {
-  if (!filled(reference)) return false;
-  return (filled(user.email) && user.email === reference) || (filled(user.mobile_no) && user.mobile_no === reference);
+export function isAnotherPerson(user: Pick<UserInfo, 'email' | 'mobile_no'>, reference: string | null): boolean {
+  return filled(user.email) && user.email !== reference && filled(user.mobile_no) && user.mobile_no !== reference;
 }
 
 export function* watchLogin() {
   yield takeEvery(login.type, function* onLogin({ payload }: ReturnType<typeof login>) {
     const user = payload.user;
     const reference: string | null = yield select(emailRef);
-    // Another person never inherits the biometric switches or the key pair behind them.
-    if (!isSameUser(user, reference)) {
+    // Another person does not inherit the biometric switches or the key pair behind them.
+    if (isAnotherPerson(user, reference)) {
       yield put(setFingerprintLogin(false));
       yield put(setFingerprintTransaction(false));
     }

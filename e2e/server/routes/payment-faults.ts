@@ -7,11 +7,15 @@ import type { ServerContext } from '../context';
  * clean one. The linked pre-load is never faulted.
  * - "empty-answer": answers 200 `{}` and pays nothing.
  * - "error-after-debit": pays (the wallet is debited, the transaction recorded) and then answers 500.
+ * - "refused-accept": the next accept of a money request is refused inside a 200 answer
+ *   (`status` "failed" with the operator's words), and nothing is paid.
  */
-type PaymentFault = 'empty-answer' | 'error-after-debit';
+type PaymentFault = 'empty-answer' | 'error-after-debit' | 'refused-accept';
 
-const FAULTS: readonly PaymentFault[] = ['empty-answer', 'error-after-debit'];
+const FAULTS: readonly PaymentFault[] = ['empty-answer', 'error-after-debit', 'refused-accept'];
 const PAYMENT_PATH = '/api/wallet-service-payment';
+const ACCEPT_PATH = /^\/api\/notification\/[^/]+\/[^/]+\/accept$/;
+export const REFUSED_ACCEPT_MESSAGE = 'The requester cannot receive funds right now.';
 const faulted = new WeakSet<FastifyRequest>();
 
 export default function register(app: FastifyInstance, ctx: ServerContext) {
@@ -32,8 +36,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.method !== 'POST' || req.url !== PAYMENT_PATH) return;
+    if (req.method !== 'POST') return;
     const fault = pending();
+    if (fault === 'refused-accept' && ACCEPT_PATH.test(req.url) && signedIn(req)) {
+      delete ctx.db.paymentFault;
+      return reply.code(200).send({ status: 'failed', message: REFUSED_ACCEPT_MESSAGE });
+    }
+    if (req.url !== PAYMENT_PATH || fault === 'refused-accept') return;
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!fault || body.wallet_service === 'ACCOUNT_LINK_TOKEN_LOAD' || !signedIn(req)) return;
     delete ctx.db.paymentFault;

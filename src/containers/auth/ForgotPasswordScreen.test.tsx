@@ -45,6 +45,9 @@ it('keeps the number to ten digits and refuses an invalid one', async () => {
   const { api } = await openRecovery();
   type('forgot-mobile', '98a0000000123');
   expect(screen.getByTestId('forgot-mobile').props.value).toBe('9800000001');
+  // A country code is not dropped: its digits count among the ten.
+  type('forgot-mobile', '+977-9800000001');
+  expect(screen.getByTestId('forgot-mobile').props.value).toBe('9779800000');
   type('forgot-mobile', '12345');
   press('forgot-request');
   await settle();

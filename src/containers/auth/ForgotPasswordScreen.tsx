@@ -19,6 +19,8 @@ import type { AuthTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
 import type { PageSetScreenProps } from './pageSet';
 import { useMobileNumberField } from './useMobileNumberField';
+import { digitsOnly } from '@/utils/digits';
+import { MOBILE_NUMBER_LENGTH } from '@/utils/phoneNumber';
 
 type Props = PageSetScreenProps<AuthTabsParamList, 'Forgot Password'>;
 
@@ -30,10 +32,13 @@ const STAGES = {
 
 const idle = { on: false, message: '' };
 
+/** The recovery number box keeps decimal digits only, at most ten of them. */
+const recoveryNumberEntry = (text: string) => digitsOnly(text).slice(0, MOBILE_NUMBER_LENGTH);
+
 /** Password recovery in three stages on one page: number, texted code, new password. */
 export default function ForgotPasswordScreen({ navigation }: Props) {
   const primary = usePrimary();
-  const { mobile, setMobile, check, fieldProps } = useMobileNumberField();
+  const { mobile, setMobile, check, fieldProps } = useMobileNumberField(recoveryNumberEntry);
   const [code, setCode] = useState('');
   const [resetToken, setResetToken] = useState('');
   const [password, setPassword] = useState('');

@@ -14,7 +14,7 @@ import { requestMobileCode } from './authApi';
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
 import type { PageSetScreenProps } from './pageSet';
-import { useMobileNumberField } from './useMobileNumberField';
+import { asTyped, useMobileNumberField } from './useMobileNumberField';
 
 type Props = CompositeScreenProps<
   PageSetScreenProps<AuthTabsParamList, 'Sign Up'>,
@@ -24,7 +24,7 @@ type Props = CompositeScreenProps<
 /** Registration, step one: the mobile number that the code is texted to. */
 export default function SignUpScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { mobile, setMobile, check, fieldProps } = useMobileNumberField();
+  const { mobile, setMobile, check, fieldProps } = useMobileNumberField(asTyped);
   const [loading, setLoading] = useState(false);
   // The page is created with the code of the link that opened the app; later links reach it
   // through its own listener.

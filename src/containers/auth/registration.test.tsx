@@ -105,6 +105,12 @@ describe('sign up', () => {
     expect(screen.queryByText('The number you have entered is not valid.')).toBeNull();
   });
 
+  it('takes the number as typed, with no filter and no limit', async () => {
+    await openSignUp();
+    type('sign-up-mobile', '+977 98123456789');
+    expect(screen.getByTestId('sign-up-mobile').props.value).toBe('+977 98123456789');
+  });
+
   it('a refused number stays on the page with the server’s reason', async () => {
     const { api } = await openSignUp();
     api.on('POST', 'api/otp/mobile/generate', {

@@ -1,15 +1,20 @@
 import { useState } from 'react';
 
-import { mobileNumberInput } from '@/utils/phoneNumber';
 import { phoneNumberValidation } from '@/utils/validators';
 
 export const INVALID_NUMBER = 'The number you have entered is not valid.';
 
+/** How a page's mobile box takes what is typed. */
+export type MobileEntryFilter = (text: string) => string;
+
+/** Sign Up keeps the number as typed; the validator judges it on submit. */
+export const asTyped: MobileEntryFilter = (text) => text;
+
 /**
- * The mobile number box of sign-up and password reset: digits only, its error cleared as the user
- * types, and checked before a code is asked for.
+ * The mobile number box of sign-up and password reset: `filter` shapes the entry, its error clears
+ * as the user types, and it is checked before a code is asked for.
  */
-export function useMobileNumberField() {
+export function useMobileNumberField(filter: MobileEntryFilter) {
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState('');
 
@@ -27,7 +32,7 @@ export function useMobileNumberField() {
     value: mobile,
     error,
     onChangeText: (text: string) => {
-      setMobile(mobileNumberInput(text));
+      setMobile(filter(text));
       setError('');
     },
   } as const;

@@ -47,12 +47,8 @@ function definedFields<T extends object>(record: T): Partial<T> {
 
 export const authReducer = createReducer(initialAuthState, (builder) => {
   builder
-    // Whoever signs in has finished any registration: its texted code is not kept any longer.
-    .addCase(login, (state, { payload }) => ({
-      ...state,
-      ...definedFields(payload),
-      registrationData: { ...state.registrationData, otp: '' },
-    }))
+    // A sign-in replaces the fields its answer carries; the rest of the slice stays.
+    .addCase(login, (state, { payload }) => ({ ...state, ...definedFields(payload) }))
     .addCase(logout, () => initialAuthState)
     .addCase(saveUserInfo, (state, { payload }) => {
       state.user = payload;

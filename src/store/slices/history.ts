@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/utils/records';
 
-import { logout, saveSearchItem } from '../actions';
+import { saveSearchItem } from '../actions';
 import type { ServiceEntry } from '../types';
 
 const MAX_RECENT = 3;
@@ -29,7 +29,6 @@ export const historyReducer = createReducer(initialHistoryState, (builder) => {
   builder
     .addCase(saveSearchItem, (state, { payload }) => ({
       recentPaymentSearch: addRecentSearch(state.recentPaymentSearch, payload),
-    }))
-    // What one user searched for is no business of the next one to sign in on this phone.
-    .addCase(logout, () => initialHistoryState);
+    }));
+  // Sign-out keeps the list: it holds rows of the fixed catalogue only, nothing of the user's own.
 });

@@ -113,11 +113,11 @@ describe('Auth', () => {
     expect(state.Auth.user?.pin_status).toEqual({ login_pin: true, transaction_pin: true });
   });
 
-  it('drops the registration code once the registered customer is signed in, keeping the number', () => {
+  it('changes only the fields the sign-in carries: the registration data stays', () => {
     const registering = apply(init(), setRegistrationData({ mobile_no: '9812345678', referral: 'R1', otp: '123456' }));
-    expect(registering.Auth.registrationData.otp).toBe('123456');
     const signedIn = apply(registering, login(session()));
-    expect(signedIn.Auth.registrationData).toEqual({ mobile_no: '9812345678', referral: 'R1', otp: '' });
+    expect(signedIn.Auth.registrationData).toEqual({ mobile_no: '9812345678', referral: 'R1', otp: '123456' });
+    expect(signedIn.Auth.isMerchant).toBe(registering.Auth.isMerchant);
   });
 
   it('replaces the user whole on saveUserInfo', () => {
@@ -134,7 +134,7 @@ describe('Auth', () => {
 });
 
 describe('logout', () => {
-  it("empties the previous user's session, lists and recent searches, keeping phone settings and cashback rules", () => {
+  it("empties the previous user's session and lists, keeping phone settings, cashback rules and recent searches", () => {
     const signedIn = apply(
       init(),
       login(session()),
@@ -159,7 +159,8 @@ describe('logout', () => {
     expect(out.Kyc.kyc).toEqual({});
     expect(out.Cashbacks).toBe(signedIn.Cashbacks);
     expect(out.Settings).toBe(signedIn.Settings);
-    expect(out.History.recentPaymentSearch).toEqual([]);
+    expect(out.History).toBe(signedIn.History);
+    expect(out.History.recentPaymentSearch.map((item) => item.name)).toEqual(['NEA']);
     expect(out.Fingerprint).toBe(signedIn.Fingerprint);
   });
 });

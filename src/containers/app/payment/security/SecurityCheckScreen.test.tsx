@@ -113,6 +113,9 @@ describe('PIN check', () => {
   it.each([
     ['status false', { status: 200, data: { status: false } }],
     ['status false with a message', { status: 200, data: { status: false, message: 'Incorrect PIN.' } }],
+    ['no status', { status: 200, data: {} }],
+    ['a status "true" as text', { status: 200, data: { status: 'true' } }],
+    ['a page instead of the record', { status: 200, data: '<html>portal</html>' }],
   ] as const)('a wrong PIN (%s) clears the dots, says so, stays and holds nothing', async (_case, answer) => {
     api.once('POST', 'api/check-pin', answer);
     openCheck();
@@ -132,9 +135,6 @@ describe('PIN check', () => {
   it.each([
     ['a server error', { status: 500, data: { message: 'Server down' } }, 'Server down'],
     ['no answer', 'network-error', 'Could not process request. Please try again later.'],
-    ['a 2xx without a status', { status: 200, data: {} }, 'Could not process request. Please try again later.'],
-    ['a status "true" as text', { status: 200, data: { status: 'true' } }, 'Could not process request. Please try again later.'],
-    ['a page instead of the record', { status: 200, data: '<html>portal</html>' }, 'Could not process request. Please try again later.'],
   ] as const)('%s clears the pad, reports a failure (not a wrong PIN) and holds nothing', async (_case, answer, text) => {
     api.once('POST', 'api/check-pin', answer);
     openCheck();

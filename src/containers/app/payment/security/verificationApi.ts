@@ -6,24 +6,14 @@ export function biometricPayload(now: number = Date.now()): string {
   return `${Math.round(now / 1000)}${settings.biometricPayloadWord}`;
 }
 
-/** A `check-pin` answer that is not its record: the server failed, the PIN was not judged. */
-export class PinCheckAnswerError extends Error {
-  constructor() {
-    super('The PIN check answer carries no status');
-    this.name = 'PinCheckAnswerError';
-  }
-}
-
 /**
- * Asks the server whether `pin` is the user's transaction PIN: true or false as its `status` says.
- * Rejects when the request fails, and when the answer is not that record (a page, `status` "true"
- * as text, no status): that is a server fault, not a wrong PIN.
+ * Asks the server whether `pin` is the user's transaction PIN. Only a `status` of true accepts it:
+ * any other 2xx answer (false, no status, something else) is a wrong PIN. Rejects when the
+ * request fails.
  */
 export async function checkPin(pin: string, accessToken: string | null | undefined): Promise<boolean> {
   const { data } = await apiClient.post(checkPinApi, { pin }, authorized({ token: accessToken ?? null }));
-  const status: unknown = typeof data === 'object' && data !== null && !Array.isArray(data) ? data.status : undefined;
-  if (typeof status !== 'boolean') throw new PinCheckAnswerError();
-  return status;
+  return typeof data === 'object' && data !== null && (data as { status?: unknown }).status === true;
 }
 
 /** Has the server verify a biometric signature of `payload`; any 2xx answer accepts it. */

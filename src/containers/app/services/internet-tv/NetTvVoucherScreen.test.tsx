@@ -21,7 +21,7 @@ const staging = { ...production, url: 'https://staging.vantori.com.np/' };
 
 describe('Net TV test values', () => {
   it.each([
-    ['the default build', defaultSettings, 'NETTVTEST', 6],
+    ['the default build, aimed at the production server', defaultSettings, '', 5],
     ['a production build', production, '', 5],
     ['a test build', staging, 'NETTVTEST', 6],
     ['a test build without the test voucher', { ...staging, netTvTestVoucher: 'off' }, 'NETTVTEST', 5],
@@ -43,7 +43,7 @@ describe('Net TV voucher', () => {
   it('asks for the account and the voucher at once, then tests the wallet alone', async () => {
     signIn({ amount: 99, linked: [linkedBank] });
     open();
-    // The default build is a test build: the form starts with the test account.
+    // The tests' build talks to the stand-in: the form starts with the test account.
     expect(screen.getByPlaceholderText('Account Number').props.value).toBe('NETTVTEST');
     fireEvent.changeText(screen.getByPlaceholderText('Account Number'), '');
     fireEvent.press(screen.getByText('Pay'));

@@ -108,6 +108,9 @@ describe('money requests', () => {
   it.each([
     ['a refusal inside a 2xx answer', { status: false, message: 'Insufficient balance.' }, 'Insufficient balance.', false],
     ['an error code inside a 2xx answer', { error_code: 'E42', message: 'Request expired' }, 'Request expired', false],
+    ['a failed status inside a 2xx answer', { status: 'failed', message: 'Wallet locked' }, 'Wallet locked', false],
+    ['success false inside a 2xx answer', { success: false, message: 'Limit reached' }, 'Limit reached', false],
+    ['a bare failed status', { status: 'failed' }, 'Could not process request. Please try again later.', false],
     ['a 2xx answer that is no JSON record', '<html>gateway</html>', 'The payment could not be confirmed', true],
   ])('never reports %s as sent', async (_case, body, shown, unclear) => {
     signIn({ pin: false });
@@ -138,8 +141,10 @@ describe('money requests', () => {
     fireEvent.press(screen.getByText('Accept'));
     fireEvent.press(await screen.findByText('OK'));
     await waitFor(() => flashed('The payment could not be confirmed'));
-    // The server's own words first, then the note; never the generic failure text.
-    expect(flash.mock.calls.map(([options]) => options.message)).toEqual([...words, 'The payment could not be confirmed']);
+    // One message that stays: the server's own words, then the advice; never the generic failure text.
+    expect(flash.mock.calls.map(([options]) => [options.message, options.description, options.autoHide])).toEqual([
+      ['The payment could not be confirmed', [...words, 'Please check your statement before paying again.'].join('\n'), false],
+    ]);
     await act(async () => undefined);
     expect(api.requests.some((r) => r.url === 'api/wallet')).toBe(true);
     expect(api.requests.filter((r) => r.url === 'api/notifications')).toHaveLength(2);

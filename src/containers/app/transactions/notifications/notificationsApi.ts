@@ -27,6 +27,9 @@ export async function clearAllNotifications(): Promise<void> {
 
 export type FundRequestAnswer = 'accept' | 'reject';
 
+/** The answer to a money request is read as the linked pre-load is: a plain no refuses it. */
+const FUND_REQUEST_RULE = 'plain refusal';
+
 /** The address of an answer to a money request; ids from the server are encoded as path parts. */
 export function fundRequestAddress(notification: Pick<NotificationRecord, 'id' | 'data'>, answer: FundRequestAnswer): string {
   const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -34,8 +37,9 @@ export function fundRequestAddress(notification: Pick<NotificationRecord, 'id' |
 }
 
 /**
- * A 2xx answer that still refuses (`status` false, an `error_code`) or that is no JSON record at
- * all; it carries the reply the way a failed request does, so `errorHandler` reads it alike.
+ * A 2xx answer that still refuses (an `error_code`, `status` false or "failed", `success` false)
+ * or that is no JSON record at all; it carries the reply the way a failed request does, so
+ * `errorHandler` reads it alike.
  */
 export class FundRequestAnswerError extends Error {
   readonly response: { status: number; data: unknown };
@@ -45,12 +49,12 @@ export class FundRequestAnswerError extends Error {
   constructor(status: number, data: unknown) {
     super('The money request was not answered');
     this.response = { status, data };
-    this.unclear = readReply(data, 'acceptance') === 'unclear';
+    this.unclear = readReply(data, FUND_REQUEST_RULE) === 'unclear';
   }
 }
 
 /** Answers a money request; resolves only when the server plainly took the answer. */
 export async function answerFundRequest(notification: NotificationRecord, answer: FundRequestAnswer): Promise<void> {
   const { status, data } = await apiClient.post(fundRequestAddress(notification, answer), {}, authorized());
-  if (readReply(data, 'acceptance') !== 'ok') throw new FundRequestAnswerError(status, data);
+  if (readReply(data, FUND_REQUEST_RULE) !== 'ok') throw new FundRequestAnswerError(status, data);
 }
