@@ -35,10 +35,12 @@ export async function resetServer() {
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
 }
 
-/** A fresh browser profile (empty storage) on a phone-sized viewport, opened at the app. */
-export async function openApp(options: { path?: string; browser?: Browser } = {}): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh browser profile (empty storage) on a phone-sized viewport, opened at the app; `hasTouch` gives it a touch screen. */
+export async function openApp(
+  options: { path?: string; browser?: Browser; hasTouch?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const b = options.browser ?? (await launchBrowser());
-  const context = await b.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL });
+  const context = await b.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL, hasTouch: options.hasTouch });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.warn('page error:', err.message));
   await page.goto(options.path ?? '/');

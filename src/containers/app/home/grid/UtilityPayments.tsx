@@ -38,6 +38,7 @@ export function UtilityPayments({ navigation, refreshing, onRefresh, headerCompo
       initialWidth={windowWidth}
       keyExtractor={(tile) => tile.destination + tile.label}
       showsVerticalScrollIndicator={false}
+      testID="home-list"
       refreshControl={<RefreshControl isRefreshing={refreshing} handleRefresh={onRefresh} />}
       ListHeaderComponent={<View style={styles.header}>{headerComponent}</View>}
       ListFooterComponent={<View style={styles.footer}>{footerComponent}</View>}
