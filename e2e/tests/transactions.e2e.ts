@@ -157,3 +157,32 @@ it('shows the operator’s words, not "Fund Sent", when an accept is refused ins
   expect(await serverBalance()).toBe(before);
   await context.close();
 });
+
+it('holds the day of the topmost row at the top of the statement, and changes it past a day boundary', async () => {
+  const { context, page } = await openSignedIn();
+  await openStatement(page);
+  const list = page.getByTestId('statement-list');
+  const listTop = (await list.boundingBox())!.y;
+  const stuck = page.getByTestId('stuck-day');
+  // At the top the day's own header shows under the heading, and nothing is held over it.
+  await page.getByText('January 31, 2026').first().waitFor();
+  expect(await stuck.count()).toBe(0);
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen: string[] = [];
+  for (let step = 0; step < 20 && !seen.includes('January 29, 2026'); step++) {
+    await page.mouse.wheel(0, 80);
+    await page.waitForTimeout(250);
+    if ((await stuck.count()) === 0) continue;
+    const day = await stuck.innerText();
+    if (seen.at(-1) !== day) seen.push(day);
+    // The held day is drawn at the very top of the list, over its rows.
+    expect(Math.round((await stuck.boundingBox())!.y)).toBe(Math.round(listTop));
+  }
+  expect(seen).toEqual(['January 31, 2026', 'January 30, 2026', 'January 29, 2026']);
+  // Scrolling back to the top lets the list's own first header show again.
+  await page.mouse.wheel(0, -100000);
+  await stuck.waitFor({ state: 'detached' });
+  await context.close();
+});

@@ -15,6 +15,7 @@ const modules = [
   'contacts',
   'webView',
   'documentTitle',
+  'pullGesture',
 ];
 
 describe('platform modules', () => {

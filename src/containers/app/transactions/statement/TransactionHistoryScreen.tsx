@@ -11,6 +11,7 @@ import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { FilterModal } from '../components/FilterModal';
 import { ItemPlaceHolder, TransactionListPlaceholder } from '../components/placeholders';
 import { ExportIcon, FilterIcon } from '../components/statementGlyphs';
+import { StuckDayHeader } from '../components/StuckDayHeader';
 import { tabHeaderOptions } from '../components/tabHeader';
 import { TransactionHeader } from '../components/TransactionHeader';
 import { TransactionItem } from '../components/TransactionItem';
@@ -32,6 +33,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
   const history = useTransactionHistory();
   const [filterVisible, setFilterVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);
+  const [stuckDay, setStuckDay] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     const exportButton = () => (
@@ -55,7 +57,10 @@ export function TransactionHistoryScreen({ navigation }: Props) {
     ({ item }: { item: TransactionRecord }) => <TransactionItem item={item} navigation={navigation} />,
     [navigation],
   );
-  const listProps = useMemo(() => statementListProps(history.releaseFlingGuard), [history.releaseFlingGuard]);
+  const listProps = useMemo(
+    () => statementListProps(history.releaseFlingGuard, setStuckDay),
+    [history.releaseFlingGuard],
+  );
   const renderHeader = useCallback(({ section }: { section: Section }) => <TransactionHeader section={section} />, []);
 
   if (history.firstLoading) return <TransactionListPlaceholder />;
@@ -95,6 +100,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         ListEmptyComponent={<EmptyListAnimation message="No transactions yet" />}
         ListFooterComponent={history.nextLoading ? <ItemPlaceHolder /> : <Divider />}
       />
+      <StuckDayHeader date={stuckDay} />
       <FilterModal
         title="Apply Filters"
         visible={filterVisible}
