@@ -12,7 +12,9 @@ const config: ExpoConfig = {
   android: { package: 'com.vantori.wallet' },
   ios: { bundleIdentifier: 'com.vantori.wallet' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  // The blob util plugin declares what the system download manager needs to put downloads in the
+  // public Downloads folder.
+  plugins: ['expo-secure-store', '@config-plugins/react-native-blob-util'],
 };
 
 export default config;

@@ -44,6 +44,7 @@ jest.mock('expo-notifications', () => {
 });
 
 // These extend native classes or look up their native module as soon as they are imported.
+jest.mock('react-native-blob-util', () => require('./src/platform/testing').fakeBlobUtil());
 jest.mock('expo-media-library', () => ({
   __esModule: true,
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'denied' })),

@@ -201,6 +201,7 @@ export type FakeImagePicker = ReturnType<typeof fakeImagePicker>;
 export function fakeFiles() {
   return {
     __esModule: true,
+    opensDownloadsOnTap: false,
     requestStoragePermission: jest.fn(async (): Promise<'granted' | 'denied' | 'blocked'> => 'granted'),
     downloadFile: jest.fn(async (request: { url: string; fileName: string; mimeType?: string }) => ({
       uri: `file:///documents/${request.fileName}`,
@@ -259,4 +260,62 @@ export type FakeContacts = ReturnType<typeof fakeContacts>;
 /** `@/platform/webView`: `WebPageView` is a View with testID "web-page" (fire 'navigate' with an address). */
 export function fakeWebView() {
   return { __esModule: true, WebPageView: fakeComponent('web-page') };
+}
+
+/**
+ * `react-native-blob-util` (mocked for every test in jest.setup.ts): each `fetch` answers with
+ * `answer` (status 200, the file at the asked-for path or, for the Android download manager, in
+ * Downloads), or rejects when `answer.fail` is set. `config` records the options of each download.
+ */
+export function fakeBlobUtil() {
+  const answer: { status: number; fail?: Error } = { status: 200 };
+  const dirs = {
+    DocumentDir: '/app/Documents',
+    LegacyDownloadDir: '/storage/emulated/0/Download',
+    DownloadDir: '/storage/emulated/0/Android/data/app/files/Download',
+  };
+  type Options = { path?: string; addAndroidDownloads?: { path?: string; title?: string } };
+  const fetchWith = (options: Options) =>
+    jest.fn((_method: string, _url: string, _headers?: Record<string, string>) => {
+      const stored =
+        options.path ??
+        options.addAndroidDownloads?.path ??
+        `content://downloads/public_downloads/${options.addAndroidDownloads?.title ?? 'file'}`;
+      const settled = answer.fail
+        ? Promise.reject(answer.fail)
+        : Promise.resolve({ path: () => stored, info: () => ({ status: answer.status }) });
+      return Object.assign(settled, { progress: jest.fn(() => settled) });
+    });
+  const config = jest.fn((options: Options) => ({ fetch: fetchWith(options) }));
+  const module = {
+    config,
+    fs: { dirs, unlink: jest.fn(async (_path: string) => undefined) },
+    ios: { openDocument: jest.fn(async (_path: string) => undefined) },
+    android: { actionViewIntent: jest.fn(async (_path: string, _mime: string) => true) },
+    answer,
+  };
+  return { __esModule: true, default: module, ...module };
+}
+export type FakeBlobUtil = ReturnType<typeof fakeBlobUtil>['default'];
+
+/**
+ * Loads modules afresh as a phone of the given system would (`Platform.OS`, and `Platform.Version`
+ * for Android), for code that picks its way by platform when it is imported. `load` requires the
+ * modules under test; the same registry's blob util fake comes back beside them. The test file's
+ * own `Platform` changes too (react-native reads it lazily, from there, once loading is over), so
+ * every test of such a file loads through here.
+ */
+export function asPhone<T extends object>(os: 'android' | 'ios', version: number, load: () => T): T & { blobUtil: FakeBlobUtil } {
+  const pose = () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
+  };
+  pose();
+  let loaded: (T & { blobUtil: FakeBlobUtil }) | undefined;
+  jest.isolateModules(() => {
+    pose();
+    loaded = { ...load(), blobUtil: (require('react-native-blob-util') as { default: FakeBlobUtil }).default };
+  });
+  return loaded!;
 }

@@ -1,97 +1,104 @@
-import { File, Paths } from 'expo-file-system';
-import * as IntentLauncher from 'expo-intent-launcher';
-import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
+import ReactNativeBlobUtil, { type FetchBlobResponse, type StatefulPromise } from 'react-native-blob-util';
 
 import type { DownloadRequest, FilesService } from './types';
 
 export type * from './types';
 
-// iOS keeps the app's documents out of sight unless the app opens them; Android names the file in
-// the notification that follows the download.
+// iOS keeps the app's documents out of sight unless the app opens them; Android's download
+// manager puts the file in the public Downloads folder and names it in its own notification.
 export const opensDownloadsOnTap: FilesService['opensDownloadsOnTap'] = Platform.OS === 'ios';
 
-// Only Android 9 and older need the storage permission; later systems give the app its own folders.
+// From Android 10 on the download manager places files in the public Downloads folder itself.
+const SCOPED_STORAGE = 29;
+const androidVersion = () => Number(Platform.Version);
+
+// Only Android 9 and older need the storage permission to write to the public Downloads folder.
 export const requestStoragePermission: FilesService['requestStoragePermission'] = async () => {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return 'granted';
+  if (Platform.OS !== 'android' || androidVersion() >= SCOPED_STORAGE) return 'granted';
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
   return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 };
 
-// A file name from the caller must not climb out of the documents folder.
+// A file name from the caller must not climb out of its folder.
 function safeName(fileName: string): string {
   const name = fileName.replace(/[/\\]/g, '_').replace(/^\.+/, '').trim();
   if (!name) throw new Error('A download needs a file name');
   return name;
 }
 
-const CHANNEL = 'downloads';
+const withProgress = (task: StatefulPromise<FetchBlobResponse>, onProgress?: (fraction: number) => void) => {
+  if (onProgress) {
+    task.progress((received, total) => {
+      const sent = Number(total);
+      if (sent > 0) onProgress(Math.min(Number(received) / sent, 1));
+    });
+  }
+  return task;
+};
 
-/** The Android notification that follows one download; it never fails the download itself. */
-function downloadNotice(request: DownloadRequest) {
-  if (Platform.OS !== 'android' || !request.notification) return null;
-  const identifier = `download-${Date.now()}`;
-  const description = request.notification.description;
-  let lastTenth = -1;
-  const post = (body: string) =>
-    Notifications.scheduleNotificationAsync({
-      identifier,
-      content: { title: request.fileName, body },
-      trigger: { channelId: CHANNEL },
-    }).catch(() => undefined);
-  const ready = Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: 'Downloads',
-    importance: Notifications.AndroidImportance.LOW,
-  }).catch(() => undefined);
-  void ready.then(() => post(description));
-  return {
-    progress(fraction: number) {
-      const tenth = Math.floor(fraction * 10);
-      if (tenth === lastTenth || tenth >= 10) return;
-      lastTenth = tenth;
-      void ready.then(() => post(`${description} (${tenth * 10}%)`));
+/**
+ * Android: the system download manager fetches the file into the public Downloads folder, with
+ * its progress and completion notification. It fails the download on an HTTP error answer.
+ */
+async function downloadOnAndroid(request: DownloadRequest, name: string) {
+  const placement =
+    androidVersion() >= SCOPED_STORAGE
+      ? { storeInDownloads: true }
+      : { path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}` };
+  const response = await ReactNativeBlobUtil.config({
+    fileCache: true,
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      title: name,
+      description: request.notification?.description ?? name,
+      mime: request.mimeType,
+      mediaScannable: true,
+      ...placement,
     },
-    finish: (body: string) => void ready.then(() => post(body)),
-  };
+  }).fetch('GET', request.url, request.headers);
+  return response.path();
+}
+
+/** iOS: into the app's documents folder; an HTTP error answer leaves no file behind. */
+async function downloadOnIos(request: DownloadRequest, name: string) {
+  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${name}`;
+  const drop = () => ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+  let response: FetchBlobResponse;
+  try {
+    response = await withProgress(
+      ReactNativeBlobUtil.config({ fileCache: true, indicator: true, path }).fetch('GET', request.url, request.headers),
+      request.onProgress,
+    );
+  } catch (error) {
+    await drop();
+    throw error;
+  }
+  const status = response.info().status;
+  if (status < 200 || status >= 300) {
+    await drop();
+    throw new Error(`Download failed with status ${status}`);
+  }
+  return `file://${response.path()}`;
 }
 
 export const downloadFile: FilesService['downloadFile'] = async (request) => {
-  const { url, headers, fileName, mimeType, onProgress } = request;
-  const target = new File(Paths.document, safeName(fileName));
-  const notice = downloadNotice(request);
-  try {
-    const file = await File.downloadFileAsync(url, target, {
-      headers,
-      idempotent: true,
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        if (!(totalBytes > 0)) return;
-        const fraction = Math.min(bytesWritten / totalBytes, 1);
-        notice?.progress(fraction);
-        onProgress?.(fraction);
-      },
-    });
-    notice?.finish('Download complete');
-    return { uri: file.uri, fileName: file.name, mimeType };
-  } catch (error) {
-    if (target.exists) target.delete();
-    notice?.finish('Download failed');
-    throw error;
-  }
+  const name = safeName(request.fileName);
+  const uri = Platform.OS === 'android' ? await downloadOnAndroid(request, name) : await downloadOnIos(request, name);
+  return { uri, fileName: name, mimeType: request.mimeType };
 };
+
+const plainPath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, ''));
 
 export const openDocument: FilesService['openDocument'] = async ({ uri, mimeType }) => {
   if (Platform.OS === 'android') {
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-      data: new File(uri).contentUri,
-      type: mimeType,
-      flags: 1, // FLAG_GRANT_READ_URI_PERMISSION
-    });
+    await ReactNativeBlobUtil.android.actionViewIntent(plainPath(uri), mimeType ?? '*/*');
     return;
   }
-  // iOS previews documents through the share sheet's Quick Look.
-  await Sharing.shareAsync(uri, { mimeType });
+  await ReactNativeBlobUtil.ios.openDocument(plainPath(uri));
 };
 
 export const shareFile: FilesService['shareFile'] = async (uri, mimeType) => {

@@ -8,9 +8,9 @@ export interface DownloadRequest {
   fileName: string;
   /** MIME type of the file, used to open it. */
   mimeType?: string;
-  /** Share of the file received so far (0 to 1), as it arrives; not called when the size is unknown. */
+  /** Share of the file received so far (0 to 1), as it arrives; not called when the size is unknown, nor on Android, whose download manager shows it in its notification. */
   onProgress?: (fraction: number) => void;
-  /** On the phone: a notification that follows the download, with this line under the file name. */
+  /** On Android: the download manager's notification shows this line under the file name. */
   notification?: { description: string };
 }
 
@@ -23,12 +23,13 @@ export interface DownloadedFile {
 }
 
 /**
- * Downloads and sharing. On the phone a download is stored in the app's documents folder
- * (overwriting a file of the same name); in the browser it is saved through the browser's own
- * download. A failed transfer or an HTTP error answer rejects and leaves no file behind.
+ * Downloads and sharing. On Android the system download manager stores a download in the public
+ * Downloads folder, with its own progress and completion notification; on iOS it goes to the app's
+ * documents folder (overwriting a file of the same name); in the browser it is saved through the
+ * browser's own download. A failed transfer or an HTTP error answer rejects and leaves no file behind.
  */
 export interface FilesService {
-  /** Whether a finished download's message should offer to open the file (the phone keeps it out of sight). */
+  /** Whether a finished download's message should offer to open the file (iOS keeps it out of sight). */
   readonly opensDownloadsOnTap: boolean;
   /** Asks for the right to store downloads; "granted" wherever none is needed. */
   requestStoragePermission(): Promise<PermissionAnswer>;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { showMessage } from 'react-native-flash-message';
 
 import { authorizedHeaders, transactionReportApi, url } from '@/api';
-import { downloadFile, openDocument, type DownloadedFile } from '@/platform/files';
+import { downloadFile, openDocument, opensDownloadsOnTap, type DownloadedFile } from '@/platform/files';
 import { errorHandler, requestDownloadPermissionAndroid } from '@/services';
 import { colors } from '@/theme';
 
@@ -24,10 +24,6 @@ export function downloadTransactionReport(): Promise<DownloadedFile> {
   });
 }
 
-// A file kept in the app's own folder is reached only from the app; a browser download is
-// already in the browser's downloads.
-const keptInApp = (file: DownloadedFile) => file.uri.startsWith('file:');
-
 /**
  * Asks for storage where the system wants it, then downloads with `setDownloading` on for the
  * overlay. A refused permission shows its own message and starts nothing.
@@ -38,13 +34,14 @@ export async function exportTransactionReport(setDownloading: (on: boolean) => v
   try {
     const file = await downloadTransactionReport();
     setDownloading(false);
-    const openable = keptInApp(file);
+    // Only iOS keeps the file where the user cannot reach it but through the app; Android's
+    // download manager and the browser show it in their own downloads.
     showMessage({
       message: 'Download successful',
-      description: openable ? 'Tap to open document' : undefined,
+      description: opensDownloadsOnTap ? 'Tap to open document' : undefined,
       backgroundColor: colors.primary,
       icon: 'success',
-      onPress: openable
+      onPress: opensDownloadsOnTap
         ? () => {
             openDocument(file).catch((error: unknown) => console.log('Could not open the report:', String(error)));
           }
