@@ -1,6 +1,7 @@
 // A statement of 2,000 rows scrolled to the end (fast profile): the slowest append (the longest
 // frame within a second of a page's arrival), the most rows drawn at once, the JS heap at the end
-// after a collection, and whether every next page was asked for while scrolling down.
+// after a collection, whether every next page was asked for while scrolling down, and how many
+// days the sticky header held at the top on the way.
 import { openPage } from '../support/benchPage.mjs';
 
 const HISTORY = 2000;
@@ -45,6 +46,7 @@ function statementProbe() {
   window.__startWatch = () => {
     window.__frames = [];
     window.__mostRows = 0;
+    window.__daysHeld = new Set();
     let last = performance.now();
     const frame = (now) => {
       window.__frames.push([last, now - last]);
@@ -55,6 +57,8 @@ function statementProbe() {
     setInterval(() => {
       const rows = document.querySelectorAll('[data-testid="transaction-item"]').length;
       window.__mostRows = Math.max(window.__mostRows, rows);
+      const held = document.querySelector('[data-testid="stuck-day"]');
+      if (held) window.__daysHeld.add(held.textContent);
     }, 200);
   };
 }
@@ -101,10 +105,11 @@ export default async function statementBench({ browser, address }) {
       if (endReached || stuck >= STUCK_AFTER) break;
     }
     await page.waitForTimeout(1000);
-    const { pages, frames, mostRows } = await page.evaluate(() => ({
+    const { pages, frames, mostRows, daysHeld } = await page.evaluate(() => ({
       pages: window.__pages,
       frames: window.__frames,
       mostRows: window.__mostRows,
+      daysHeld: window.__daysHeld.size,
     }));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -127,6 +132,8 @@ export default async function statementBench({ browser, address }) {
         detail: `${appends.length} appends, median ${Math.round([...appends].sort((a, b) => a - b)[Math.floor(appends.length / 2)] ?? 0)} ms`,
       },
       { name: `statement (${HISTORY} rows): most rows drawn at once`, unit: 'rows', app: mostRows, budget: { max: 100 } },
+      // The sticky day headers are on: the days seen held at the top while scrolling down.
+      { name: `statement (${HISTORY} rows): days held at the top`, unit: 'days', app: daysHeld },
       { name: `statement (${HISTORY} rows): JS heap at the end`, unit: 'MB', app: usedSize / 1e6, budget: { max: 30 } },
       {
         name: `statement (${HISTORY} rows): pages asked for scrolling down`,

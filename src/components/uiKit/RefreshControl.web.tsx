@@ -62,7 +62,13 @@ export function RefreshControl({
           accessibilityRole={active ? 'progressbar' : undefined}
           accessibilityLabel={active ? 'Refreshing' : undefined}
         >
-          <ActivityIndicator size="small" color={palette.primary} animating={active || pull >= PULL_THRESHOLD} />
+          {/* The arc stands still while pulled short of the threshold, and turns from there on. */}
+          <ActivityIndicator
+            size="small"
+            color={palette.primary}
+            animating={active || pull >= PULL_THRESHOLD}
+            hidesWhenStopped={false}
+          />
         </View>
       ) : null}
     </View>
