@@ -11,6 +11,10 @@ const SLOP = 6;
 const isElement = (value: unknown): value is HTMLElement =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
+// A drag in a text field selects its text.
+const inTextField = (target: EventTarget | null) =>
+  target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null;
+
 /** The scroll view the control wraps: its first child, drawn before the indicator. */
 const scrollerOf = (host: HTMLElement) => (host.firstElementChild as HTMLElement | null) ?? host;
 
@@ -90,7 +94,7 @@ export const followPullDown: PullGestureService['followPullDown'] = (host, handl
     if (drag.end()) swallowClick();
   };
   const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'touch' || event.button !== 0) return;
+    if (event.pointerType === 'touch' || event.button !== 0 || inTextField(event.target)) return;
     drag.begin(event.clientX, event.clientY);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
@@ -100,7 +104,7 @@ export const followPullDown: PullGestureService['followPullDown'] = (host, handl
   // Touch: touch events, whose default (the page's own overscroll) a pull cancels.
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (event.touches.length === 1 && touch) drag.begin(touch.clientX, touch.clientY);
+    if (event.touches.length === 1 && touch && !inTextField(event.target)) drag.begin(touch.clientX, touch.clientY);
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
