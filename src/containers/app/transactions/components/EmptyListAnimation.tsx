@@ -2,17 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Text } from '@/components/uiKit';
 import { useNativeDriver } from '@/components/uiKit/animation';
 
 export interface EmptyListAnimationProps {
   /** Keep bobbing for as long as it shows; otherwise it plays once. */
   loop?: boolean;
-  message?: string;
+  /** What a screen reader says for the picture; nothing is written on screen. */
+  label: string;
 }
 
 /** An empty tray that drops into place, shown where a list has nothing yet. */
-export function EmptyListAnimation({ loop = false, message = 'Nothing here yet' }: EmptyListAnimationProps) {
+export function EmptyListAnimation({ loop = false, label }: EmptyListAnimationProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const drop = Animated.timing(progress, { toValue: 1, duration: 900, useNativeDriver });
@@ -24,7 +24,7 @@ export function EmptyListAnimation({ loop = false, message = 'Nothing here yet' 
   }, [progress, loop]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
   return (
-    <View style={styles.box} testID="empty-list">
+    <View style={styles.box} testID="empty-list" accessible accessibilityRole="image" accessibilityLabel={label}>
       <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
         <Svg width={120} height={90}>
           <Rect x={10} y={40} width={100} height={44} rx={8} fill="#F2F2F2" />
@@ -32,12 +32,10 @@ export function EmptyListAnimation({ loop = false, message = 'Nothing here yet' 
           <Path d="M40 8l6 14M60 4v16M80 8l-6 14" stroke="#DC143C" strokeWidth={3} strokeLinecap="round" />
         </Svg>
       </Animated.View>
-      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  message: { marginTop: 12, color: '#757575' },
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
 import { saveNotifications, store } from '@/store';
@@ -73,7 +73,9 @@ describe('clear all', () => {
     api.on('POST', 'api/notification/clearAll', { status: 200, data: { status: true } });
     await screen.findByText('Notice 1');
     await act(async () => fireEvent.press(screen.getByTestId('clear-notifications')));
-    await screen.findByTestId('empty-list');
+    // The empty list is the animation alone; its words are for screen readers only.
+    const empty = await screen.findByLabelText('No notifications');
+    expect(within(empty).queryAllByText(/./)).toEqual([]);
     expect(screen.queryByTestId('clear-notifications')).toBeNull();
   });
 

@@ -48,7 +48,7 @@ export function NotificationsScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={notifications.length > 0 ? <Divider /> : null}
-        ListEmptyComponent={<EmptyListAnimation loop message="No notifications" />}
+        ListEmptyComponent={<EmptyListAnimation loop label="No notifications" />}
         refreshControl={<RefreshControl isRefreshing={refreshing} handleRefresh={refresh} />}
       />
       {dialog}

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
 
@@ -118,7 +118,8 @@ describe('paging', () => {
     api.on('GET', page(0), 'network-error');
     open();
     await screen.findByText('Transaction History');
-    expect(screen.getByTestId('empty-list')).toBeTruthy();
+    // The empty list is the animation alone; its words are for screen readers only.
+    expect(within(screen.getByLabelText('No transactions yet')).queryAllByText(/./)).toEqual([]);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not process request. Please try again later.' }));
   });
 });

@@ -97,7 +97,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
             </TouchableOpacity>
           </View>
         }
-        ListEmptyComponent={<EmptyListAnimation message="No transactions yet" />}
+        ListEmptyComponent={<EmptyListAnimation label="No transactions yet" />}
         ListFooterComponent={history.nextLoading ? <ItemPlaceHolder /> : <Divider />}
       />
       <StuckDayHeader date={stuckDay} />
