@@ -121,6 +121,23 @@ describe('documents screen', () => {
     expect(submits()).toHaveLength(0);
   });
 
+  it('counts an uploaded slot as uploaded while its new upload runs, and sends the name it holds', async () => {
+    nameEachUpload(api);
+    api.on('POST', 'api/become-an-agent', { status: 200, data: {} });
+    openDocuments(individual);
+    for (const key of ['pan', 'ppPhoto', 'citizenshipFront', 'citizenshipBack'] as const) await uploadInto(key);
+    const held = deferredReply({ status: 200, data: { filename: 'late.jpg' } });
+    api.once('POST', UPLOAD, held.reply);
+    await uploadInto('pan');
+    await press('agent-submit');
+    expect(screen.getByText('Confirm Agent application')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    const sent = () => submits().filter((r) => r.url === 'api/become-an-agent');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toEqual(expect.objectContaining({ pan_vat_document: 'file-1.jpg' }));
+    await act(async () => held.release());
+  });
+
   it('counts a slot whose first upload is still running as missing', async () => {
     const held = deferredReply({ status: 200, data: { filename: 'late.jpg' } });
     api.on('POST', UPLOAD, held.reply);

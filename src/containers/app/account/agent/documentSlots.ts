@@ -61,7 +61,7 @@ export const isCompany = (details: Pick<AgentApplicationDetails, 'institution_ty
 
 export const slotsFor = (company: boolean) => documentSlots.filter((slot) => company || !slot.companyOnly);
 
-export interface SlotState {
+export interface AgentDocumentSlot {
   /** The data URI that was uploaded, shown on the tile. */
   picture: string;
   /** The server's name for the upload; empty until one succeeds. */
@@ -69,16 +69,18 @@ export interface SlotState {
   uploading: boolean;
 }
 
-export type Slots = Record<SlotKey, SlotState>;
+export type Slots = Record<SlotKey, AgentDocumentSlot>;
 
 export const emptySlots = (): Slots =>
   Object.fromEntries(documentSlots.map((slot) => [slot.key, { picture: '', filename: '', uploading: false }])) as Slots;
 
-/** The first required photo still missing, in screen order. A slot still uploading counts as missing. */
+/**
+ * The first required photo still missing, in screen order. A slot counts by its file name alone: a
+ * first upload still running has none, a new upload of an uploaded slot keeps the earlier one.
+ */
 export function missingPhotoMessage(company: boolean, slots: Slots): string | null {
   for (const slot of slotsFor(company)) {
-    const state = slots[slot.key];
-    if (slot.missing && (state.filename === '' || state.uploading)) return slot.missing;
+    if (slot.missing && slots[slot.key].filename === '') return slot.missing;
   }
   return null;
 }

@@ -4,7 +4,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { errorHandler } from '@/services';
 
 import { dataUri, uploadAgentDocument } from './agentApi';
-import { emptySlots, type SlotKey, type SlotState, type Slots } from './documentSlots';
+import { emptySlots, type AgentDocumentSlot, type SlotKey, type Slots } from './documentSlots';
 
 /**
  * The document photos of one documents screen. Each pick uploads at once; a slot takes its
@@ -13,7 +13,7 @@ import { emptySlots, type SlotKey, type SlotState, type Slots } from './document
 export function useDocumentSlots(token: string) {
   const [slots, setSlots] = useState<Slots>(emptySlots);
 
-  const patch = useCallback((key: SlotKey, change: Partial<SlotState>) => {
+  const patch = useCallback((key: SlotKey, change: Partial<AgentDocumentSlot>) => {
     setSlots((current) => ({ ...current, [key]: { ...current[key], ...change } }));
   }, []);
 
