@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
 
 import {
@@ -14,22 +13,20 @@ import {
   type ActionSheetHandle,
 } from '@/components/uiKit';
 import { openCamera, openGallery } from '@/platform/imagePicker';
-import { errorHandler, updateUserInfo } from '@/services';
-import { colors } from '@/theme';
 import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
 
 import { selectUser, useAccessToken } from '../common/session';
 
-import { submitApplication } from './agentApi';
 import type { AgentApplicationDetails } from './agentForm';
 import type { AgentMode } from './agentModes';
-import { documentSlots, isCompany, missingPhotoMessage, slotsFor, type SlotKey } from './documentSlots';
+import type { SubmissionStep } from './agentSubmission';
+import { documentSlots, isCompany, slotsFor, type SlotKey } from './documentSlots';
 import { useDocumentSlots } from './useDocumentSlots';
 
-type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode };
+type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode; step: SubmissionStep };
 
 /** The document photos of an application, uploaded as they are picked, then the submission. */
-export function AgentDocumentsForm({ navigation, route, mode }: Props) {
+export function AgentDocumentsForm({ navigation, route, mode, step }: Props) {
   const details = (route.params ?? {}) as AgentApplicationDetails;
   const company = isCompany(details);
   const token = useAccessToken();
@@ -62,31 +59,8 @@ export function AgentDocumentsForm({ navigation, route, mode }: Props) {
     void upload(key, picked);
   };
 
-  const submit = async () => {
-    const missing = missingPhotoMessage(company, slots);
-    if (missing) {
-      showMessage({ message: missing, type: 'danger', icon: 'danger', backgroundColor: colors.danger });
-      return;
-    }
-    const body = mode.buildRequest(details, slots, ownMobile);
-    if (!(await confirm({ title: mode.dialogTitle, message: 'Are you sure you want to proceed ?' }))) return;
-    setSubmitting(true);
-    try {
-      await submitApplication(token, mode.submitPath, body);
-    } catch (error) {
-      setSubmitting(false);
-      errorHandler(error);
-      return;
-    }
-    showMessage({
-      message: 'Agent application Submitted.',
-      description: mode.successDescription,
-      backgroundColor: colors.primary,
-    });
-    void updateUserInfo();
-    setSubmitting(false);
-    navigation.navigate('Account');
-  };
+  const submit = () =>
+    step({ details, slots, token, ownMobile, confirm, setSubmitting, leave: () => navigation.navigate('Account') });
 
   return (
     <View style={styles.page}>

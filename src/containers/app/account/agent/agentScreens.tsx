@@ -5,6 +5,7 @@ import React from 'react';
 import { AgentDetailsForm } from './AgentDetailsForm';
 import { AgentDocumentsForm } from './AgentDocumentsForm';
 import { agentModes } from './agentModes';
+import { submitAgentApplication, submitSubAgentApplication } from './agentSubmission';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -12,10 +13,14 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export const AgentApplicationFormScreen = (props: Props) => <AgentDetailsForm {...props} mode={agentModes.agent} />;
 
 /** "Agent Photos": the documents of the application. */
-export const AgentDocumentsScreen = (props: Props) => <AgentDocumentsForm {...props} mode={agentModes.agent} />;
+export const AgentDocumentsScreen = (props: Props) => (
+  <AgentDocumentsForm {...props} mode={agentModes.agent} step={submitAgentApplication} />
+);
 
 /** "Create Agent Form": an agent files the application of a sub-agent. */
 export const SubAgentFormScreen = (props: Props) => <AgentDetailsForm {...props} mode={agentModes.subAgent} />;
 
 /** "Create Agent Photos": the sub-agent's documents. */
-export const SubAgentDocumentsScreen = (props: Props) => <AgentDocumentsForm {...props} mode={agentModes.subAgent} />;
+export const SubAgentDocumentsScreen = (props: Props) => (
+  <AgentDocumentsForm {...props} mode={agentModes.subAgent} step={submitSubAgentApplication} />
+);

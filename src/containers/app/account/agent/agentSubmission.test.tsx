@@ -8,7 +8,8 @@ import { signIn, TOKEN } from '../testing';
 
 import { company, individual, nameEachUpload, openDocuments, press, submits as submitted, uploadInto } from './documentsTesting';
 import type { AgentApplicationDetails } from './agentForm';
-import type { SlotKey } from './documentSlots';
+import { submitAgentApplication, submitSubAgentApplication, type SubmissionContext } from './agentSubmission';
+import { emptySlots, type AgentApplicationRequest, type SlotKey } from './documentSlots';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -64,7 +65,7 @@ describe('submission', () => {
         tax_clearance_certificate: null,
         pan_vat_document: 'file-1.jpg',
         institution_type: 'COMPANY',
-      },
+      } satisfies AgentApplicationRequest,
     ],
     [
       'INDIVIDUAL',
@@ -80,7 +81,7 @@ describe('submission', () => {
         tax_clearance_certificate: null,
         pan_vat_document: 'file-1.jpg',
         institution_type: 'INDIVIDUAL',
-      },
+      } satisfies AgentApplicationRequest,
     ],
   ])('files a %s application with the stored names, fields in order', async (_type, details, body) => {
     await fillAndSubmit(details);
@@ -123,5 +124,48 @@ describe('submission', () => {
     await waitFor(() => expect(submits().filter((r) => r.url === 'api/become-an-agent')).toHaveLength(2));
     const [first, second] = submits().filter((r) => r.url === 'api/become-an-agent');
     expect(second.body).toEqual(first.body);
+  });
+});
+
+describe('the submission steps on their own', () => {
+  function context(details: AgentApplicationDetails, held: SlotKey[]): SubmissionContext & { leave: jest.Mock } {
+    const slots = emptySlots();
+    // Every held slot is in the middle of a new upload: it still counts by the name it holds.
+    for (const key of held) slots[key] = { picture: 'data:image/jpeg;base64,AA==', filename: `${key}.jpg`, uploading: true };
+    return {
+      details,
+      slots,
+      token: TOKEN,
+      ownMobile: '9800000001',
+      confirm: jest.fn(async () => true),
+      setSubmitting: jest.fn(),
+      leave: jest.fn(),
+    };
+  }
+
+  it.each([
+    ['submitAgentApplication', submitAgentApplication, 'api/become-an-agent', 'Confirm Agent application'],
+    ['submitSubAgentApplication', submitSubAgentApplication, 'api/create-an-agent', 'Confirm create Sub-Agent application'],
+  ])('%s asks, sends the held names to its path and leaves', async (_name, step, path, title) => {
+    api.on('POST', path, { status: 200, data: {} });
+    api.on('GET', 'api/current-user-info', { status: 200, data: { data: {} } });
+    const ctx = context({ ...individual, applicant: '9800000002', class: { label: 'Gold', value: 2 } }, [
+      'pan',
+      'ppPhoto',
+      'citizenshipFront',
+      'citizenshipBack',
+    ]);
+    await step(ctx);
+    expect(ctx.confirm).toHaveBeenCalledWith(expect.objectContaining({ title }));
+    expect(api.requests.find((r) => r.url === path)?.body).toMatchObject({ pan_vat_document: 'pan.jpg', pp_photo: 'ppPhoto.jpg' });
+    expect(ctx.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at the first missing photo without asking', async () => {
+    const ctx = context(company, ['pan']);
+    await submitAgentApplication(ctx);
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please upload registration document' }));
+    expect(ctx.confirm).not.toHaveBeenCalled();
+    expect(api.requests).toHaveLength(0);
   });
 });

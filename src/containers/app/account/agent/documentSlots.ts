@@ -86,7 +86,20 @@ export function missingPhotoMessage(company: boolean, slots: Slots): string | nu
 }
 
 /** The body of "api/become-an-agent", fields in the order the server documents them. */
-export function agentApplicationRequest(details: AgentApplicationDetails, slots: Slots) {
+export interface AgentApplicationRequest {
+  business_name: string;
+  business_pan: string;
+  company_address: string;
+  business_owner_citizenship_front: string;
+  business_owner_citizenship_back: string;
+  pp_photo: string;
+  business_document: string | null;
+  tax_clearance_certificate: string | null;
+  pan_vat_document: string;
+  institution_type: AgentApplicationDetails['institution_type'];
+}
+
+export function agentApplicationRequest(details: AgentApplicationDetails, slots: Slots): AgentApplicationRequest {
   const company = isCompany(details);
   const file = (key: SlotKey) => slots[key].filename;
   return {
