@@ -177,6 +177,14 @@ describe('route options', () => {
     expect(ref.getCurrentOptions()).toMatchObject(expected);
   });
 
+  // An empty cell of the route table: the header shows the route name until the screen sets its own.
+  it.each(['Send Request', 'User Details', 'Direct Transfer', 'Pay'])('titles "%s" with its route name', (name) => {
+    const { ref, go } = draw();
+    go('Home', name);
+    const options = ref.getCurrentOptions() as { headerShown?: boolean; title?: unknown; headerTitle?: unknown };
+    expect([options.headerShown, options.title, options.headerTitle]).toEqual([undefined, undefined, undefined]);
+  });
+
   it('shows the placeholder with the route name for a screen not built yet', () => {
     const { go } = draw();
     go('Home', 'Water');
