@@ -44,8 +44,8 @@ export function FlightSearchTabs() {
 }
 
 /**
- * Departure and return lists under the root route "Two Way Results". What the route is opened
- * with is not passed on: each tab reads what it needs itself.
+ * Departure and return lists, drawn inside the "Two Way Results" screen. What that screen hands
+ * over is not passed on: each tab reads what it needs itself.
  */
 export function TwoWayFlightTabs(_props: Record<string, unknown>) {
   return topTabs(ResultTabs, twoWayFlightTabs, tabColours);

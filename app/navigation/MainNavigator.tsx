@@ -69,7 +69,6 @@ const navigators: Record<string, React.ComponentType<any>> & Record<NavigatorRou
   AccountStack,
   BusStack,
   FlightSearchTabs,
-  TwoWayFlightTabs,
 };
 
 /** The screen the signed-in tree opens on, fetched with the tree so the first draw shows it. */

@@ -28,7 +28,7 @@ export interface RouteSpec {
 // (case, blanks, "&" and "(1/3)" included). `mounts` names the component each route shows.
 
 /** What the tree's own navigators are called in the `mounts` column. */
-export const navigatorRoutes = ['MainTabs', 'AccountStack', 'BusStack', 'FlightSearchTabs', 'TwoWayFlightTabs'] as const;
+export const navigatorRoutes = ['MainTabs', 'AccountStack', 'BusStack', 'FlightSearchTabs'] as const;
 export type NavigatorRoute = (typeof navigatorRoutes)[number];
 
 /** The signed-in root stack; the first route is the initial one. */
@@ -156,7 +156,7 @@ const rootTable = [
   { name: 'Return Flights', mounts: 'ReturnFlightsScreen', header: { backLabel: 'Back' } },
   { name: 'Flight Details', mounts: 'FlightDetailsScreen', header: { backLabel: 'Back' } },
   { name: 'Passenger Details', mounts: 'PassengerDetailsScreen', header: { backLabel: 'Back' } },
-  { name: 'Two Way Results', mounts: 'TwoWayFlightTabs' },
+  { name: 'Two Way Results', mounts: 'TwoWayResultsScreen' },
   { name: 'Viz Uriv', mounts: 'BusStack', header: { hidden: true } },
   { name: 'Movie', mounts: 'MovieListScreen' },
   { name: 'Movie Detail', mounts: 'MovieShowTimesScreen' },

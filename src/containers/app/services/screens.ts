@@ -13,6 +13,7 @@ export const screens: ScreenRegistry = {
   'Return Flights': lazyScreen(() => import('./travel/ReturnFlightsScreen'), 'ReturnFlightsScreen'),
   'Flight Details': lazyScreen(() => import('./travel/FlightDetailsScreen'), 'FlightDetailsScreen'),
   'Passenger Details': lazyScreen(() => import('./travel/PassengerDetailsScreen'), 'PassengerDetailsScreen'),
+  'Two Way Results': lazyScreen(() => import('./travel/TwoWayResultsScreen'), 'TwoWayResultsScreen'),
   Departure: lazyScreen(() => import('./travel/TwoWayDepartureTab'), 'TwoWayDepartureTab'),
   Return: lazyScreen(() => import('./travel/TwoWayReturnTab'), 'TwoWayReturnTab'),
   // Other services

@@ -5,6 +5,9 @@ import { preloadScreens } from '@app/navigation/lazyScreen';
 import { screens } from '../screens';
 import { renderInStack, rule, setRules, signIn } from '../testing';
 
+import * as categoryScreens from './categoryScreens';
+import { categoryTable } from './categoryTable';
+
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
 jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
@@ -88,3 +91,11 @@ it('registers every category route of the navigator', () => {
   const routes = ['Water', 'Internet', 'TV', 'Education', 'Financial', 'Government', 'Data Pack', 'RC Card', 'Remittance', 'Insurance', 'Ride', 'View All', 'Home'];
   expect(Object.keys(screens).sort()).toEqual([...routes].sort());
 });
+
+it.each(categoryTable.map((category) => [category.screen, category.route]))(
+  '%s is exported under its own name and is what "%s" opens',
+  (name, route) => {
+    expect((categoryScreens as Record<string, unknown>)[name]).toEqual(expect.any(Function));
+    expect(screens[route as keyof typeof screens]?.displayName).toBe(`Lazy(${name})`);
+  },
+);

@@ -13,7 +13,7 @@ export interface CategoryEntry {
 }
 
 // Some descriptions end with a blank; they are shown as written.
-export const categoryTable: readonly CategoryEntry[] = [
+const categoryRows = [
   { route: 'Water', screen: 'WaterProvidersScreen', tag: 'Utility Water', title: 'Water Payments', description: 'Select a Water Payment Service' },
   { route: 'Internet', screen: 'InternetProvidersScreen', tag: 'Internet', title: 'Internet', description: 'Select your Internet Service Provider' },
   { route: 'TV', screen: 'TelevisionListScreen', tag: 'TV Television', title: 'Television', description: 'Select your Television Service Provider' },
@@ -32,7 +32,12 @@ export const categoryTable: readonly CategoryEntry[] = [
     pictureSize: 70,
   },
   { route: 'Insurance', screen: 'InsuranceListScreen', tag: 'Insurance', title: 'Insurance', description: 'Select a Insurance Company ' },
-];
+] as const satisfies readonly CategoryEntry[];
+
+/** The name each grid's screen is exported under. */
+export type CategoryScreenName = (typeof categoryRows)[number]['screen'];
+
+export const categoryTable: readonly (CategoryEntry & { screen: CategoryScreenName })[] = categoryRows;
 
 /** The tag of the ride providers' screen; no catalogue row carries it yet. */
 export const rideTag = 'Ride';

@@ -1,0 +1,18 @@
+import type { NavigationState } from '@react-navigation/native';
+import React from 'react';
+
+import { rootRoutes } from '@app/navigation/routes';
+import { renderNavigation } from '@app/navigation/testing';
+
+import { screens } from '../screens';
+
+import { TwoWayResultsScreen } from './TwoWayResultsScreen';
+
+it('"Two Way Results" mounts the screen, which holds the departure and return tabs and passes nothing on', () => {
+  expect(rootRoutes.find((route) => route.name === 'Two Way Results')?.mounts).toBe('TwoWayResultsScreen');
+  expect(screens['Two Way Results']?.displayName).toBe('Lazy(TwoWayResultsScreen)');
+  const { ref } = renderNavigation(<TwoWayResultsScreen route={{ params: { details: { flights: [] } } }} />);
+  const tabs = ref.getRootState() as NavigationState;
+  expect(tabs.routeNames).toEqual(['Departure', 'Return']);
+  expect(tabs.routes.map((route) => route.params)).toEqual([undefined, undefined]);
+});

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { TwoWayFlightTabs } from '@app/navigation/FlightTabs';
+
+export interface TwoWayResultsScreenProps {
+  route: { params?: { details?: unknown } };
+}
+
+/** "Two Way Results": the departure and return tabs, handed the route's `details`. */
+export function TwoWayResultsScreen({ route }: TwoWayResultsScreenProps) {
+  return <TwoWayFlightTabs details={route.params?.details} />;
+}
