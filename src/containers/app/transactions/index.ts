@@ -3,4 +3,4 @@ export { TransactionHistoryScreen } from './statement/TransactionHistoryScreen';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export { TrashIcon, FundReceivedIcon, FundRequestIcon, KycNotificationIcon } from './notifications/notificationGlyphs';
 export { getVendorIcon, type VendorIcon } from './vendorIcons/getVendorIcon';
-export type { TransactionRecord, StatementSection } from './statement/types';
+export type { TransactionRecord, statementSection } from './statement/types';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 
 import { sectionDate } from '../statement/rowText';
-import type { StatementSection } from '../statement/types';
+import type { statementSection } from '../statement/types';
 
 export interface TransactionHeaderProps {
-  section: Pick<StatementSection, 'date'>;
+  section: Pick<statementSection, 'date'>;
 }
 
 /** The day above its transactions; on a phone it sticks while its section scrolls. */

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
 
+import { useTransactionHistory } from './useTransactionHistory';
 import { api, flash, page, rows, navigation, open, fling, endReached, pullToRefresh, skips, shownDays, resetEachTest } from './statementFixture';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -90,6 +91,23 @@ describe('paging', () => {
     fling();
     endReached();
     await waitFor(() => expect(skips()).toEqual(['0', '15', '0', '15']));
+  });
+
+  it('loadFirstTransactionPage replaces the list with the first page and lets paging go on after an empty page', async () => {
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.once('GET', page(15), { status: 200, data: [] });
+    const { result } = renderHook(() => useTransactionHistory());
+    await waitFor(() => expect(result.current.firstLoading).toBe(false));
+    act(() => result.current.releaseFlingGuard());
+    await act(async () => result.current.loadNextTransactionPage());
+    expect(skips()).toEqual(['0', '15']);
+    api.once('GET', page(0), { status: 200, data: rows('2026-01-04', 40, 2) });
+    await act(async () => expect(await result.current.loadFirstTransactionPage()).toBe(true));
+    expect(result.current.sections.map((section) => `${section.date}:${section.data.length}`)).toEqual(['2026-01-04:2']);
+    api.on('GET', page(15), { status: 200, data: rows('2026-01-03', 60, 1) });
+    act(() => result.current.releaseFlingGuard());
+    await act(async () => result.current.loadNextTransactionPage());
+    expect(skips()).toEqual(['0', '15', '0', '15']);
   });
 
   it('drops a page that answers after the list was refreshed', async () => {

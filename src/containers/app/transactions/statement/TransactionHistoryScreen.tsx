@@ -19,11 +19,11 @@ import { TransactionItem } from '../components/TransactionItem';
 import { exportTransactionReport } from './exportReport';
 import { statementListProps } from './listProps';
 import { END_THRESHOLD } from './nearListEnd';
-import type { StatementSection, TransactionRecord } from './types';
+import type { statementSection, TransactionRecord } from './types';
 import { useTransactionHistory } from './useTransactionHistory';
 
 type Props = NativeStackScreenProps<ParamListBase>;
-type Section = SectionListData<TransactionRecord, StatementSection>;
+type Section = SectionListData<TransactionRecord, statementSection>;
 
 const keyOf = (item: TransactionRecord, index: number) => String(item.id ?? item.uuid ?? index);
 

@@ -1,10 +1,10 @@
-import type { StatementSection } from './types';
+import type { statementSection } from './types';
 
 /**
  * Adds a next page to the sections shown. A page that starts on the last day shown continues
  * that day's section rather than opening a second header for it. The inputs stay untouched.
  */
-export function appendTransactionPage(shown: readonly StatementSection[], page: readonly StatementSection[]): StatementSection[] {
+export function appendTransactionPage(shown: readonly statementSection[], page: readonly statementSection[]): statementSection[] {
   if (shown.length === 0) return [...page];
   if (page.length === 0) return [...shown];
   const last = shown[shown.length - 1];

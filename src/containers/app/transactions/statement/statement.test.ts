@@ -1,7 +1,7 @@
 import { appendTransactionPage } from './sections';
 import { isIncoming, opensReceipt, sectionDate, transactionAmount, transactionTime, transactionTitle } from './rowText';
 import { pageAddress } from './statementApi';
-import { emptyFilter } from './types';
+import { emptyFilter, type statementSection } from './types';
 
 describe('pageAddress', () => {
   const base = 'api/transaction/filter?sort=DESC&limit=15';
@@ -19,7 +19,7 @@ describe('pageAddress', () => {
 });
 
 describe('appendTransactionPage', () => {
-  const day = (date: string, ...ids: number[]) => ({ date, data: ids.map((id) => ({ id })) });
+  const day = (date: string, ...ids: number[]): statementSection => ({ date, data: ids.map((id) => ({ id })) });
   it.each([
     ['a page that continues the last day extends it', [day('2026-01-05', 1), day('2026-01-04', 2)],
       [day('2026-01-04', 3), day('2026-01-03', 4)], [day('2026-01-05', 1), day('2026-01-04', 2, 3), day('2026-01-03', 4)]],

@@ -1,6 +1,6 @@
 import { apiClient, authorized, transactionsApi, transactionVendorsApi } from '@/api';
 
-import type { FilterOptions, StatementFilter, StatementSection } from './types';
+import type { FilterOptions, StatementFilter, statementSection } from './types';
 import { recordsOnly } from '@/utils/records';
 
 export const PAGE_SIZE = 15;
@@ -30,12 +30,12 @@ const isSection = (value: Record<string, unknown>): boolean => Array.isArray(val
  * section without rows, or a row that is not a record, is dropped: one bad element must not take
  * the whole statement down.
  */
-export async function fetchStatementPage(skip: number, filter?: StatementFilter): Promise<StatementSection[]> {
+export async function fetchStatementPage(skip: number, filter?: StatementFilter): Promise<statementSection[]> {
   const { data } = await apiClient.get(pageAddress(skip, filter), authorized());
   if (!Array.isArray(data)) throw new Error('Unexpected statement answer');
   return recordsOnly(data)
     .filter(isSection)
-    .map((section) => ({ ...section, data: recordsOnly(section.data) }) as StatementSection);
+    .map((section) => ({ ...section, data: recordsOnly(section.data) }) as statementSection);
 }
 
 const texts = (value: unknown): string[] =>

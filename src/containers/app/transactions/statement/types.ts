@@ -15,7 +15,7 @@ export interface TransactionRecord {
 }
 
 /** One day of the statement as the server sends it. */
-export interface StatementSection {
+export interface statementSection {
   date: string;
   data: TransactionRecord[];
 }

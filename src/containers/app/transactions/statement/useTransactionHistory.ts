@@ -4,16 +4,18 @@ import { errorHandler } from '@/services/errorHandler';
 
 import { appendTransactionPage } from './sections';
 import { fetchStatementPage, PAGE_SIZE } from './statementApi';
-import { emptyFilter, type StatementFilter, type StatementSection } from './types';
+import { emptyFilter, type StatementFilter, type statementSection } from './types';
 
 export interface TransactionHistory {
-  sections: StatementSection[];
+  sections: statementSection[];
   firstLoading: boolean;
   refreshing: boolean;
   nextLoading: boolean;
   filterApplied: boolean;
   filter: StatementFilter;
   setFilterField: (field: keyof StatementFilter, value: string) => void;
+  /** The unfiltered first page replaces the list; resolves true when it did. Runs when the screen opens. */
+  loadFirstTransactionPage: () => Promise<boolean>;
   /** The list reports its end is near. */
   loadNextTransactionPage: () => void;
   /**
@@ -34,7 +36,7 @@ export interface TransactionHistory {
  * dropped.
  */
 export function useTransactionHistory(): TransactionHistory {
-  const [sections, setSections] = useState<StatementSection[]>([]);
+  const [sections, setSections] = useState<statementSection[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [nextLoading, setNextLoading] = useState(false);
@@ -87,9 +89,11 @@ export function useTransactionHistory(): TransactionHistory {
       });
   }, []);
 
+  const loadFirstTransactionPage = useCallback(() => replaceList(null), [replaceList]);
+
   useEffect(() => {
-    void replaceList(null);
-  }, [replaceList]);
+    void loadFirstTransactionPage();
+  }, [loadFirstTransactionPage]);
 
   const loadNextTransactionPage = useCallback(() => {
     if (endReached.current || flingGuard.current || nextInFlight.current) return;
@@ -136,8 +140,8 @@ export function useTransactionHistory(): TransactionHistory {
     applied.current = null;
     setFilterApplied(false);
     setRefreshing(true);
-    void replaceList(null);
-  }, [replaceList]);
+    void loadFirstTransactionPage();
+  }, [loadFirstTransactionPage]);
 
   const applyTransactionFilters = useCallback(() => replaceList({ ...filter }), [replaceList, filter]);
 
@@ -158,6 +162,7 @@ export function useTransactionHistory(): TransactionHistory {
     filterApplied,
     filter,
     setFilterField,
+    loadFirstTransactionPage,
     loadNextTransactionPage,
     releaseFlingGuard,
     refreshTransactions,
