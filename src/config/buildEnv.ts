@@ -6,7 +6,7 @@ export const buildEnv: Record<string, string | undefined> = {
   productionUrl: process.env.EXPO_PUBLIC_PRODUCTION_URL,
   stagingUrl: process.env.EXPO_PUBLIC_STAGING_URL,
   appAuthorizer: process.env.EXPO_PUBLIC_APP_AUTHORIZER,
-  biometricPayloadWord: process.env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD,
+  biometricPayloadSuffix: process.env.EXPO_PUBLIC_BIOMETRIC_PAYLOAD_WORD,
   mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN,
   aboutUrl: process.env.EXPO_PUBLIC_ABOUT_URL,
   contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL,

@@ -13,4 +13,9 @@ describe('readSettings', () => {
     expect(isTestBuild(unslashed)).toBe(true);
     expect(isTestBuild(readSettings({ url: 'http://127.0.0.1:8787/' }))).toBe(true);
   });
+
+  it('takes the word appended to biometric payloads from the build', () => {
+    expect(defaultSettings.biometricPayloadSuffix).toBe('vantori');
+    expect(readSettings({ biometricPayloadSuffix: 'otherword' }).biometricPayloadSuffix).toBe('otherword');
+  });
 });

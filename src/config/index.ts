@@ -10,7 +10,7 @@ export interface BuildSettings {
   /** 12-digit application code sent as `App-Authorizer`. */
   appAuthorizer: string;
   /** Word appended to every signed biometric payload. */
-  biometricPayloadWord: string;
+  biometricPayloadSuffix: string;
   /** The operator's mail domain, for users registered by mobile number alone. */
   mailDomain: string;
   aboutUrl: string;
@@ -43,7 +43,7 @@ export const defaultSettings: BuildSettings = {
   productionUrl: 'https://api.vantori.com.np/',
   stagingUrl: 'http://127.0.0.1:8788/',
   appAuthorizer: '100000000001',
-  biometricPayloadWord: 'vantori',
+  biometricPayloadSuffix: 'vantori',
   mailDomain: 'vantori.com.np',
   aboutUrl: 'https://vantori.com.np/about',
   contactUrl: 'https://vantori.com.np/contact',
@@ -75,7 +75,7 @@ export function readSettings(extra: Partial<Record<keyof BuildSettings, unknown>
     productionUrl: pick('productionUrl'),
     stagingUrl: withSlash(pick('stagingUrl')),
     appAuthorizer: pick('appAuthorizer'),
-    biometricPayloadWord: pick('biometricPayloadWord'),
+    biometricPayloadSuffix: pick('biometricPayloadSuffix'),
     mailDomain: pick('mailDomain'),
     aboutUrl: pick('aboutUrl'),
     contactUrl: pick('contactUrl'),

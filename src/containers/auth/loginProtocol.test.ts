@@ -97,7 +97,7 @@ describe('biometric payload', () => {
 
   it('appends the build setting word by default', () => {
     const { settings } = jest.requireActual('@/config');
-    expect(biometricPayload(1_000)).toBe(`1${settings.biometricPayloadWord}`);
+    expect(biometricPayload(1_000)).toBe(`1${settings.biometricPayloadSuffix}`);
   });
 });
 

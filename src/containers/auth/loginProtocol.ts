@@ -53,7 +53,7 @@ export function passwordLoginRequest(input: {
 }
 
 /** The text the biometric key signs: whole Unix seconds, then the build's payload word. */
-export function biometricPayload(nowMs: number = Date.now(), word: string = settings.biometricPayloadWord): string {
+export function biometricPayload(nowMs: number = Date.now(), word: string = settings.biometricPayloadSuffix): string {
   return `${Math.round(nowMs / 1000)}${word}`;
 }
 

@@ -3,7 +3,7 @@ import { settings } from '@/config';
 
 /** Whole Unix seconds followed by the build's payload word; the server knows the word. */
 export function biometricPayload(now: number = Date.now()): string {
-  return `${Math.round(now / 1000)}${settings.biometricPayloadWord}`;
+  return `${Math.round(now / 1000)}${settings.biometricPayloadSuffix}`;
 }
 
 /**
