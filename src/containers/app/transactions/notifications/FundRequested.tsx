@@ -12,7 +12,7 @@ import type { FundRequestActions } from './useFundRequestActions';
 
 export interface FundRequestedProps {
   data: NotificationRecord;
-  actions: Pick<FundRequestActions, 'busy' | 'accept' | 'decline'>;
+  actions: Pick<FundRequestActions, 'busy' | 'accept' | 'declineRequest'>;
 }
 
 /** A money request with its two answers; both are off while either is on its way. */
@@ -43,7 +43,7 @@ export function FundRequested({ data, actions }: FundRequestedProps) {
           textColor={colors.danger}
           loading={declining}
           disabled={accepting || declining}
-          onPress={() => actions.decline(data)}
+          onPress={() => actions.declineRequest(data)}
           style={[styles.button, { borderColor: colors.danger }]}
         >
           Decline

@@ -1,11 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { deferredReply } from '@/api/testing';
 import { PRESS_LOCK_MS } from '@/components/uiKit/useSinglePress';
-import { store } from '@/store';
+import { saveNotifications, store } from '@/store';
 
 import { api, calls, flash, flashed, open, request, rowOf, serverAnswers, signIn, resetEachTest } from './notificationsFixture';
+import { useFundRequestActions } from './useFundRequestActions';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -170,6 +173,22 @@ describe('money requests', () => {
     await waitFor(() => flashed('Request declined'));
     expect(screen.queryByTestId('pin-ok')).toBeNull();
     expect(screen.queryByText('Request 1')).toBeNull();
+  });
+
+  it('declineRequest answers the request it is given at once and takes it off the list', async () => {
+    signIn();
+    store.dispatch(saveNotifications([request(1, 11, 100), request(2, 22, 100)]));
+    serverAnswers(2, 22, 'reject');
+    const getNotifications = jest.fn();
+    const { result } = renderHook(
+      () => useFundRequestActions({ navigation: { navigate: jest.fn(), setParams: jest.fn() }, route: { params: undefined }, getNotifications }),
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    await act(async () => result.current.declineRequest(request(2, 22, 100)));
+    await waitFor(() => flashed('Request declined'));
+    expect(calls('/reject').map((r) => r.url)).toEqual(['api/notification/2/22/reject']);
+    expect(store.getState().Notifications.notifications.map((n) => n.id)).toEqual([1]);
+    expect(getNotifications).toHaveBeenCalled();
   });
 
   it('keeps a request whose decline failed', async () => {

@@ -8,7 +8,7 @@ import type { FundRequestActions } from './useFundRequestActions';
 
 export interface NotificationItemProps {
   notification: NotificationRecord;
-  actions: Pick<FundRequestActions, 'busy' | 'accept' | 'decline'>;
+  actions: Pick<FundRequestActions, 'busy' | 'accept' | 'declineRequest'>;
 }
 
 /** A money request gets its answers; every other kind is a plain notice. */

@@ -25,8 +25,8 @@ const keyOf = (item: NotificationRecord) => String(item.id);
 export function NotificationsScreen({ navigation, route }: Props) {
   const notifications = useSelector(selectNotifications);
   const { firstLoad, refreshing, refresh, getNotifications } = useNotificationsList();
-  const { busy, accept, decline, dialog } = useFundRequestActions({ navigation, route, getNotifications });
-  const actions = useMemo(() => ({ busy, accept, decline }), [busy, accept, decline]);
+  const { busy, accept, declineRequest, dialog } = useFundRequestActions({ navigation, route, getNotifications });
+  const actions = useMemo(() => ({ busy, accept, declineRequest }), [busy, accept, declineRequest]);
 
   useLayoutEffect(() => {
     navigation.setOptions(tabHeaderOptions(() => navigation.goBack(), 'Notifications', () => <ClearNotificationsButton />));

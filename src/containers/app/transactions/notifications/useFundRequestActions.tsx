@@ -22,8 +22,10 @@ export type FundRequestBusy = 'accepting' | 'declining';
 export interface FundRequestActions {
   /** What each request row is waiting for, by notification id. */
   busy: Readonly<Record<string, FundRequestBusy>>;
+  /** "Accept" pressed: the balance test, then the authorisation, then `acceptRequest`. */
   accept: (notification: NotificationRecord) => void;
-  decline: (notification: NotificationRecord) => void;
+  /** "Decline" pressed: answered at once, without a confirmation. */
+  declineRequest: (notification: NotificationRecord) => void;
   /** The "Confirm Payment" dialog; the screen renders it. */
   dialog: React.ReactElement;
 }
@@ -88,13 +90,16 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
     [dispatch, getNotifications],
   );
 
+  const acceptRequest = useCallback((notification: NotificationRecord) => answer(notification, 'accept'), [answer]);
+  const declineRequest = useCallback((notification: NotificationRecord) => void answer(notification, 'reject'), [answer]);
+
   const authorisation = useAuthorisation<NotificationRecord>({
     route: NOTIFICATIONS_ROUTE,
     navigation,
     params: route.params as SecurityCheckReturn | undefined,
     // Each row guards itself: the answer is handed off at once, so accepting one request does
     // not hold up another.
-    run: (notification) => void answer(notification, 'accept'),
+    run: (notification) => void acceptRequest(notification),
   });
   const { authorise } = authorisation;
 
@@ -119,7 +124,5 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
     [authorise, balance],
   );
 
-  const decline = useCallback((notification: NotificationRecord) => void answer(notification, 'reject'), [answer]);
-
-  return { busy, accept, decline, dialog: <ConfirmPaymentDialog {...authorisation.confirmDialog} /> };
+  return { busy, accept, declineRequest, dialog: <ConfirmPaymentDialog {...authorisation.confirmDialog} /> };
 }
