@@ -6,6 +6,7 @@ import {
   parseAmount,
   rupeeText,
   sentPaisa,
+  shownPaisa,
   toPaisa,
   wholeRupeesToPaisa,
 } from './money';
@@ -126,5 +127,20 @@ describe('lessPercent', () => {
     [1000, 100, 0],
   ])('%p paisa less %p%% is %p', (paisa, percent, rest) => {
     expect(lessPercent(paisa, percent)).toBe(rest);
+  });
+});
+
+describe('shownPaisa', () => {
+  it.each<[unknown, string]>([
+    [245, 'Rs. 2.45'],
+    ['245', 'Rs. 2.45'],
+    [' 100000 ', 'Rs. 1000.00'],
+    ['pending', 'pending'],
+    ['', ''],
+    [null, ''],
+    [{ paisa: 1 }, ''],
+    [[5], ''],
+  ])('%p shows as %p', (amount, text) => {
+    expect(shownPaisa(amount)).toBe(text);
   });
 });

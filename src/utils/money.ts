@@ -18,6 +18,16 @@ export function formatPaisa(paisa: number | string): string {
   return `Rs. ${paisaToRupees(Math.round(Number(paisa))).toFixed(2)}`;
 }
 
+/**
+ * A paisa amount of a server record as it is drawn: "Rs. 12.34" when it reads as a number (a number
+ * or numeric text), else the text the server sent, and empty for anything that is no text.
+ */
+export function shownPaisa(amount: unknown): string {
+  const paisa = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  if (typeof paisa === 'number' && Number.isFinite(paisa)) return formatPaisa(paisa);
+  return typeof amount === 'string' ? amount : '';
+}
+
 const sendable = (paisa: number) => Number.isSafeInteger(paisa) && paisa >= 0;
 
 /**

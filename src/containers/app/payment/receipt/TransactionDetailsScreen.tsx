@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Button, Icon, LoadingOverlay } from '@/components/uiKit';
 import { getVendorImage } from '@/services/vendorImage';
 import { ThemeContext } from '@/theme';
+import { recordText } from '@/utils/records';
 
 import { plainHeaderOptions } from '../flow/headerOptions';
 import { busLines, hasReturnLeg, summaryLines, vendorText } from './format';
@@ -45,7 +46,7 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
     route.name === 'Transaction Details' && record.image ? record.image : getVendorImage(record.vendor, record.serviceType);
   const ticket = record.pre_transaction_detail;
   const request = record.request_detail;
-  const epin = record.epin?.code;
+  const epin = recordText(record.epin?.code);
 
   return (
     <View style={styles.page}>
@@ -63,7 +64,7 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
         {record.serviceType === 'Flight' && flight.rows.length > 0 && (
           <LinesCard
             title="FLIGHT DETAILS"
-            lines={flight.rows.map((row) => ({ label: String(row.key ?? ''), value: String(row.value ?? '') }))}
+            lines={flight.rows.map((row) => ({ label: recordText(row.key), value: recordText(row.value) }))}
           />
         )}
         {record.vendor === 'FLIGHT_ISSUE' && ticket && (

@@ -28,6 +28,11 @@ describe('receipt texts', () => {
     [100000, 'Rs. 1000.00'],
     ['245', 'Rs. 2.45'],
     ['10000', 'Rs. 100.00'],
+    // No number: as the server sent it, or empty when it sent no text.
+    ['N/A', 'N/A'],
+    ['', ''],
+    [{ paisa: 245 } as never, ''],
+    [null as never, ''],
   ])('amount %p shows as %p', (amount, text) => {
     expect(receiptAmount(amount)).toBe(text);
   });
@@ -37,6 +42,7 @@ describe('receipt texts', () => {
     [{ vendor: 'NEA', serviceType: 'NEA' }, 'NEA'],
     [{ vendor: 'NCELL_DATA_PACK_PAY', serviceType: 'CASHBACK' }, 'Cashback'],
     [{ vendor: null }, ''],
+    [{ vendor: { name: 'NEA' } as never }, ''],
   ])('vendor of %p is %p', (record, text) => {
     expect(vendorText(record as TransactionRecord)).toBe(text);
   });
@@ -53,6 +59,16 @@ describe('receipt texts', () => {
     const lines = summaryLines({ ...base, ...extra });
     const ids = lines.filter((line) => line.label === 'Reference Number' || line.label === 'Transaction Id:');
     expect(ids).toEqual([{ label, value }]);
+  });
+
+  it('leaves out a field that is no text, and never writes an object', () => {
+    const odd = { ...base, account: { no: 1 }, serviceType: ['x'], type: 7, uuid: { id: 1 }, createdAt: {} } as unknown as TransactionRecord;
+    expect(summaryLines(odd)).toEqual([
+      { label: 'Date and Time:', value: '' },
+      { label: 'Type:', value: '7' },
+      { label: 'Transaction Id:', value: '12' },
+      { label: 'Amount:', value: 'Rs. 2.45' },
+    ]);
   });
 
   it('lists the summary in order and leaves out empty fields', () => {

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { url } from '@/api/client';
-import { formatPaisa } from '@/utils/money';
+import { shownPaisa } from '@/utils/money';
+import { recordText } from '@/utils/records';
 
 import type { BusTicketRequest, FlightLeg, FlightTicketDetail, TransactionRecord } from './types';
 
@@ -12,25 +13,30 @@ dayjs.extend(advancedFormat);
 /** "Vendor:" value: "Cashback" for cashback credits, else the vendor with blanks for underscores. */
 export function vendorText(record: Pick<TransactionRecord, 'vendor' | 'serviceType'>): string {
   if (record.serviceType === 'CASHBACK') return 'Cashback';
-  return String(record.vendor ?? '').replace(/_/g, ' ');
+  return recordText(record.vendor).replace(/_/g, ' ');
 }
 
-/** "Amount:" value: the paisa amount (number or numeric text) in rupees, "Rs. 2.45". */
-export const receiptAmount = (amount: TransactionRecord['amount']): string => formatPaisa(amount);
+/**
+ * "Amount:" value: the paisa amount (number or numeric text) in rupees, "Rs. 2.45"; an amount that
+ * is no number shows as the server sent it.
+ */
+export const receiptAmount = (amount: unknown): string => shownPaisa(amount);
 
-function readDate(text: string | undefined | null) {
+function readDate(text: string) {
   const date = text ? dayjs(text) : null;
   return date?.isValid() ? date : null;
 }
 
 /** "Date and Time:" value in the device's zone: "Friday, January 5, 2024 3:07 PM". */
-export function receiptDate(createdAt: string | undefined | null): string {
-  return readDate(createdAt)?.format('dddd, MMMM D, YYYY h:mm A') ?? String(createdAt ?? '');
+export function receiptDate(createdAt: unknown): string {
+  const text = recordText(createdAt);
+  return readDate(text)?.format('dddd, MMMM D, YYYY h:mm A') ?? text;
 }
 
 /** A flight leg's date: "Friday, January 5th". */
-export function legDate(date: string | undefined | null): string {
-  return readDate(date)?.format('dddd, MMMM Do') ?? String(date ?? '');
+export function legDate(date: unknown): string {
+  const text = recordText(date);
+  return readDate(text)?.format('dddd, MMMM Do') ?? text;
 }
 
 export interface ReceiptLine {
@@ -45,14 +51,15 @@ export const isReferenceNumber = (linkId: unknown): linkId is string => typeof l
 export function summaryLines(record: TransactionRecord): ReceiptLine[] {
   const lines: ReceiptLine[] = [];
   const add = (label: string, value: unknown) => {
-    if (value !== undefined && value !== null && value !== '') lines.push({ label, value: String(value) });
+    const text = recordText(value);
+    if (text !== '') lines.push({ label, value: text });
   };
   add('Account:', record.account);
   lines.push({ label: 'Date and Time:', value: receiptDate(record.createdAt) });
   add('Service Type:', record.serviceType);
   add('Type:', record.type);
   if (isReferenceNumber(record.linkId)) lines.push({ label: 'Reference Number', value: record.linkId });
-  else lines.push({ label: 'Transaction Id:', value: String(record.uuid || record.id) });
+  else lines.push({ label: 'Transaction Id:', value: recordText(record.uuid) || recordText(record.id) });
   lines.push({ label: 'Amount:', value: receiptAmount(record.amount) });
   return lines;
 }
@@ -70,7 +77,7 @@ export interface ItineraryLine {
 export function itineraryLines(detail: FlightTicketDetail, leg: FlightLeg, isReturn: boolean): ItineraryLine[] {
   const date = legDate(isReturn ? detail.return_date : detail.flight_date);
   const [to, from] = isReturn ? [detail.sector_from, detail.sector_to] : [detail.sector_to, detail.sector_from];
-  const text = (value: unknown) => String(value ?? '');
+  const text = recordText;
   return [
     { left: [text(leg.departure_time), date], right: [text(to), `Flight No. ${text(leg.flight_no)}`] },
     { left: [`Class ${text(leg.flight_class_code)}`], right: [text(leg.airline_name)] },
@@ -80,13 +87,13 @@ export function itineraryLines(detail: FlightTicketDetail, leg: FlightLeg, isRet
 
 /** Every seat followed by ", ": "A1, A2, ". */
 export const seatsText = (passengers: readonly unknown[] | null | undefined): string =>
-  (passengers ?? []).map((seat) => `${String(seat)}, `).join('');
+  (Array.isArray(passengers) ? passengers : []).map((seat) => `${recordText(seat)}, `).join('');
 
 /** The bus card's rows, read from the bus payment request. */
 export function busLines(request: BusTicketRequest | null | undefined): ReceiptLine[] {
   const trip = request?.trip;
   const details = request?.details;
-  const text = (value: unknown) => String(value ?? '');
+  const text = recordText;
   return [
     { label: 'Operator', value: text(trip?.operator) },
     { label: 'Ticket Number', value: text(request?.ticket_id) },

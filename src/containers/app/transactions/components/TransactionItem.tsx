@@ -6,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { getVendorImage } from '@/services';
 import { ThemeContext } from '@/theme';
+import { recordText } from '@/utils/records';
 
 import {
   isIncoming,
@@ -41,6 +42,8 @@ function VendorBadge({ vendor, serviceType }: Pick<TransactionRecord, 'vendor' |
 export const TransactionItem = memo(function TransactionItem({ item, navigation }: TransactionItemProps) {
   const { colors } = useContext(ThemeContext);
   const completed = opensReceipt(item);
+  const account = recordText(item.account);
+  const state = recordText(item.state);
   const openReceipt = () =>
     navigation.navigate(RECEIPT_ROUTE, { ...item, image: getVendorImage(item.vendor, item.serviceType) });
 
@@ -57,7 +60,7 @@ export const TransactionItem = memo(function TransactionItem({ item, navigation 
         <Text style={styles.title} numberOfLines={2}>
           {transactionTitle(item)}
         </Text>
-        {!!item.account && <Text style={styles.sub}>{item.account}</Text>}
+        {!!account && <Text style={styles.sub}>{account}</Text>}
         <Text style={styles.sub}>{transactionTime(item.createdAt)}</Text>
       </View>
       <View style={styles.right}>
@@ -65,7 +68,7 @@ export const TransactionItem = memo(function TransactionItem({ item, navigation 
           <Text style={styles.amount}>{transactionAmount(item)}</Text>
           {isIncoming(item) ? <IncomingArrowIcon /> : <OutgoingArrowIcon />}
         </View>
-        {!!item.state && <Text style={[styles.state, { color: colors.success }]}>{item.state}</Text>}
+        {!!state && <Text style={[styles.state, { color: colors.success }]}>{state}</Text>}
       </View>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
+import { recordText } from '@/utils/records';
 
 import { FundReceivedIcon, KycNotificationIcon } from './notificationGlyphs';
 import { NotificationRow, rowStyles } from './NotificationRow';
@@ -17,7 +18,7 @@ export interface BasicNotificationProps {
 export function BasicNotification({ data }: BasicNotificationProps) {
   const { width } = useWindowDimensions();
   const received = FUND_RECEIVED_TYPES.includes(data.type);
-  const image = data.data?.image;
+  const image = recordText(data.data?.image);
   return (
     <NotificationRow notification={data} glyph={received ? <FundReceivedIcon /> : <KycNotificationIcon />}>
       {!!image && (
@@ -28,7 +29,7 @@ export function BasicNotification({ data }: BasicNotificationProps) {
           testID="notification-image"
         />
       )}
-      <Text style={rowStyles.description}>{data.data?.description ?? ''}</Text>
+      <Text style={rowStyles.description}>{recordText(data.data?.description)}</Text>
     </NotificationRow>
   );
 }

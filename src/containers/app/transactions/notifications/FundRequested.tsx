@@ -5,6 +5,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
 import { ThemeContext } from '@/theme';
+import { recordText } from '@/utils/records';
 
 import { FundRequestIcon } from './notificationGlyphs';
 import { NotificationRow, rowStyles } from './NotificationRow';
@@ -23,7 +24,7 @@ export function FundRequested({ data, actions }: FundRequestedProps) {
   const declining = state === 'declining';
   return (
     <NotificationRow notification={data} glyph={<FundRequestIcon />}>
-      <Text style={rowStyles.description}>{data.data?.description ?? ''}</Text>
+      <Text style={rowStyles.description}>{recordText(data.data?.description)}</Text>
       <View style={styles.buttons}>
         <PaperButton
           mode="contained"

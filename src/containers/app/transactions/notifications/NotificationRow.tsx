@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
 import { ThemeContext } from '@/theme';
+import { recordText } from '@/utils/records';
 
 import { notificationDate } from './notificationDate';
 
@@ -28,9 +29,9 @@ export function NotificationRow({ notification, glyph, children }: NotificationR
         {unread && <View style={styles.dot} testID="unread-dot" />}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{notification.data?.title ?? ''}</Text>
+        <Text style={styles.title}>{recordText(notification.data?.title)}</Text>
         {children}
-        <Text style={styles.date}>{notificationDate(notification.createdAt)}</Text>
+        <Text style={styles.date}>{notificationDate(recordText(notification.createdAt))}</Text>
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferredReply } from '@/api/testing';
 import { saveNotifications, store } from '@/store';
 
-import { api, flash, flashed, notice, open, signIn, resetEachTest } from './notificationsFixture';
+import { api, flash, flashed, notice, open, request, signIn, resetEachTest } from './notificationsFixture';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
@@ -56,6 +56,18 @@ describe('the list', () => {
     await screen.findByText('Notice 2');
     expect(screen.getByText('Notice 1')).toBeTruthy();
     expect(store.getState().Notifications.notifications.map((n) => n.id)).toEqual([1, 2]);
+  });
+
+  it('draws a notice whose texts are no texts as empty, and every other row with it', async () => {
+    signIn();
+    const odd = { title: { en: 'Hi' }, description: ['x'], image: { uri: 'x' } };
+    const asking = request(2, 22, 100);
+    open([notice(1, 'KYCAccepted', odd), { ...asking, data: { ...asking.data, description: { text: 'x' } as never } }, notice(3, 'KYCAccepted')]);
+    await screen.findByText('Notice 3');
+    expect(screen.getByText('Request 2')).toBeTruthy();
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(3);
+    expect(screen.queryByTestId('notification-image')).toBeNull();
   });
 
   it('shows a notice picture only when it has one', async () => {

@@ -143,6 +143,26 @@ describe('paging', () => {
 });
 
 describe('rows', () => {
+  it('draws a row whose texts are no texts as empty, and the rows beside it', async () => {
+    const odd = { vendor: { name: 'NEA' }, serviceType: ['CASHBACK'], account: { no: 1 }, state: { s: 1 }, createdAt: {}, amount: { rs: 1 } };
+    api.on('GET', page(0), {
+      status: 200,
+      data: [{ date: '2026-01-05', data: [
+        { id: 1, ...odd },
+        { id: 2, vendor: 'NEA', serviceType: 'PAYMENT', amount: 'pending', state: 'COMPLETED', createdAt: '2026-01-05 09:00:00' },
+        { id: 3, vendor: 'NEA', serviceType: 'PAYMENT', amount: 500, state: 'COMPLETED', createdAt: '2026-01-05 08:00:00' },
+      ] }],
+    });
+    open();
+    const items = await screen.findAllByTestId('transaction-item');
+    expect(items).toHaveLength(3);
+    expect(within(items[0]).queryAllByText(/\S/)).toEqual([]);
+    // An amount that is no number shows as the server sent it.
+    expect(within(items[1]).getByText('pending')).toBeTruthy();
+    expect(within(items[2]).getByText('Rs. 5.00')).toBeTruthy();
+    expect(screen.queryByText(/NaN|object/)).toBeNull();
+  });
+
   it('opens the receipt of a completed row only, with its picture', async () => {
     api.on('GET', page(0), {
       status: 200,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { formatPaisa } from '@/utils/money';
+import { shownPaisa } from '@/utils/money';
+import { recordText } from '@/utils/records';
 
 import type { TransactionRecord } from './types';
 
@@ -18,9 +19,10 @@ const SUFFIXED_SERVICES = ['CASHBACK', 'COMMISSION'];
 
 /** The row's title: the vendor in words, with the kind of a cashback or commission after it. */
 export function transactionTitle({ vendor, serviceType }: Pick<TransactionRecord, 'vendor' | 'serviceType'>): string {
-  const name = vendor ?? '';
-  const base = name === '' && serviceType === 'COMMISSION' ? 'Service Charge' : titleCase(name.replace(/_/g, ' '));
-  return serviceType && SUFFIXED_SERVICES.includes(serviceType) ? `${base} | ${titleCase(serviceType)}` : base;
+  const name = recordText(vendor);
+  const service = recordText(serviceType);
+  const base = name === '' && service === 'COMMISSION' ? 'Service Charge' : titleCase(name.replace(/_/g, ' '));
+  return SUFFIXED_SERVICES.includes(service) ? `${base} | ${titleCase(service)}` : base;
 }
 
 /** Loads and remittances come in; everything else goes out. */
@@ -29,10 +31,13 @@ export function isIncoming({ type, serviceType }: Pick<TransactionRecord, 'type'
 }
 
 export function transactionAmount({ amount }: Pick<TransactionRecord, 'amount'>): string {
-  return formatPaisa(amount ?? 0);
+  return shownPaisa(amount ?? 0);
 }
 
-export const transactionTime = (createdAt?: string) => (createdAt ? dayjs(createdAt).format('hh:mm A') : '');
+export function transactionTime(createdAt: unknown): string {
+  const text = recordText(createdAt);
+  return text ? dayjs(text).format('hh:mm A') : '';
+}
 
 export const sectionDate = (date: string) => dayjs(date).format('MMMM DD, YYYY');
 
