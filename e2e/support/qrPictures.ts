@@ -15,10 +15,13 @@ export interface QrPictureOptions {
   scale?: number;
   /** Quiet zone, in modules. */
   margin?: number;
+  /** Light modules on a dark ground, as a phone in dark mode shows its code. */
+  inverted?: boolean;
 }
 
 /** A picture file of one QR code, as the gallery input takes it. */
-export async function qrPictureFile(text: string, { level = 'M', scale = 6, margin = 4 }: QrPictureOptions = {}) {
-  const buffer = await QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: level, margin, scale });
+export async function qrPictureFile(text: string, { level = 'M', scale = 6, margin = 4, inverted = false }: QrPictureOptions = {}) {
+  const color = inverted ? { dark: '#ffffffff', light: '#000000ff' } : undefined;
+  const buffer = await QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: level, margin, scale, color });
   return { name: 'qr.png', mimeType: 'image/png', buffer };
 }

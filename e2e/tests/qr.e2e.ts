@@ -133,6 +133,13 @@ it('opens "Pay" for the wallet QR of a seeded user in a gallery picture', async 
   await context.close();
 });
 
+it('reads a wallet QR drawn light on dark and opens "Pay"', async () => {
+  const { context, page } = await openSignedIn();
+  await scanPicture(page, SITA_QR, { inverted: true });
+  await expectPayForSita(page);
+  await context.close();
+});
+
 it('refuses a picture of a code that is not ours and stays on the scanner', async () => {
   const { context, page } = await openSignedIn();
   await scanPicture(page, 'https://example.com/not-a-payment');

@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 
 import { sampleMerchantQr } from '@/containers/app/wallet/qr/formats/testing';
 
-import { readQrCodes, type PixelPicture } from './qrPicture';
+import { readFirstQrCode, readQrCodes, type PixelPicture } from './qrPicture';
 import { findQrCodes } from './zxingQr';
 
 const SCALE = 4;
@@ -75,6 +75,21 @@ describe('readQrCodes', () => {
     expect(readQrCodes(texture(picture(['on the table'])), findQrCodes)).toEqual(['on the table']);
     // Well under a second when the likeliest candidates alone are tried; tens of seconds when all are.
   }, 5000);
+
+  it('reads light modules on a dark ground, from a picture and from a camera frame', () => {
+    const negative = ({ data, width, height }: PixelPicture): PixelPicture => ({
+      data: data.map((byte, at) => (at % 4 === 3 ? byte : 255 - byte)),
+      width,
+      height,
+    });
+    const merchant = sampleMerchantQr({ name: 'Thamel Coffee House', merchantId: 'MER0001' });
+    expect(readQrCodes(negative(picture([merchant])), findQrCodes)).toEqual([merchant]);
+    expect(readFirstQrCode(negative(picture(['{"number":"9800000002"}'])), findQrCodes)).toBe('{"number":"9800000002"}');
+    // Two codes in reverse are both counted, so such a picture is refused like any other with two.
+    expect(readQrCodes(negative(picture(['first', 'second'])), findQrCodes)).toEqual(['first', 'second']);
+    const black = { data: new Uint8ClampedArray(200 * 200 * 4).map((_byte, at) => (at % 4 === 3 ? 255 : 0)), width: 200, height: 200 };
+    expect(readQrCodes(black, findQrCodes)).toEqual([]);
+  });
 
   it('finds nothing in a blank picture', async () => {
     const blank = { data: new Uint8ClampedArray(200 * 200 * 4).fill(255), width: 200, height: 200 };

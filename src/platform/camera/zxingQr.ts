@@ -11,6 +11,7 @@ import GridSamplerInstance from '@zxing/library/cjs/core/common/GridSamplerInsta
 import PerspectiveTransform from '@zxing/library/cjs/core/common/PerspectiveTransform';
 import HybridBinarizer from '@zxing/library/cjs/core/common/HybridBinarizer';
 import DecodeHintType from '@zxing/library/cjs/core/DecodeHintType';
+import type LuminanceSource from '@zxing/library/cjs/core/LuminanceSource';
 import Decoder from '@zxing/library/cjs/core/qrcode/decoder/Decoder';
 import QRCodeDecoderMetaData from '@zxing/library/cjs/core/qrcode/decoder/QRCodeDecoderMetaData';
 import Detector from '@zxing/library/cjs/core/qrcode/detector/Detector';
@@ -239,14 +240,32 @@ function readCodes(image: BitMatrix, most: number): FoundCode[] {
   return found;
 }
 
-/** The QR codes of a grey picture (one byte a pixel, row by row), at most `most` of them. */
-export function findQrCodes(grey: Uint8ClampedArray, width: number, height: number, most = Infinity): FoundCode[] {
-  let image: BitMatrix;
+/** The picture in black and white, or null when it is too small to threshold. */
+function blackAndWhite(source: LuminanceSource): BitMatrix | null {
   try {
     // A local threshold, so that shade across a photo or a screen's glare leaves the modules apart.
-    image = new HybridBinarizer(new RGBLuminanceSource(grey, width, height)).getBlackMatrix();
+    return new HybridBinarizer(source).getBlackMatrix();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The QR codes of a grey picture (one byte a pixel, row by row), at most `most` of them. A picture
+ * in which none is found is read again as its negative: light modules on a dark ground (a code on
+ * a phone in dark mode, a printed sticker in reverse) are read only that way.
+ */
+export function findQrCodes(grey: Uint8ClampedArray, width: number, height: number, most = Infinity): FoundCode[] {
+  let source: LuminanceSource;
+  try {
+    source = new RGBLuminanceSource(grey, width, height);
   } catch {
     return [];
   }
-  return readCodes(image, most);
+  for (const picture of [source, source.invert()]) {
+    const image = blackAndWhite(picture);
+    const codes = image ? readCodes(image, most) : [];
+    if (codes.length > 0) return codes;
+  }
+  return [];
 }
