@@ -2,7 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, SectionListProps, ViewTok
 
 import { nearListEnd } from './nearListEnd';
 import { stuckDay } from './stuckDay';
-import type { StatementSection } from './types';
+import type { statementSection } from './types';
 
 type ListProps = Pick<
   SectionListProps<unknown>,
@@ -28,6 +28,6 @@ export function statementListProps(
     scrollEventThrottle: 100,
     viewabilityConfig: VIEWABILITY,
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) =>
-      onStuckDay(stuckDay(viewableItems as (ViewToken<unknown> & { section?: StatementSection })[])),
+      onStuckDay(stuckDay(viewableItems as (ViewToken<unknown> & { section?: statementSection })[])),
   };
 }

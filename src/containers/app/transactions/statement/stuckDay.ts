@@ -1,8 +1,8 @@
 import type { ViewToken } from 'react-native';
 
-import type { StatementSection } from './types';
+import type { statementSection } from './types';
 
-type Token = Pick<ViewToken<unknown>, 'index'> & { section?: Pick<StatementSection, 'date'> };
+type Token = Pick<ViewToken<unknown>, 'index'> & { section?: Pick<statementSection, 'date'> };
 
 /**
  * The day to hold at the top of the list, from the rows and headers in view (in list order): the
