@@ -1,5 +1,5 @@
 // Flights, buses, movie tickets, the cable car, Tootle rides and antivirus packages.
-import { allowed, fixed, lookup, payment, required, SAVE_DATA, type Contract, type Fields } from './rules';
+import { allowed, fixed, lookup, payment, receipt, required, saved, savedAsEndpoint, type Contract, type Fields } from './rules';
 
 const text = required('text');
 /** A value of an earlier reply, passed back as received. */
@@ -89,10 +89,12 @@ export const travelContracts: Contract[] = [
     amount: required('paisa number'),
     number: text,
     product_identity: asReceived,
-    save_data: SAVE_DATA,
-    additional: required('list'),
+    // The endpoint form with the chosen user type.
+    save_data: savedAsEndpoint('tootle', 'Tootle', ['type']),
+    additional: receipt('customer_name', 'gender', 'product_identity', ['utility_payment', 'Tootle']),
   }),
 
   lookup('ANTIVIRUS_DETAIL'),
-  payment('ANTIVIRUS_PAYMENT', { value: required(['text', 'number']), save_data: SAVE_DATA, amount: required('paisa number') }),
+  // The package record as the server listed it.
+  payment('ANTIVIRUS_PAYMENT', { value: required(['text', 'number']), save_data: saved('/antivirus', 'Antivirus', { selectedPackage: required('record') }), amount: required('paisa number') }),
 ];

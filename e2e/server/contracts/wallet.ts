@@ -1,12 +1,14 @@
 // Money movement: merchant QR, wallet-to-wallet transfers, bank transfers, gateway load orders,
 // account linking with its load, remittance receipts, and saving a payment.
-import { allowed, fixed, lookup, payment, required, type Contract } from './rules';
+import { allowed, fixed, lookup, payment, receipt, required, type Contract } from './rules';
 
 const text = required('text');
 const PURPOSE_REMARK = { purpose: text, remark: text };
 
 /** The six receipt rows of a bank transfer. */
-const BANK_ADDITIONAL = required('list');
+const BANK_ADDITIONAL = receipt('bank_name', 'account_holder', 'account_number', ['utility_payment', 'Bank Transfer'], 'purpose', 'remark');
+/** 100 times the rupees read as a number, in floating point and not rounded: any number. */
+const UNROUNDED_PAISA = required('number');
 
 const SEND = { mobile: text, amount: required('rupee text'), ...PURPOSE_REMARK };
 
@@ -88,7 +90,7 @@ export const walletContracts: Contract[] = [
   lookup('ACCOUNT_LINK_VERIFY_ACCOUNT', { linked_ref_id: required(['text', 'number']), otpCode: required('digits') }),
   lookup('ACCOUNT_LINK_RESEND_OTP', { linked_ref_id: required(['text', 'number']) }),
   payment('ACCOUNT_LINK_TOKEN_LOAD', {
-    amount: required('paisa number'),
+    amount: UNROUNDED_PAISA,
     linked_ref_id: required(['text', 'number']),
     transactionRemarks: text,
     transactionRemarks2: required('null'),
@@ -98,7 +100,7 @@ export const walletContracts: Contract[] = [
 
   lookup('MONEYGRAM_SAMSARA_PAYTXNCHECK', { REFNO: text, PAYOUT_BRANCHCODE: required('number') }),
   payment('MONEYGRAM_SAMSARA_TRANSFER', {
-    amount: required('paisa number'),
+    amount: UNROUNDED_PAISA,
     // The check's own values, passed back as received.
     transaction_request_id: required('any'),
     wallet_id: text,
@@ -124,7 +126,7 @@ export const walletContracts: Contract[] = [
   }),
   lookup('SAMSARA_PAYTXNCHECK', { REFNO: text, SUB_PARTNERID: fixed('') }),
   payment('SAMSARA_PAYTXNCONFIRM', {
-    amount: required('paisa number'),
+    amount: UNROUNDED_PAISA,
     transaction_request_id: required('any'),
     wallet_id: text,
     remittance_details: required('record'),
