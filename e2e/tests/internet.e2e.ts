@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
+import { savePayment, tokenOf } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -111,6 +112,37 @@ it('buys a Broadband Nepal package from its list', async () => {
   await payFromWalletWithPin(page);
   expect(await body(payment)).toMatchObject({ branch: 'Pokhara', package: 'Home 60 Mbps', amount: 220000 });
   await page.getByText('Rs. 2200.00', { exact: true }).waitFor();
+  await context.close();
+});
+
+it('pays a saved Broadband Nepal package the list no longer offers at its saved name and price', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('account-screen').waitFor();
+  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
+  await page.getByTestId('saved-payments').waitFor();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await savePayment(
+    token,
+    'Old home plan',
+    {
+      account: 'bbn-user',
+      amount: 1800,
+      selectedPackage: { package_name: 'Home 40 Mbps', amount: 1800 },
+      branch: { branch_name: 'Pokhara', id: 2 },
+      mobile_number: '9801234567',
+      url: '/broadband-nepal',
+      screen: 'BBN',
+    },
+    'INTERNET',
+  );
+  await page.getByRole('button', { name: 'My Saved Payments' }).click();
+  await page.getByRole('button', { name: /^Old home plan\b/ }).click();
+  await page.getByText('Home 40 Mbps at Rs.1800', { exact: true }).waitFor();
+  const payment = sentTo(page, '/api/wallet-service-payment', 'BBN_INTERNET_PAY');
+  await payFromWalletWithPin(page);
+  expect(await body(payment)).toMatchObject({ package: 'Home 40 Mbps', branch: 'Pokhara', username: 'bbn-user', amount: 180000 });
+  await page.getByText('Rs. 1800.00', { exact: true }).waitFor();
   await context.close();
 });
 

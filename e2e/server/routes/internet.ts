@@ -54,6 +54,15 @@ const CATALOGUES: Record<string, { list: (body: Body) => string; account: string
   NIJGAD_INTERNET_PAYMENT: { list: () => 'NIJGAD_INTERNET_DETAIL', account: 'user_id', mobile: 'mobile_number' },
 };
 
+/**
+ * A package the list no longer offers, paid from a saved payment: the customer pays the name and
+ * price they saved, which the payment's own saved form repeats.
+ */
+function savedPackage(body: Body): { package_name: unknown; amount: unknown } | undefined {
+  const saved = (body.save_data as Body | undefined)?.selectedPackage as Body | undefined;
+  return saved && saved.package_name === body.package ? { package_name: saved.package_name, amount: saved.amount } : undefined;
+}
+
 const MOBILE = /^9\d{9}$/;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -125,7 +134,7 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
       if (!catalogue || account === '') refuse('The account is required.');
       if (!MOBILE.test(text(body[spec.mobile]))) refuse('Invalid mobile number.');
       if (catalogue.branches && !catalogue.branches.some((b) => b.branch_name === body.branch)) refuse('Unknown branch.');
-      const pkg = catalogue.packages.find((p) => p.package_name === body.package);
+      const pkg = catalogue.packages.find((p) => p.package_name === body.package) ?? savedPackage(body);
       if (!pkg) refuse('This package is not offered.');
       const paisa = paisaOf(body.amount);
       if (paisa !== toPaisa(pkg.amount)) refuse('The amount does not match the package price.');

@@ -21,6 +21,8 @@ jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiome
 /** Set by a test to send a body whose amount is not the one checked. */
 /** The paisa each payment body was built from. */
 let requested: number[] = [];
+/** Dish Home's saved form: the older, endpoint form. */
+const SAVED = { url: 'api/wallet-service-payment', redirect_url: 'television/dish-home', screen: 'Dishhome' };
 /** Set by a test for a form that shows what it looked up beside its fields. */
 let lookupBack: 'stage' | 'screen' | undefined;
 
@@ -45,7 +47,7 @@ function LookupPayScreen({ navigation, route }: PaymentScreenProps<'Dishhome'>) 
     check: () => ({ errors: {}, amount }),
     request: (paisa) => {
       requested.push(paisa);
-      return testBody('DISHHOME_PAYMENT', { casid: account, amount: paisa });
+      return testBody('DISHHOME_PAYMENT', { casid: account, amount: paisa, save_data: SAVED });
     },
   });
   return (
@@ -102,7 +104,7 @@ describe('a lookup-then-pay screen on the engine', () => {
     fireEvent.press(await screen.findByText('OK'));
     await enterPin();
     await receipt();
-    expect(payments()).toEqual([{ wallet_service: 'DISHHOME_PAYMENT', casid: 'CAS-1', amount: 1999, pin: '1234' }]);
+    expect(payments()).toEqual([{ wallet_service: 'DISHHOME_PAYMENT', casid: 'CAS-1', amount: 1999, save_data: SAVED, pin: '1234' }]);
     // The typed amount was read once, and the body built once from those paisa.
     expect(requested).toEqual([1999]);
     expect(flashed('Transaction successful')).toHaveLength(1);

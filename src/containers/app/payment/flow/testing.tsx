@@ -64,8 +64,8 @@ export interface SignIn {
 }
 
 export interface HarnessOptions {
-  /** The route under test, as the app registers it. */
-  route: string;
+  /** The route under test, as the app registers it; a file of several members gives the current one's. */
+  route: string | (() => string);
   component: React.ComponentType<any>;
   /** The screen below it, where going back lands; "Home" by default. */
   from?: string;
@@ -82,7 +82,8 @@ export interface HarnessOptions {
  * Sets up one test file for a service screen; call it at the top level (it registers the
  * before/after hooks). Each test signs in, arranges its answers on `api`, and `open`s the screen.
  */
-export function serviceScreenHarness({ route, component, from = 'Home', probes = [], contracts = true }: HarnessOptions) {
+export function serviceScreenHarness({ route: routeOption, component, from = 'Home', probes = [], contracts = true }: HarnessOptions) {
+  const routeName = () => (typeof routeOption === 'function' ? routeOption() : routeOption);
   const api = mockApi();
   const flash = showMessage as jest.Mock;
   const Stack = createNativeStackNavigator();
@@ -132,6 +133,7 @@ export function serviceScreenHarness({ route, component, from = 'Home', probes =
 
   /** Renders the screen on top of `from`, opened with `params`. */
   function open(params: object = {}) {
+    const route = routeName();
     return render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: from }, { name: route, params }] }}>
@@ -169,7 +171,7 @@ export function serviceScreenHarness({ route, component, from = 'Home', probes =
   function returnAuthenticated() {
     const state = navigationRef.getRootState();
     act(() => {
-      navigationRef.dispatch({ ...CommonActions.navigate(route, { authenticated: true }, { pop: true, merge: true }), target: state?.key });
+      navigationRef.dispatch({ ...CommonActions.navigate(routeName(), { authenticated: true }, { pop: true, merge: true }), target: state?.key });
     });
   }
 

@@ -17,9 +17,9 @@ jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiome
 
 let current: DirectPaymentMember = M.infonet;
 function Current(props: any) {
-  return <DirectPaymentFormScreen {...props} member={{ ...current, route: 'Infonet' }} />;
+  return <DirectPaymentFormScreen {...props} member={current} />;
 }
-const h = serviceScreenHarness({ route: 'Infonet', component: Current });
+const h = serviceScreenHarness({ route: () => current.route, component: Current });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(label), text);
 const pay = () => fireEvent.press(screen.getByText('Make Payment'));
 
@@ -61,10 +61,8 @@ describe.each(rows)('%s', (_name, member, body, message, description) => {
       [member.savedMobileKey ?? 'mobile_number']: '9801234567',
       amount: '1000',
       url: member.savedKey,
-      // The harness opens every member under one route, which reopens the form.
-      screen: 'Infonet',
+      screen: member.route,
     });
-    expect(directPaymentRequest(member, { account: 'a', mobile: 'm', address: 'x', amount: '1' }, 100).save_data?.screen).toBe(member.route);
     if (!member.hasAddress) expect(sent).not.toHaveProperty('address');
     expect(h.flashed(message)[0][0].description).toBe(description);
   });
@@ -82,7 +80,7 @@ describe.each(rows)('%s', (_name, member, body, message, description) => {
     type('Amount', String(member.min));
     await h.tick(PRESS_LOCK_MS);
     pay();
-    expect(h.routeNames()).toEqual(['Home', 'Infonet', 'Security Check']);
+    expect(h.routeNames()).toEqual(['Home', member.route, 'Security Check']);
     expect(screen.queryByText(`Amount must be at least Rs.${member.min}`)).toBeNull();
   });
 });
@@ -125,7 +123,7 @@ describe('the checks', () => {
     await h.tick(PRESS_LOCK_MS);
     pay();
     expect(h.flashed('Insufficient Balance')).toHaveLength(1);
-    expect(h.routeNames()).toEqual(['Home', 'Infonet', 'Security Check']);
+    expect(h.routeNames()).toEqual(['Home', 'EastLink', 'Security Check']);
   });
 
   it('fills every field from a saved chip at once', () => {
