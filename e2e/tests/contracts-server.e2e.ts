@@ -237,7 +237,7 @@ describe('what the contracts hold a body to', () => {
     ['a saved form that lacks a value the screen restores', GATEWAY, ncell({ save_data: { account: '9800000001', amount: 100, url: '/ncell-data-pack', screen: 'NcellDataPack' } }), 'save_data.package_id'],
     ['a saved form with a key of its own', GATEWAY, dishHome({ save_data: { ...dishHome().save_data, account: 'DH1001' } }), 'save_data.account'],
     ['a saved package without its price', GATEWAY, bbn({ package_name: 'Home 60 Mbps' }), 'save_data.selectedPackage.amount'],
-    ['Sky Internet saved under its key without the account', GATEWAY, skyInternet({ customer_id: 'SKY1', url: '/sky/internet', screen: 'SkyInternet' }), 'save_data.redirect_url'],
+    ['Sky Internet saved under its key without the account', GATEWAY, skyInternet({ customer_id: 'SKY1', url: '/sky/internet', screen: 'SkyInternet' }), 'save_data.account'],
     ['College without Additional Information', INSTITUTION, collegeWithoutFreeText, 'freeText1'],
     ['School without Additional Information', INSTITUTION, schoolWithoutFreeText, 'freeText1'],
     ['Mero TV without the lookup session', GATEWAY, meroWithoutSession, 'session_id'],

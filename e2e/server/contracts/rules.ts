@@ -178,8 +178,10 @@ function shapeBreach(rule: FieldRule, value: unknown): Found {
   if (rule.forms) {
     const found = rule.forms.map((fields) => breachOf({ path: '', fields }, value as Record<string, unknown>));
     if (found.some((breach) => breach === null)) return null;
-    const first = found[0] as NonNullable<Found>;
-    return { field: `.${first.field}`, problem: rule.forms.length > 1 ? `${first.problem} (and no other form fits)` : first.problem };
+    // Told against the form the record names by its `url`, else the first.
+    const named = rule.forms.findIndex((fields) => fields.url?.value === (value as Record<string, unknown>).url);
+    const breach = found[Math.max(named, 0)] as NonNullable<Found>;
+    return { field: `.${breach.field}`, problem: rule.forms.length > 1 ? `${breach.problem} (and no other form fits)` : breach.problem };
   }
   if (rule.lines) return receiptBreach(rule.lines, value as unknown[]);
   return null;
