@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/{app,src}/**/*.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   // Screen tests render whole navigators; on a machine busy with other work they can take more
   // than the 5-second default without anything being wrong.
   testTimeout: 20000,

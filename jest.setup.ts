@@ -80,3 +80,7 @@ require('./src/api/authorized').connectApiSession({
   accessToken: () => storeSession().accessToken(),
   signOut: () => storeSession().signOut(),
 });
+
+// The kit's fonts count as loaded: an icon then draws its glyph at once instead of updating itself
+// after the font promise, outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -95,6 +95,8 @@ beforeEach(() => {
   for (const key of Object.keys(handles)) delete handles[key];
   jest.mocked(showMessage).mockClear();
 });
+/** Lets what a route draws a moment after it opens (a screen's code, a tab view's scenes) land inside act. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 describe('route table', () => {
   it('registers every root route under its exact name, first "Home" holding the tabs and the home screen', () => {
@@ -129,8 +131,9 @@ describe('route table', () => {
     expect(stateAt(ref, 'Home', tab).routeNames).toEqual(names);
   });
 
-  it('draws the departure and return tabs for a screen that holds them', () => {
+  it('draws the departure and return tabs for a screen that holds them', async () => {
     const { ref } = renderNavigation(<TwoWayFlightTabs details={{ flights: [] }} />);
+    await settle();
     expect(stateAt(ref).routeNames).toEqual(['Departure', 'Return']);
     // What the holding screen hands over is not passed on.
     expect(stateAt(ref).routes.map((route) => route.params)).toEqual([undefined, undefined]);
@@ -171,9 +174,10 @@ describe('route options', () => {
     ['Account', { screen: 'Settings' }, { title: 'Settings' }],
     ['Account', { screen: 'AccountLinking' }, { headerTitle: 'My Linked Accounts', headerBackTitle: 'Back' }],
     ['Viz Uriv', undefined, { title: 'Viz Uriv' }],
-  ])('opens "%s" %j with its header options', (name, params, expected) => {
+  ])('opens "%s" %j with its header options', async (name, params, expected) => {
     const { ref, go } = draw();
     go('Home', name, params);
+    await settle();
     expect(ref.getCurrentOptions()).toMatchObject(expected);
   });
 

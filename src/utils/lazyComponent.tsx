@@ -123,7 +123,11 @@ export function lazyComponent<M>(
 /** A component whose code is already at hand, in the lazy form (for tables built in tests). */
 export function loadedComponent(component: React.ComponentType<any>): LazyComponent {
   const Component = component;
-  const lazy = ((props: any) => <Component {...props} />) as LazyComponent;
+  // A named function: navigators warn about a screen component whose name is not capitalised.
+  function Loaded(props: any) {
+    return <Component {...props} />;
+  }
+  const lazy = Loaded as LazyComponent;
   lazy.displayName = component.displayName ?? component.name;
   lazy.preload = () => Promise.resolve();
   return lazy;

@@ -30,7 +30,10 @@ const openAndConfirm = async () => {
   renderSecurity([{ name: 'Settings' }, { name: 'Change Password' }]);
   await submit('Password@1', 'New@2027', 'New@2027');
   expect(screen.getByText('Are you sure you want to change your password?')).toBeTruthy();
-  fireEvent.press(screen.getByText('Yes'));
+  // "Yes" settles the dialog's promise; the screen goes on (busy, the request) a moment later.
+  await act(async () => {
+    fireEvent.press(screen.getByText('Yes'));
+  });
 };
 
 it('shows every failing rule at once under its own field and sends nothing', async () => {

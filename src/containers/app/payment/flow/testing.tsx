@@ -100,7 +100,12 @@ export function serviceScreenHarness({ route: routeOption, component, from = 'Ho
       data: { status: (request.body as { pin?: string }).pin === TEST_PIN },
     }));
   });
-  afterEach(() => store.dispatch(logout()));
+  // The screen is still drawn here (the renderer's cleanup runs after the file's own hooks).
+  afterEach(() => {
+    act(() => {
+      store.dispatch(logout());
+    });
+  });
   afterAll(() => api.restore());
   afterEach(() => {
     if (!contracts) return;
@@ -112,6 +117,13 @@ export function serviceScreenHarness({ route: routeOption, component, from = 'Ho
   });
 
   function signIn({ amount = 500, bonus = 0, pin = true, linked = [], record = {} }: SignIn = {}) {
+    // A second sign-in in one test changes the store under a screen already drawn.
+    act(() => {
+      signInNow({ amount, bonus, pin, linked, record });
+    });
+  }
+
+  function signInNow({ amount, bonus, pin, linked, record }: Required<SignIn>) {
     store.dispatch(
       login({
         access_token: 'tok',

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
@@ -57,6 +57,9 @@ describe('College fee', () => {
     expect(screen.getAllByText('This field is required.')).toHaveLength(5);
     expect(screen.getByText('You do not have enough funds to perform this transaction')).toBeTruthy();
     expect(bodies(PAYMENT)).toHaveLength(0);
+    // The live college list answers after the checks; it must not change them.
+    await act(() => new Promise((settle) => setTimeout(settle, 0)));
+    expect(screen.getByText('Please select your College')).toBeTruthy();
   });
 
   it('loads a linked account first without a balance test, and offers saved chips once a college is chosen', async () => {
