@@ -16,6 +16,7 @@ const VENDOR_PICTURES: readonly (readonly [VendorPicture, readonly string[]])[] 
   ['assets/tv/dishhome', ['DISHHOME']],
   ['assets/utilities/nchl', ['ConnectIPS']],
   ['assets/utilities/card', ['CARD FUND LOAD']],
+  // The two water pictures are filed under each other's names; each shows its own service's initials.
   ['assets/utilities/nepal_water', ['KHANEPANI', 'KHANEPANI-WATER']],
   ['assets/utilities/khanepani', ['NOT', 'NEPAL_WATER']],
   ['assets/tv/merotv', ['MEROTV']],

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { credit, paisaOf, refuse, requireAuthorisation } from '../payments';
 import { recordLinkedLoad } from '../seed/payment-auth';
+import { localText } from '../seed/transactions';
 import { LINKED_BALANCE_PAISA, startupData } from '../seed/startup';
 
 const BANKS = [
@@ -104,6 +105,7 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     if (body.pin !== undefined || body.biometric !== undefined) recordLinkedLoad(ctx.db, user.id);
     const transactionId = ctx.recordTransaction(user, {
       uuid: crypto.randomUUID(),
+      createdAt: localText(new Date()),
       vendor: 'Linked Account',
       serviceType: 'ACCOUNT_LINK_TOKEN_LOAD',
       type: 'Load',

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { toPaisa } from '../money';
 import { credit, refuse, requireAuthorisation, type Body } from '../payments';
+import { localText } from '../seed/transactions';
 
 interface SeedRemittance {
   network: 'MONEYGRAM' | 'SAMSARA';
@@ -54,6 +55,7 @@ export default function register(_app: FastifyInstance, ctx: ServerContext) {
     credit(user, paisa);
     const transactionId = ctx.recordTransaction(user, {
       uuid: crypto.randomUUID(),
+      createdAt: localText(new Date()),
       vendor: network,
       serviceType: 'REMITTANCE',
       type: 'Receive',

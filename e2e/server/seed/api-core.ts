@@ -24,7 +24,16 @@ export function seed(db: Db) {
           {
             id: 1,
             url: '/electricity',
-            request: { name: 'Home electricity', sc_no: '012.01.001', customer_id: '1001', url: '/electricity', screen: 'NEA' },
+            // The NEA form's own save_data, for a customer of the utilities seed: reopening it fetches a bill.
+            request: {
+              name: 'Home electricity',
+              branch: 'KATHMANDU',
+              branchId: '243',
+              sc_number: '012.34A',
+              account: '5501',
+              url: '/electricity',
+              screen: 'NEA',
+            },
           },
         ],
       ],
