@@ -2,10 +2,11 @@
 /**
  * Keeps `npm test` output to what explains a failure.
  *
- * - `console.error` and `console.warn` fail the test that causes them: the message still prints,
- *   and the test then fails naming it. A test that expects one says so with
+ * - `console.error` and `console.warn` fail the test that causes them: the message still prints
+ *   (with its stack), and the test then fails naming it. A test that expects one says so with
  *   `jest.spyOn(console, 'error').mockImplementation(() => {})` (the spy takes the call instead),
- *   or, to let a known message through, `allowConsole('warn', /pattern/)` for the rest of the test.
+ *   or `allowConsole('warn', /pattern/)` to accept a known message for the rest of the test.
+ *   Accepted messages (those and `ALWAYS_ALLOWED`) are not printed.
  * - `console.log`, `info` and `debug` are the app's diagnostics: dropped, unless JEST_CONSOLE=1.
  */
 import { format } from 'node:util';
@@ -34,9 +35,10 @@ const printed: Record<Kind, (...args: unknown[]) => void> = { error: console.err
 function watch(kind: Kind) {
   console[kind] = (...args: unknown[]) => {
     const message = format(...args);
-    printed[kind](...args);
     const known = [...ALWAYS_ALLOWED, ...allowed].some((a) => a.kind === kind && a.pattern.test(message));
-    if (!known) unexpected.push(`console.${kind}: ${message.split('\n')[0].slice(0, 300)}`);
+    if (known) return;
+    printed[kind](...args);
+    unexpected.push(`console.${kind}: ${message.split('\n')[0].slice(0, 300)}`);
   };
 }
 watch('error');

@@ -12,12 +12,6 @@ import { navigationRef } from '@/services/navigationRef';
 import { loadedScreen } from './lazyScreen';
 import { navigationContainerProps } from './routing';
 
-// The route names are a contract, so "Home" in "Home" in "Home" is on purpose.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).startsWith('Found screens with the same name nested')) warn(...args);
-});
-
 /** The navigation handle of every probe screen drawn so far, by route name. */
 export const handles: Record<string, any> = {};
 

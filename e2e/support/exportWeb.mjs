@@ -28,14 +28,49 @@ export function exportWeb({ projectDir = '.', outDir, cacheDir, env = {}, quiet 
   return new Promise((resolve) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(outDir)], {
       cwd: projectDir,
-      stdio: quiet ? 'ignore' : 'inherit',
+      stdio: quiet ? 'ignore' : ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...EXPORT_FLAGS, TMPDIR: path.resolve(cacheDir), ...env },
     });
-    child.on('exit', (code) => {
+    const summary = quiet ? undefined : summarise(child);
+    child.on('close', (code) => {
+      summary?.end();
       if (code === 0) deferSharedCode(outDir);
       resolve(code ?? 1);
     });
   });
+}
+
+// A line of Expo's list of every file written: "_expo/static/js/web/entry-1a2b.js (1.2 MB)".
+const FILE_LINE = /^\s*\S+\.[\w]+ \((\d+(?:\.\d+)?) (B|kB|KB|MB|GB)\)\s*$/;
+const UNIT = { B: 1, kB: 1e3, KB: 1e3, MB: 1e6, GB: 1e9 };
+
+/**
+ * Passes the export's output on without its list of every file written (several hundred lines on
+ * a build with a chunk per screen): the files are counted and their total size printed instead.
+ */
+function summarise(child) {
+  let files = 0;
+  let bytes = 0;
+  const pass = (from, to) => {
+    let rest = '';
+    from.on('data', (chunk) => {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        const file = FILE_LINE.exec(line.replace(/\x1b\[[0-9;]*m/g, ''));
+        if (file) {
+          files += 1;
+          bytes += Number(file[1]) * UNIT[file[2]];
+        } else to.write(`${line}\n`);
+      }
+    });
+    from.on('end', () => rest && to.write(rest));
+  };
+  pass(child.stdout, process.stdout);
+  pass(child.stderr, process.stderr);
+  return {
+    end: () => files && process.stdout.write(`${files} files written, ${(bytes / 1e6).toFixed(1)} MB in all\n`),
+  };
 }
 
 // `node e2e/support/exportWeb.mjs <dir>` (`npm run export`): the web export into <dir>.

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { mockApi } from '@/api/testing';
@@ -83,6 +83,8 @@ it('a refused removal keeps the list', async () => {
   openDevices();
   await removeCurrent();
   await waitFor(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Device not found.' })));
+  // The list redraws as the busy state ends, just after the message.
+  await act(() => new Promise<void>((settle) => setTimeout(settle, 0)));
   expect(screen.getByText('Pixel 7 (Android)')).toBeTruthy();
   expect(api.requests.filter((r) => r.url === LIST)).toHaveLength(1);
 });
