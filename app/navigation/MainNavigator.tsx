@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { useSelector } from 'react-redux';
 
 import { screenErrorLayout } from '@/components/common/screenErrorLayout';
-import { FloatingTabBar, selectNotificationBadge } from '@/components/tabBar';
+import { FloatingTabBar, selectNotificationBadge, TabScene } from '@/components/tabBar';
 import { LocalizationContext } from '@/localization';
 import type { StringTable } from '@/localization/stringTable';
 import type { StringKey } from '@/localization';
@@ -37,6 +37,7 @@ export function tabRouteName(tab: TabSpec, translations: StringTable<StringKey>)
 
 const Tabs = createBottomTabNavigator();
 const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
+const tabLayout = (args: Parameters<typeof screenErrorLayout>[0]) => <TabScene>{screenErrorLayout(args)}</TabScene>;
 
 /** The five bottom tabs under the root route "Home". */
 export function MainTabs() {
@@ -47,7 +48,7 @@ export function MainTabs() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingEntry}
-      screenLayout={screenErrorLayout}
+      screenLayout={tabLayout}
     >
       {mainTabs.map((tab) => (
         <Tabs.Screen

@@ -1,7 +1,8 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { listenToKeys } from '@/platform/focus';
 import { ThemeContext } from '@/theme';
 
 import { BackspaceIcon } from './BackspaceIcon';
@@ -20,6 +21,7 @@ export interface PinPadProps {
 }
 
 const BACKSPACE = 'backspace';
+const KEY = 72;
 const ROWS: readonly (readonly string[])[] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -27,9 +29,22 @@ const ROWS: readonly (readonly string[])[] = [
   ['', '0', BACKSPACE],
 ];
 
-/** The MPIN pad: a row of dots over a phone-style keypad. */
+/** What the dots say to a screen reader: "2 of 4 digits entered". */
+export const pinProgress = (typed: number, length: number) => `${typed} of ${length} digits entered`;
+
+// A key's width and side margin: 72 and 14 where three fit, smaller on a narrow (or zoomed) window.
+function keySize(windowWidth: number) {
+  const cell = Math.max(36, (windowWidth - 32) / 3);
+  const key = Math.min(KEY, Math.floor(cell * 0.8));
+  return { key, margin: Math.min(14, Math.floor((cell - key) / 2)) };
+}
+
+/** The MPIN pad: a row of dots over a phone-style keypad; a physical keyboard's digits type too. */
 export function PinPad({ value, length = 4, dis = false, onChangePin, containerStyle }: PinPadProps) {
   const { colors } = useContext(ThemeContext);
+  const { width } = useWindowDimensions();
+  const { key: keyWidth, margin } = keySize(width);
+  const sized = { width: keyWidth, height: keyWidth, borderRadius: keyWidth / 2, marginHorizontal: margin };
   // The pad's own copy of the digits, so two presses inside one frame still build on each other;
   // it follows `value`, and so empties whenever the screen clears the PIN.
   const current = useRef(value);
@@ -49,11 +64,28 @@ export function PinPad({ value, length = 4, dis = false, onChangePin, containerS
     onChangePin(next);
   };
 
+  useEffect(
+    () =>
+      listenToKeys((key) => {
+        if (/^[0-9]$/.test(key)) press(key);
+        else if (key === 'Backspace') press(BACKSPACE);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- press reads the digits from the ref
+    [dis, length, onChangePin],
+  );
+
   return (
     <View style={[styles.container, containerStyle]}>
       <Text style={styles.title}>Verify your Wallet MPIN</Text>
       <Text style={styles.subtitle}>Enter you MPIN here.</Text>
-      <View style={styles.dots}>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={pinProgress(value.length, length)}
+        accessibilityLiveRegion="polite"
+        testID="pin-progress"
+      >
         {Array.from({ length }, (_, at) => (
           <View key={at} testID={`pin-dot-${at}`} style={[styles.dot, { backgroundColor: colors.lightGrey }]}>
             {at < value.length && (
@@ -66,7 +98,7 @@ export function PinPad({ value, length = 4, dis = false, onChangePin, containerS
         <View key={at} style={styles.row}>
           {row.map((key, place) =>
             key === '' ? (
-              <View key={`blank-${place}`} style={styles.blank} />
+              <View key={`blank-${place}`} style={sized} />
             ) : (
               <TouchableOpacity
                 key={key}
@@ -75,7 +107,7 @@ export function PinPad({ value, length = 4, dis = false, onChangePin, containerS
                 accessibilityState={{ disabled: dis }}
                 disabled={dis}
                 onPress={() => press(key)}
-                style={[styles.key, dis && styles.keyOff]}
+                style={[styles.key, sized, dis && styles.keyOff]}
               >
                 {key === BACKSPACE ? <BackspaceIcon /> : <Text style={styles.keyText}>{key}</Text>}
               </TouchableOpacity>
@@ -87,21 +119,16 @@ export function PinPad({ value, length = 4, dis = false, onChangePin, containerS
   );
 }
 
-const KEY = 72;
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingVertical: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
-  subtitle: { fontSize: 14, color: '#757575', marginBottom: 20 },
+  container: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 16, paddingHorizontal: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: '#757575', marginBottom: 20, textAlign: 'center' },
   dots: { flexDirection: 'row', marginBottom: 24 },
   dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   dotFill: { width: 10, height: 10, borderRadius: 5 },
   row: { flexDirection: 'row', marginBottom: 14 },
   key: {
-    width: KEY,
-    height: KEY,
-    borderRadius: KEY / 2,
-    marginHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -114,5 +141,4 @@ const styles = StyleSheet.create({
   },
   keyOff: { backgroundColor: '#F7F9FF' },
   keyText: { fontSize: 24, fontWeight: '600' },
-  blank: { width: KEY, height: KEY, marginHorizontal: 14 },
 });

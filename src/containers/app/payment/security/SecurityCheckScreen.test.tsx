@@ -154,6 +154,8 @@ describe('PIN check', () => {
     expect(filledDots()).toBe(0);
     press('1', '2', 'Backspace');
     expect(filledDots()).toBe(1);
+    // The dots say how far the PIN is to a screen reader.
+    expect(screen.getByTestId('pin-progress').props.accessibilityLabel).toBe('1 of 4 digits entered');
     press('2', '3');
     // A double tap on the last key inside one frame: the pad stops at four, one request goes out.
     act(() => {

@@ -1,0 +1,15 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { FocusService } from './types';
+
+export type * from './types';
+
+// Phones keep hidden tab scenes out of reach themselves (native screens), and take no physical keys here.
+export const setHidden: FocusService['setHidden'] = () => undefined;
+
+export const focusInto: FocusService['focusInto'] = (target) => {
+  const node = findNodeHandle(target.current as Parameters<typeof findNodeHandle>[0]);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+};
+
+export const listenToKeys: FocusService['listenToKeys'] = () => () => undefined;
