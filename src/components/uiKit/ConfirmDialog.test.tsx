@@ -58,10 +58,13 @@ describe('useConfirmDialog', () => {
     try {
       render(<Host questions={[{ title: 'Confirm Payment' }]} />);
       fireEvent.press(screen.getByText('ask Confirm Payment'));
-      fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+      // The dimmed area is no control to a screen reader: hidden, though a tap there still counts.
+      const beside = () => screen.getByTestId('confirm-dialog-backdrop', { includeHiddenElements: true });
+      expect(screen.queryByTestId('confirm-dialog-backdrop')).toBeNull();
+      fireEvent.press(beside());
       expect(screen.getByText('Confirm Payment')).toBeTruthy();
       act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
-      fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+      fireEvent.press(beside());
       await expect(replies[0]).resolves.toBe(false);
     } finally {
       jest.useRealTimers();

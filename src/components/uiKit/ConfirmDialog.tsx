@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DialogFrame } from './DialogFrame';
 
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
@@ -47,23 +49,25 @@ export function ConfirmDialog({
     [cancel],
   );
   return (
-    <Modal accessibilityLabel={title} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={styles.screen}>
-        <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={tapBeside} testID="confirm-dialog-backdrop" />
-        <View accessibilityRole="alert" style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {!!message && <Text style={styles.message}>{message}</Text>}
-          <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.action}>
-              <Text style={[styles.label, { color: palette.darkGrey }]}>{cancelLabel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.action}>
-              <Text style={[styles.label, { color: palette.primary }]}>{confirmLabel}</Text>
-            </TouchableOpacity>
-          </View>
+    <DialogFrame
+      visible={visible}
+      name={title}
+      onClose={onCancel}
+      onBackdropPress={tapBeside}
+      padding={32} cardStyle={styles.card} testID="confirm-dialog">
+      <View accessibilityRole="alert">
+        <Text style={styles.title}>{title}</Text>
+        {!!message && <Text style={styles.message}>{message}</Text>}
+        <View style={styles.actions}>
+          <TouchableOpacity accessibilityRole="button" onPress={cancel} style={styles.action}>
+            <Text style={[styles.label, { color: palette.darkGrey }]}>{cancelLabel}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.action}>
+            <Text style={[styles.label, { color: palette.primary }]}>{confirmLabel}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -110,16 +114,7 @@ export function useConfirmDialog() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { alignSelf: 'stretch', maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  card: { maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   message: { fontSize: 14, lineHeight: 20, color: '#757575' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },

@@ -27,5 +27,6 @@ export { OrDivider } from './OrDivider';
 export { Header } from './Header';
 export { Screen, type ScreenProps } from './Screen';
 export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { ConfirmDialog, useConfirmDialog, type ConfirmDialogProps, type ConfirmOptions } from './ConfirmDialog';
 export { kitFontFiles, useKitFonts } from './fonts';

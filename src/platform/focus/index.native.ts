@@ -12,4 +12,7 @@ export const focusInto: FocusService['focusInto'] = (target) => {
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 };
 
+// A phone's screen reader finds its own place again when a dialog closes.
+export const restoreFocus: FocusService['restoreFocus'] = () => undefined;
+
 export const listenToKeys: FocusService['listenToKeys'] = () => () => undefined;

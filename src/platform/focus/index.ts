@@ -30,6 +30,13 @@ export const focusInto: FocusService['focusInto'] = (target) => {
   element.focus({ preventScroll: true });
 };
 
+export const restoreFocus: FocusService['restoreFocus'] = (target) => {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body || !active.isConnected) focusInto(target);
+  });
+};
+
 const typing = (target: EventTarget | null) =>
   target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 

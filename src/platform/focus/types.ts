@@ -11,6 +11,8 @@ export interface FocusService {
   setHidden(target: FocusTarget, hidden: boolean): void;
   /** Moves the keyboard (or screen reader) focus to the first control in `target`, else to it. */
   focusInto(target: FocusTarget): void;
+  /** After a dialog closed: the focus goes into `target` if it was left nowhere (on the page itself). */
+  restoreFocus(target: FocusTarget): void;
   /**
    * Calls `onKey` with each key pressed on a physical keyboard ("1", "Backspace", ...) until the
    * returned function is called; a key typed into a text field is not passed on.

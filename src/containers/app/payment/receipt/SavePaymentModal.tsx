@@ -1,12 +1,12 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorHandler } from '@/api';
-import { Icon, Text, TextInput } from '@/components/uiKit';
+import { DialogFrame, Icon, Text, TextInput } from '@/components/uiKit';
+import type { FocusTarget } from '@/platform/focus';
 import { getSavedPayments } from '@/services/refresh';
 import { ThemeContext } from '@/theme';
-import { userDetailsModalSettings } from '@/utils/modalSettings';
 
 import { savePayment } from './receiptApi';
 import { filterPaymentName, savePaymentBody } from './savePayment';
@@ -21,10 +21,12 @@ export interface SavePaymentModalProps {
   /** The transaction's `request_detail`; its `save_data` is what is kept. */
   saveData: NonNullable<TransactionRecord['request_detail']>;
   add: TransactionRecord;
+  /** Where the focus goes after a save, which hides the button that opened the dialog. */
+  returnFocusTo?: FocusTarget;
 }
 
 /** Asks for a name and keeps the payment under it, for the payment form to offer again. */
-export function SavePaymentModal({ visible, close, saved, saveData, add }: SavePaymentModalProps) {
+export function SavePaymentModal({ visible, close, saved, saveData, add, returnFocusTo }: SavePaymentModalProps) {
   const { colors } = useContext(ThemeContext);
   const [name, setName] = useState('');
   const [error, setError] = useState('');
@@ -60,35 +62,30 @@ export function SavePaymentModal({ visible, close, saved, saveData, add }: SaveP
   };
 
   return (
-    <Modal {...userDetailsModalSettings} accessibilityLabel="Save Payment" visible={visible} onRequestClose={close}>
-      <View style={styles.screen}>
-        <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={close} />
-        <View style={styles.card}>
-          <View style={[styles.titleBar, { backgroundColor: colors.primary }]}>
-            <Icon type="MaterialIcons" name="info-outline" size={20} color="#fff" />
-            <Text style={styles.title}>Save Payment</Text>
-          </View>
-          <View style={styles.body}>
-            <TextInput
-              placeholder="Payment Name"
-              value={name}
-              error={error}
-              editable={!saving}
-              returnKeyType="next"
-              onSubmitEditing={() => void submit()}
-              onChangeText={(text) => {
-                setName(filterPaymentName(text));
-                setError('');
-              }}
-            />
-            <View style={styles.actions}>
-              <DialogButton label="Cancel" color={colors.danger} disabled={saving} onPress={close} />
-              <DialogButton label="Save Payment" color={colors.primary} disabled={saving} onPress={() => void submit()} />
-            </View>
-          </View>
+    <DialogFrame visible={visible} name="Save Payment" onClose={close} returnFocusTo={returnFocusTo} cardStyle={styles.card}>
+      <View style={[styles.titleBar, { backgroundColor: colors.primary }]}>
+        <Icon type="MaterialIcons" name="info-outline" size={20} color="#fff" />
+        <Text style={styles.title}>Save Payment</Text>
+      </View>
+      <View style={styles.body}>
+        <TextInput
+          placeholder="Payment Name"
+          value={name}
+          error={error}
+          editable={!saving}
+          returnKeyType="next"
+          onSubmitEditing={() => void submit()}
+          onChangeText={(text) => {
+            setName(filterPaymentName(text));
+            setError('');
+          }}
+        />
+        <View style={styles.actions}>
+          <DialogButton label="Cancel" color={colors.danger} disabled={saving} onPress={close} />
+          <DialogButton label="Save Payment" color={colors.primary} disabled={saving} onPress={() => void submit()} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -107,9 +104,7 @@ function DialogButton({ label, color, disabled, onPress }: { label: string; colo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
   body: { padding: 16 },

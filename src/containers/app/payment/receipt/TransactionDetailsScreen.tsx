@@ -1,4 +1,4 @@
-import React, { useContext, useLayoutEffect, useState } from 'react';
+import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, LoadingOverlay } from '@/components/uiKit';
@@ -27,6 +27,7 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
   const downloads = useDownloads(record);
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
+  const receipt = useRef<View>(null);
   const { requestReceiptDownload } = downloads;
 
   useLayoutEffect(() => {
@@ -49,7 +50,7 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
   const epin = recordText(record.epin?.code);
 
   return (
-    <View style={styles.page}>
+    <View ref={receipt} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Card>
           <View style={styles.vendor}>
@@ -88,6 +89,7 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
           saved={() => setSaved(true)}
           saveData={request}
           add={record}
+          returnFocusTo={receipt}
         />
       )}
       <LoadingOverlay

@@ -1,10 +1,9 @@
 import React, { useContext } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text } from '@/components/uiKit';
+import { DialogFrame, Icon, Text } from '@/components/uiKit';
 import { vendorPictures } from '@/services/vendorPictures';
 import { ThemeContext } from '@/theme';
-import { userDetailsModalSettings } from '@/utils/modalSettings';
 
 import { useTrailingDebounce } from '../common/useTrailingDebounce';
 import type { ReceiverDetails } from './fundApi';
@@ -35,42 +34,38 @@ export function ReceiverInfoModal({ user, visible, close, onSend }: ReceiverInfo
     ['Phone:', String(user?.mobile_no ?? '')],
     ['Amount:', `Rs. ${user?.amount ?? ''}`],
   ];
+  const title = user?.userType === 'merchant' ? 'Merchant Information' : 'User Information';
   return (
-    <Modal {...userDetailsModalSettings} visible={visible} onRequestClose={close}>
-      <Pressable accessibilityLabel="Close" onPress={close} style={styles.dim}>
-        <Pressable accessible={false} style={styles.dialog}>
-          <View style={[styles.title, { backgroundColor: colors.primary }]}>
-            <Icon type="Ionicons" name="ios-information-circle-outline" size={24} color="#fff" />
-            <Text style={styles.titleText}>{user?.userType === 'merchant' ? 'Merchant Information' : 'User Information'}</Text>
-          </View>
-          <View style={styles.body}>
-            <Image testID="receiver-picture" source={picture} style={styles.picture} />
-            <View style={styles.rows}>
-              {rows.map(([label, value]) => (
-                <View key={label} style={styles.row}>
-                  <Text style={{ color: colors.darkGrey }}>{label}</Text>
-                  <Text style={styles.value}>{value}</Text>
-                </View>
-              ))}
+    <DialogFrame visible={visible} name={title} onClose={close} padding={20} cardStyle={styles.dialog}>
+      <View style={[styles.title, { backgroundColor: colors.primary }]}>
+        <Icon type="Ionicons" name="ios-information-circle-outline" size={24} color="#fff" />
+        <Text style={styles.titleText}>{title}</Text>
+      </View>
+      <View style={styles.body}>
+        <Image testID="receiver-picture" source={picture} style={styles.picture} />
+        <View style={styles.rows}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={{ color: colors.darkGrey }}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
             </View>
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" onPress={close} style={[styles.button, { backgroundColor: colors.danger }]}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={send} style={[styles.button, { backgroundColor: colors.primary }]}>
-              <Text style={styles.buttonText}>Send Funds</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+          ))}
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" onPress={close} style={[styles.button, { backgroundColor: colors.danger }]}>
+          <Text style={styles.buttonText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={send} style={[styles.button, { backgroundColor: colors.primary }]}>
+          <Text style={styles.buttonText}>Send Funds</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  dialog: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  dialog: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   title: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   titleText: { color: '#fff', fontWeight: '700', marginLeft: 8, fontSize: 16 },
   body: { flexDirection: 'row', alignItems: 'center', padding: 16 },

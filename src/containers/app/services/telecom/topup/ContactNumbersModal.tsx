@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text } from '@/components/uiKit';
+import { DialogFrame, Icon, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { Contact } from '@/platform/contacts/types';
 
@@ -18,29 +18,24 @@ export function ContactNumbersModal({ visible, contact, onSelectNumber, close }:
   const palette = usePalette();
   const title = `${contact?.displayName || 'User'}'s Contact Numbers`;
   return (
-    <Modal transparent visible={visible} onRequestClose={close} accessibilityLabel={title}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close}>
-        <Pressable style={styles.card}>
-          <View style={[styles.header, { backgroundColor: palette.primary }]}>
-            <Icon type="Feather" name="info" size={18} color="#fff" />
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          {(contact?.phoneNumbers ?? [])
-            .filter((phone) => phone.digits)
-            .map((phone, at) => (
-              <TouchableOpacity key={at} accessibilityRole="button" onPress={() => onSelectNumber(phone.digits.slice(-10))} style={styles.row}>
-                <Text style={{ color: palette.darkGrey }}>{`${phone.label}:`}</Text>
-                <Text style={styles.digits}>{phone.digits}</Text>
-              </TouchableOpacity>
-            ))}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame visible={visible} name={title} onClose={close} padding={30} cardStyle={styles.card}>
+      <View style={[styles.header, { backgroundColor: palette.primary }]}>
+        <Icon type="Feather" name="info" size={18} color="#fff" />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {(contact?.phoneNumbers ?? [])
+        .filter((phone) => phone.digits)
+        .map((phone, at) => (
+          <TouchableOpacity key={at} accessibilityRole="button" onPress={() => onSelectNumber(phone.digits.slice(-10))} style={styles.row}>
+            <Text style={{ color: palette.darkGrey }}>{`${phone.label}:`}</Text>
+            <Text style={styles.digits}>{phone.digits}</Text>
+          </TouchableOpacity>
+        ))}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
   card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   title: { color: '#fff', fontWeight: 'bold', marginLeft: 8 },
