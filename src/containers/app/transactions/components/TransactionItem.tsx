@@ -12,6 +12,7 @@ import {
   isIncoming,
   opensReceipt,
   transactionAmount,
+  transactionReading,
   transactionTime,
   transactionTitle,
 } from '../statement/rowText';
@@ -50,6 +51,7 @@ export const TransactionItem = memo(function TransactionItem({ item, navigation 
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={transactionReading(item)}
       testID="transaction-item"
       disabled={!completed}
       onPress={completed ? openReceipt : undefined}

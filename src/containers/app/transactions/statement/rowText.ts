@@ -43,3 +43,20 @@ export const sectionDate = (date: string) => dayjs(date).format('MMMM DD, YYYY')
 
 /** Only a completed transaction has a receipt to open. */
 export const opensReceipt = ({ state }: Pick<TransactionRecord, 'state'>) => state === 'COMPLETED';
+
+/**
+ * A row as a screen reader says it: which way the money went, not only how much, in the order the
+ * row shows it ("Ncell, money out, Rs. 100.00, 9800000001, 10:30 AM, COMPLETED").
+ */
+export function transactionReading(item: TransactionRecord): string {
+  return [
+    transactionTitle(item),
+    isIncoming(item) ? 'money in' : 'money out',
+    transactionAmount(item),
+    item.account,
+    transactionTime(item.createdAt),
+    item.state,
+  ]
+    .filter((part) => part !== undefined && part !== null && String(part) !== '')
+    .join(', ');
+}

@@ -1,5 +1,13 @@
 import { appendTransactionPage } from './sections';
-import { isIncoming, opensReceipt, sectionDate, transactionAmount, transactionTime, transactionTitle } from './rowText';
+import {
+  isIncoming,
+  opensReceipt,
+  sectionDate,
+  transactionAmount,
+  transactionReading,
+  transactionTime,
+  transactionTitle,
+} from './rowText';
 import { pageAddress } from './statementApi';
 import { emptyFilter, type statementSection } from './types';
 
@@ -66,6 +74,14 @@ describe('statement rows', () => {
     [undefined, 'Rs. 0.00'],
   ])('%j paisa shows as %s', (amount, text) => {
     expect(transactionAmount({ amount })).toBe(text);
+  });
+
+  it.each([
+    [{ vendor: 'NCELL', type: 'Payment', amount: 10000, account: '9800000001', state: 'COMPLETED' }, 'NCELL, money out, Rs. 100.00, 9800000001, COMPLETED'],
+    [{ vendor: 'MONEYGRAM', type: 'Receive', serviceType: 'REMITTANCE', amount: 1500050 }, 'MONEYGRAM, money in, Rs. 15000.50'],
+    [{ vendor: 'ConnectIPS', type: 'Load', amount: 500 }, 'ConnectIPS, money in, Rs. 5.00'],
+  ])('a row %j reads to a screen reader as %j', (record, reading) => {
+    expect(transactionReading(record)).toBe(reading);
   });
 
   it.each([
