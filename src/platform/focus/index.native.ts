@@ -12,6 +12,10 @@ export const focusInto: FocusService['focusInto'] = (target) => {
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 };
 
+export const focusElement: FocusService['focusElement'] = (target) => focusInto(target);
+
+export const radioKeys: FocusService['radioKeys'] = () => ({});
+
 // A phone's screen reader finds its own place again when a dialog closes.
 export const restoreFocus: FocusService['restoreFocus'] = () => undefined;
 

@@ -37,6 +37,24 @@ export const restoreFocus: FocusService['restoreFocus'] = (target) => {
   });
 };
 
+export const focusElement: FocusService['focusElement'] = (target) => {
+  elementOf(target)?.focus({ preventScroll: false });
+};
+
+const STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+export const radioKeys: FocusService['radioKeys'] = ({ choose, move }) => ({
+  onKeyDown: (event: KeyboardEvent) => {
+    if (event.key === ' ' || event.key === 'Spacebar') {
+      event.preventDefault();
+      choose();
+    } else if (event.key in STEPS) {
+      event.preventDefault();
+      move(STEPS[event.key]);
+    }
+  },
+});
+
 const typing = (target: EventTarget | null) =>
   target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 

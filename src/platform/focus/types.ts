@@ -11,6 +11,13 @@ export interface FocusService {
   setHidden(target: FocusTarget, hidden: boolean): void;
   /** Moves the keyboard (or screen reader) focus to the first control in `target`, else to it. */
   focusInto(target: FocusTarget): void;
+  /** Moves the focus to `target` itself. */
+  focusElement(target: FocusTarget): void;
+  /**
+   * Props that give a radio a radio's keys: Space chooses it, the arrow keys move to the next or
+   * previous one (`step`). Nothing on a phone, whose screen reader has its own gestures.
+   */
+  radioKeys(handlers: { choose(): void; move(step: 1 | -1): void }): object;
   /** After a dialog closed: the focus goes into `target` if it was left nowhere (on the page itself). */
   restoreFocus(target: FocusTarget): void;
   /**

@@ -1,8 +1,9 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import type { PaymentMethodSelectorProps } from '@/payments/confirmation';
+import { focusElement, radioKeys } from '@/platform/focus';
+import type { PaymentMethod, PaymentMethodSelectorProps } from '@/payments/confirmation';
 import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
@@ -20,11 +21,30 @@ export function PaymentMethodSelector({
 }: PaymentMethodSelectorProps) {
   const [choosing, setChoosing] = useState(false);
   const shown = selectedBank ?? linkedBanks[0];
+  const linkOption = useRef<View>(null);
+  const walletOption = useRef<View>(null);
+  // A radio group is one stop for the Tab key (the chosen method, else the first); the arrows move in it.
+  const tabStop: PaymentMethod = method === 'wallet' ? 'wallet' : 'link';
+  const move = () => {
+    const next: PaymentMethod = method === 'link' ? 'wallet' : 'link';
+    setMethod(next);
+    focusElement(next === 'link' ? linkOption : walletOption);
+  };
+  const option = (value: PaymentMethod, label: string) => (
+    <MethodOption
+      label={label}
+      selected={method === value}
+      focusable={tabStop === value}
+      onPress={() => setMethod(value)}
+      onMove={move}
+      optionRef={value === 'link' ? linkOption : walletOption}
+    />
+  );
 
   return (
-    <View style={styles.section}>
+    <View style={styles.section} accessibilityRole="radiogroup" accessibilityLabel="Select Payment Method">
       <Text style={styles.heading}>Select Payment Method</Text>
-      <MethodOption label="Linked Account" selected={method === 'link'} onPress={() => setMethod('link')} />
+      {option('link', 'Linked Account')}
       {shown && (
         <TouchableOpacity
           accessibilityRole="button"
@@ -44,7 +64,7 @@ export function PaymentMethodSelector({
           <ChevronRightIcon />
         </TouchableOpacity>
       )}
-      <MethodOption label="Vantori Wallet" selected={method === 'wallet'} onPress={() => setMethod('wallet')} />
+      {option('wallet', 'Vantori Wallet')}
       <NchlAggBranches
         visible={choosing}
         close={() => setChoosing(false)}
@@ -60,15 +80,28 @@ export function PaymentMethodSelector({
   );
 }
 
-function MethodOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+interface MethodOptionProps {
+  label: string;
+  selected: boolean;
+  focusable: boolean;
+  onPress: () => void;
+  /** The arrow keys: the other method. */
+  onMove: () => void;
+  optionRef: React.RefObject<View | null>;
+}
+
+function MethodOption({ label, selected, focusable, onPress, onMove, optionRef }: MethodOptionProps) {
   const { colors } = useContext(ThemeContext);
   const ring = selected ? colors.secondary : colors.lightGrey;
   return (
     <TouchableOpacity
+      ref={optionRef}
       accessibilityRole="radio"
       aria-checked={selected}
+      focusable={focusable}
       onPress={onPress}
       style={styles.option}
+      {...radioKeys({ choose: onPress, move: onMove })}
     >
       <View style={[styles.ring, { borderColor: ring }]}>
         <View style={[styles.dot, { backgroundColor: selected ? colors.secondary : '#fff' }]} />
