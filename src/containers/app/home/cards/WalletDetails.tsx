@@ -7,12 +7,15 @@ import type { UserInfo } from '@/store/types';
 
 import { CoinIcon, EyeToggleIcon, LoadIcon } from '../icons';
 
-import { walletTexts } from './cardTexts';
+import { MAIN_LABEL, walletTexts } from './cardTexts';
 
 export interface WalletDetailsProps {
   user: Pick<UserInfo, 'amount' | 'bonus_balance' | 'agent'> | null;
   goToLoadFund: () => void;
 }
+
+/** A caption and its amount read as one phrase (the parts themselves are hidden from the reader). */
+const readAs = (reading: string) => ({ accessible: true, role: 'group' as const, accessibilityLabel: reading });
 
 /** The balances, hidden until the eye is tapped, and the Load button. */
 export function WalletDetails({ user, goToLoadFund }: WalletDetailsProps) {
@@ -24,9 +27,11 @@ export function WalletDetails({ user, goToLoadFund }: WalletDetailsProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.card, { borderColor: palette.lightGrey }]}>
-        <View style={styles.column}>
-          <Text style={styles.label}>Vantori Balance</Text>
-          <Text style={amountStyle} testID="wallet-main-balance">
+        <View style={styles.column} {...readAs(texts.mainReading)}>
+          <Text style={styles.label} aria-hidden>
+            {MAIN_LABEL}
+          </Text>
+          <Text style={amountStyle} testID="wallet-main-balance" aria-hidden>
             {texts.mainBalance}
           </Text>
         </View>
@@ -39,9 +44,11 @@ export function WalletDetails({ user, goToLoadFund }: WalletDetailsProps) {
         >
           <EyeToggleIcon />
         </TouchableOpacity>
-        <View style={[styles.column, styles.end]}>
-          <Text style={styles.label}>{texts.bonusLabel}</Text>
-          <View style={styles.bonusRow}>
+        <View style={[styles.column, styles.end]} {...readAs(texts.bonusReading)}>
+          <Text style={styles.label} aria-hidden>
+            {texts.bonusLabel}
+          </Text>
+          <View style={styles.bonusRow} aria-hidden>
             <CoinIcon />
             <Text style={[amountStyle, styles.bonus]} testID="wallet-bonus">
               {texts.bonus}

@@ -15,6 +15,9 @@ export function firstName(name: string | null | undefined): string {
   return space < 0 ? text : text.slice(0, space);
 }
 
+/** The main balance's caption. */
+export const MAIN_LABEL = 'Vantori Balance';
+
 /** What stands in for both balances while they are hidden. */
 export const HIDDEN_BALANCE = 'XXXX.XX';
 
@@ -22,6 +25,9 @@ export interface WalletTexts {
   mainBalance: string;
   bonusLabel: string;
   bonus: string;
+  /** The two balances as a person would say them: the mask is read as "balance hidden". */
+  mainReading: string;
+  bonusReading: string;
 }
 
 /**
@@ -30,10 +36,16 @@ export interface WalletTexts {
  */
 export function walletTexts(user: Pick<UserInfo, 'amount' | 'bonus_balance' | 'agent'> | null, visible: boolean): WalletTexts {
   const bonusLabel = user?.agent === 'ACCEPTED' ? 'My Earnings' : 'Bonus Balance';
-  if (!visible) return { mainBalance: `Rs. ${HIDDEN_BALANCE}`, bonusLabel, bonus: HIDDEN_BALANCE };
-  return {
-    mainBalance: `Rs. ${user?.amount ?? ''}`,
-    bonusLabel,
-    bonus: paisaToRupees(user?.bonus_balance ?? 0).toFixed(2),
-  };
+  if (!visible) {
+    return {
+      mainBalance: `Rs. ${HIDDEN_BALANCE}`,
+      bonusLabel,
+      bonus: HIDDEN_BALANCE,
+      mainReading: `${MAIN_LABEL}, balance hidden`,
+      bonusReading: `${bonusLabel}, balance hidden`,
+    };
+  }
+  const mainBalance = `Rs. ${user?.amount ?? ''}`;
+  const bonus = paisaToRupees(user?.bonus_balance ?? 0).toFixed(2);
+  return { mainBalance, bonusLabel, bonus, mainReading: `${MAIN_LABEL}, ${mainBalance}`, bonusReading: `${bonusLabel}, Rs. ${bonus}` };
 }

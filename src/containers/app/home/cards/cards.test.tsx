@@ -54,24 +54,44 @@ it.each([
 
 describe('wallet card texts', () => {
   it.each([
-    [{ amount: 250, bonus_balance: 725, agent: '' }, true, { mainBalance: 'Rs. 250', bonusLabel: 'Bonus Balance', bonus: '7.25' }],
-    [{ amount: 250, bonus_balance: 725, agent: '' }, false, { mainBalance: 'Rs. XXXX.XX', bonusLabel: 'Bonus Balance', bonus: 'XXXX.XX' }],
+    [
+      { amount: 250, bonus_balance: 725, agent: '' },
+      true,
+      { mainBalance: 'Rs. 250', bonusLabel: 'Bonus Balance', bonus: '7.25', mainReading: 'Vantori Balance, Rs. 250', bonusReading: 'Bonus Balance, Rs. 7.25' },
+    ],
+    [
+      { amount: 250, bonus_balance: 725, agent: '' },
+      false,
+      {
+        mainBalance: 'Rs. XXXX.XX',
+        bonusLabel: 'Bonus Balance',
+        bonus: 'XXXX.XX',
+        mainReading: 'Vantori Balance, balance hidden',
+        bonusReading: 'Bonus Balance, balance hidden',
+      },
+    ],
     [{ amount: 250, bonus_balance: 725, agent: 'ACCEPTED' }, true, { mainBalance: 'Rs. 250', bonusLabel: 'My Earnings', bonus: '7.25' }],
     [{ amount: 250, bonus_balance: 725, agent: 'ACCEPTED' }, false, { mainBalance: 'Rs. XXXX.XX', bonusLabel: 'My Earnings', bonus: 'XXXX.XX' }],
     [{ amount: 1234.5, bonus_balance: 0, agent: 'PENDING' }, true, { mainBalance: 'Rs. 1234.5', bonusLabel: 'Bonus Balance', bonus: '0.00' }],
     [{ amount: 99.999, bonus_balance: 5, agent: null }, true, { mainBalance: 'Rs. 99.999', bonusLabel: 'Bonus Balance', bonus: '0.05' }],
   ])('%j, shown %s', (user, visible, texts) => {
-    expect(walletTexts(user as never, visible)).toEqual(texts);
+    expect(walletTexts(user as never, visible)).toMatchObject(texts);
   });
 });
 
 it('the eye switches both balances between hidden and shown, and Load opens the loading menu', () => {
   const goToLoadFund = jest.fn();
   const view = render(<WalletDetails user={demoUser} goToLoadFund={goToLoadFund} />);
-  const shown = () => [screen.getByTestId('wallet-main-balance'), screen.getByTestId('wallet-bonus')].map((t) => t.props.children);
+  // The figures are drawn for the eye; a screen reader hears each caption with its amount instead.
+  const drawn = { includeHiddenElements: true };
+  const shown = () =>
+    [screen.getByTestId('wallet-main-balance', drawn), screen.getByTestId('wallet-bonus', drawn)].map((t) => t.props.children);
   expect(shown()).toEqual(['Rs. XXXX.XX', 'XXXX.XX']);
+  expect(screen.getByLabelText('Vantori Balance, balance hidden')).toBeTruthy();
+  expect(screen.getByLabelText('Bonus Balance, balance hidden')).toBeTruthy();
   fireEvent.press(screen.getByTestId('wallet-toggle'));
   expect(shown()).toEqual(['Rs. 250', '7.25']);
+  expect(screen.getByLabelText('Vantori Balance, Rs. 250')).toBeTruthy();
 
   // A new record (a wallet refresh) redraws in the chosen state.
   view.rerender(<WalletDetails user={{ ...demoUser, amount: 300 }} goToLoadFund={goToLoadFund} />);

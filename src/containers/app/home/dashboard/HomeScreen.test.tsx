@@ -134,7 +134,7 @@ describe('pull to refresh', () => {
     open();
     await settle();
     fireEvent.press(screen.getByTestId('wallet-toggle'));
-    expect(screen.getByTestId('wallet-main-balance').props.children).toBe('Rs. 250');
+    expect(screen.getByTestId('wallet-main-balance', { includeHiddenElements: true }).props.children).toBe('Rs. 250');
 
     const wallet = deferredReply({ status: 200, data: { data: { amount: 900, bonus_balance: 150 } } });
     const banners = deferredReply({ status: 200, data: { data: [banner('three')] } });
@@ -151,8 +151,8 @@ describe('pull to refresh', () => {
     banners.release();
     await settle();
     expect(refreshing()).toBe(false);
-    expect(screen.getByTestId('wallet-main-balance').props.children).toBe('Rs. 900');
-    expect(screen.getByTestId('wallet-bonus').props.children).toBe('1.50');
+    expect(screen.getByTestId('wallet-main-balance', { includeHiddenElements: true }).props.children).toBe('Rs. 900');
+    expect(screen.getByTestId('wallet-bonus', { includeHiddenElements: true }).props.children).toBe('1.50');
     expect(api.requests.filter((r) => r.url === 'api/cash-backs')).toHaveLength(2);
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
   });
