@@ -44,9 +44,10 @@ it('searches a bus, picks two seats, enters the passengers and pays, to the rece
   await page.getByText('Greenline Tours').click();
   await page.getByText('Continue', { exact: true }).last().click();
 
-  // A sold seat does not take the tap; the two picked go in the order tapped.
-  await page.getByLabel('Seat A1', { exact: true }).click({ force: true });
+  // A sold seat says so and does not take the tap; the two picked go in the order tapped, and say so.
+  await page.getByLabel('Seat A1, booked', { exact: true }).click({ force: true });
   await page.getByLabel('Seat C2', { exact: true }).click();
+  await page.getByLabel('Seat C2, selected', { exact: true }).waitFor();
   await page.getByLabel('Seat A2', { exact: true }).click();
   const reserve = page.waitForRequest((r) => r.postData()?.includes('VADODOD_BUS_RESERVE') === true);
   await page.getByText('Reserve Seats', { exact: true }).click();

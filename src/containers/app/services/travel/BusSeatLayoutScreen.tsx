@@ -78,8 +78,7 @@ function SeatSquare({ seat, chosen, onPress }: { seat: BusSeat; chosen: boolean;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Seat ${seat.displayName}`}
-      accessibilityState={{ selected: chosen, disabled: booked }}
+      accessibilityLabel={`Seat ${seat.displayName}${chosen ? ', selected' : booked ? ', booked' : ''}`}
       disabled={booked}
       onPress={onPress}
       style={[styles.square, look]}

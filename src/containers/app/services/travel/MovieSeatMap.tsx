@@ -20,6 +20,13 @@ function seatColour(palette: Palette, seat: MovieSeat, held: readonly MovieSeat[
   return palette.lightGrey;
 }
 
+/** A seat as a screen reader says it: its name and, unless it is free, its state ("Seat A1, sold"). */
+export function seatReading(seat: MovieSeat, held: readonly MovieSeat[]): string {
+  if (isHeld(held, seat)) return `Seat ${seat.seatName}, selected`;
+  if (seat.status === 'available') return `Seat ${seat.seatName}`;
+  return `Seat ${seat.seatName}, ${seat.status === 'sold' ? 'sold' : 'reserved'}`;
+}
+
 /** The show's seats row by row, scrolling both ways, with the screen bar and the legend below. */
 export function MovieSeatMap({ rows, held, onSeat }: Props) {
   const palette = usePalette();
@@ -41,8 +48,8 @@ export function MovieSeatMap({ rows, held, onSeat }: Props) {
                   <Pressable
                     key={String(place.seatId)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Seat ${place.seatName}`}
-                    accessibilityState={{ selected: isHeld(held, place), disabled: place.status !== 'available' }}
+                    accessibilityLabel={seatReading(place, held)}
+                    disabled={place.status !== 'available'}
                     onPress={() => place.status === 'available' && onSeat(place, row)}
                     style={[styles.place, { backgroundColor: seatColour(palette, place, held) }]}
                   >

@@ -23,7 +23,8 @@ const LAYOUT: MovieSeatLayout = {
 };
 
 const h = serviceScreenHarness({ route: 'Movie Seats', component: MovieSeatsScreen, from: 'Movie Detail', probes: ['Movie Payment'] });
-const tap = (name: string) => fireEvent.press(screen.getByLabelText(`Seat ${name}`));
+// A seat's name says its state after the seat's own name ("Seat A2, sold"); a sold one takes no press.
+const tap = (name: string) => fireEvent.press(screen.getByLabelText(new RegExp(`^Seat ${name}(,|$)`)));
 const sent = (code: string) => h.api.requests.filter((r) => r.url === DETAILS && (r.body as { wallet_service?: string }).wallet_service === code);
 
 function openSeats(layout: MovieSeatLayout = LAYOUT) {
@@ -39,6 +40,8 @@ describe('the seat map', () => {
     openSeats();
     expect(screen.getByText('January 5th 2026 | 11:30 AM')).toBeTruthy();
     expect(screen.getByText('10:00')).toBeTruthy();
+    expect(screen.getByLabelText('Seat A2, sold')).toBeTruthy();
+    expect(screen.getByLabelText('Seat A3, reserved')).toBeTruthy();
     tap('A2');
     tap('A3');
     await h.tick();
