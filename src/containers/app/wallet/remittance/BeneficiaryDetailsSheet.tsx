@@ -23,7 +23,10 @@ export function BeneficiaryDetailsSheet({ children }: { children: React.ReactNod
       )}
     >
       <Text style={styles.heading}>Beneficiary Details</Text>
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      {/* A stop for the Tab key, so the arrow keys scroll the details too. */}
+      <ScrollView focusable role="region" accessibilityLabel="Beneficiary Details" contentContainerStyle={styles.body}>
+        {children}
+      </ScrollView>
     </BottomSheet>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { pickerName } from '@/components/uiKit/fieldParts';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { LabelledField } from './LabelledField';
@@ -33,7 +34,7 @@ export function LabeledDropdown({ label, data, value, onChange, error }: Labeled
     <LabelledField label={label} error={error}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={pickerName(label, chosen?.label)}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.control, { borderColor: frame }]}
@@ -41,7 +42,7 @@ export function LabeledDropdown({ label, data, value, onChange, error }: Labeled
         <Text style={{ color: chosen ? palette.textColor : palette.lightGrey }}>{chosen?.label ?? 'select'}</Text>
       </TouchableOpacity>
       {open && (
-        <View style={[styles.list, { borderColor: OPEN_FRAME }]}>
+        <View style={[styles.list, { borderColor: OPEN_FRAME }]} role="menu" accessibilityLabel={label}>
           {data.map((option) => (
             <TouchableOpacity
               key={option.value}
