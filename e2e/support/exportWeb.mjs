@@ -40,8 +40,8 @@ export function exportWeb({ projectDir = '.', outDir, cacheDir, env = {}, quiet 
   });
 }
 
-// A line of Expo's list of every file written: "_expo/static/js/web/entry-1a2b.js (1.2 MB)".
-const FILE_LINE = /^\s*\S+\.[\w]+ \((\d+(?:\.\d+)?) (B|kB|KB|MB|GB)\)\s*$/;
+// A line of Expo's list of every file written: "_expo/static/js/web/entry-1a2b.js (1.2MB)".
+const FILE_LINE = /^\s*\S+\.\w+ \((\d+(?:\.\d+)?) ?(B|kB|KB|MB|GB)\)\s*$/;
 const UNIT = { B: 1, kB: 1e3, KB: 1e3, MB: 1e6, GB: 1e9 };
 
 /**
