@@ -1,5 +1,5 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { focusElement, radioKeys } from '@/platform/focus';
@@ -94,20 +94,21 @@ function MethodOption({ label, selected, focusable, onPress, onMove, optionRef }
   const { colors } = useContext(ThemeContext);
   const ring = selected ? colors.secondary : colors.lightGrey;
   return (
-    <TouchableOpacity
+    // Pressable, not a touchable: the browser build passes a key handler of its own on to it.
+    <Pressable
       ref={optionRef}
       accessibilityRole="radio"
       aria-checked={selected}
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
-      style={styles.option}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
       {...radioKeys({ choose: onPress, move: onMove })}
     >
       <View style={[styles.ring, { borderColor: ring }]}>
         <View style={[styles.dot, { backgroundColor: selected ? colors.secondary : '#fff' }]} />
       </View>
       <Text style={styles.optionText}>{label}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   section: { marginVertical: 10 },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  pressed: { opacity: 0.2 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   optionText: { marginLeft: 10, fontSize: 14 },
