@@ -4,8 +4,7 @@ import { lazyComponent } from '@/utils/lazyComponent';
 
 import type { CalendarFrameProps } from './calendarDays';
 
-// react-native-calendars and what it brings (lodash, recyclerlistview, xdate) load only when a
-// calendar is first opened, never with the screen that offers a date.
+// The calendar loads only when it is first opened, never with the screen that offers a date.
 const LoadedCalendarModal = lazyComponent(() => import('./CalendarModal'), 'CalendarModal');
 
 /** Fetches the calendar code ahead (tests, or a screen that is about to open one). */

@@ -20,6 +20,20 @@ afterEach(() => jest.useRealTimers());
 const monthShown = (month: string) => screen.queryByTestId(`calendar.item_${month}`) !== null;
 const dayId = (day: string) => `calendar.item_${day.slice(0, 7)}.day_${day}`;
 const tapDay = (day: string) => fireEvent.press(screen.getByTestId(dayId(day)));
+const stepOn = () => fireEvent.press(screen.getByLabelText('Next month'));
+const stepBack = () => fireEvent.press(screen.getByLabelText('Previous month'));
+const stepOff = (label: 'Next month' | 'Previous month') => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+/** The months a person reaches from the opening one with the month buttons, in order. */
+function reachable(): string[] {
+  const month = () => String(screen.getByTestId('calendar-month').props.children);
+  while (!stepOff('Previous month')) stepBack();
+  const months = [month()];
+  while (!stepOff('Next month')) {
+    stepOn();
+    months.push(month());
+  }
+  return months;
+}
 
 describe('isDayAllowed', () => {
   it.each([
@@ -50,26 +64,23 @@ describe('DatePicker', () => {
   it('offers today and later days of this month and the two after it', () => {
     const onSelection = jest.fn();
     render(<DatePicker visible close={jest.fn()} title="Travel Date" value="" onSelection={onSelection} />);
-    expect(['2024-04', '2024-05', '2024-06', '2024-07', '2024-08'].map(monthShown)).toEqual([
-      false,
-      true,
-      true,
-      true,
-      false,
-    ]);
-
+    expect(monthShown('2024-05')).toBe(true);
     tapDay('2024-05-14');
     expect(onSelection).not.toHaveBeenCalled();
     tapDay('2024-05-15');
+    expect(reachable()).toEqual(['May 2024', 'June 2024', 'July 2024']);
     tapDay('2024-07-31');
     expect(onSelection.mock.calls).toEqual([['2024-05-15'], ['2024-07-31']]);
   });
 
-  it('opens at the month of the chosen day and marks it', () => {
+  it('opens at the month of the chosen day, marks it and names every day in full', () => {
     render(<DatePicker visible close={jest.fn()} title="Travel Date" value="2024-09-10" onSelection={jest.fn()} />);
-    expect(['2024-08', '2024-09', '2024-11', '2024-12'].map(monthShown)).toEqual([false, true, true, false]);
+    expect(monthShown('2024-09')).toBe(true);
     const marked = StyleSheet.flatten(screen.getByTestId(dayId('2024-09-10')).props.style);
     expect(marked.backgroundColor).toBe(colors.gradientMain.to);
+    expect(screen.getByLabelText('Tuesday, 10 September 2024, selected')).toBeTruthy();
+    expect(screen.getByLabelText('Wednesday, 11 September 2024')).toBeTruthy();
+    expect(reachable()).toEqual(['September 2024', 'October 2024', 'November 2024']);
   });
 });
 
@@ -87,7 +98,7 @@ describe('DatePickerFilter', () => {
         onSelection={onSelection}
       />,
     );
-    ['2024-03-01', '2024-03-11', '2024-04-01'].forEach(tapDay);
+    ['2024-03-01', '2024-03-11'].forEach(tapDay);
     expect(onSelection).not.toHaveBeenCalled();
     ['2024-03-02', '2024-03-10'].forEach(tapDay);
     expect(onSelection.mock.calls).toEqual([['2024-03-02'], ['2024-03-10']]);
@@ -96,10 +107,14 @@ describe('DatePickerFilter', () => {
   it('accepts past days and the month ahead without bounds', () => {
     const onSelection = jest.fn();
     render(<DatePickerFilter visible close={jest.fn()} title="From Date" value="" onSelection={onSelection} />);
-    expect(monthShown('2024-06')).toBe(true);
-    expect(monthShown('2024-07')).toBe(false);
-    ['2024-05-01', '2024-05-16', '2024-06-30'].forEach(tapDay);
+    ['2024-05-01', '2024-05-16'].forEach(tapDay);
+    stepOn();
+    tapDay('2024-06-30');
+    expect(stepOff('Next month')).toBe(true);
     expect(onSelection.mock.calls).toEqual([['2024-05-01'], ['2024-05-16'], ['2024-06-30']]);
+    // Far back: fifty months before this one.
+    const months = reachable();
+    expect([months[0], months.at(-1), months.length]).toEqual(['March 2020', 'June 2024', 52]);
   });
 
   it('closes through the header and the back button', () => {
