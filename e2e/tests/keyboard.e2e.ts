@@ -122,3 +122,37 @@ it('statement rows say which way the money went', async () => {
   expect(names.filter((name) => !/, money (in|out), Rs\. \d/.test(name))).toEqual([]);
   await context.close();
 });
+
+it('a picker over the statement filter is the only dialog, and its calendar works from the keyboard', async () => {
+  const { context, page } = await openSignedIn();
+  await page.getByTestId('tab-statements').click();
+  await page.getByTestId('transaction-item').first().waitFor();
+  await page.getByTestId('open-filter').click();
+  await page.getByTestId('filter-modal').waitFor();
+  await page.getByLabel('From Date').focus();
+  await page.keyboard.press('Enter');
+
+  const calendar = page.getByRole('dialog', { name: 'From Date' });
+  await calendar.waitFor();
+  // Once it covers the screen the filter has stepped aside: one modal, and it is a dialog.
+  await page.getByTestId('filter-modal').waitFor({ state: 'detached' });
+  expect(await page.locator('[aria-modal="true"]').count()).toBe(1);
+
+  // The month buttons and the days are named buttons the keyboard reaches and presses.
+  const month = await page.getByTestId('calendar-month').textContent();
+  await calendar.getByRole('button', { name: 'Previous month' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((before) => document.querySelector('[data-testid="calendar-month"]')?.textContent !== before, month);
+  const firstDay = calendar.getByRole('button', { name: /^\w+day, 1 / });
+  const name = (await firstDay.getAttribute('aria-label')) ?? '';
+  await firstDay.focus();
+  await page.keyboard.press('Enter');
+
+  // The filter is back, underneath, with the chosen day.
+  await page.getByTestId('filter-modal').waitFor();
+  await calendar.waitFor({ state: 'detached' });
+  const chosen = await page.getByLabel(/^From Date, /).getAttribute('aria-label');
+  expect(chosen).toMatch(/^From Date, \d{4}-\d{2}-01$/);
+  expect(name).toMatch(/^\w+day, 1 \w+ \d{4}$/);
+  await context.close();
+});

@@ -43,6 +43,7 @@ export function CalendarModal({
   maxDay,
   pastScrollRange = DEFAULT_PAST_MONTHS,
   futureScrollRange,
+  onShow,
 }: CalendarFrameProps) {
   const { colors, theme } = useContext(ThemeContext);
   const chosen = toDay(value);
@@ -67,7 +68,7 @@ export function CalendarModal({
   const canGoOn = month < lastMonth;
 
   return (
-    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close} onShow={onShow}>
       <SafeAreaView style={[styles.page, theme === 'light' && styles.light]}>
         <ModalHeader title={title} close={close} />
         <ScrollView contentContainerStyle={styles.body}>

@@ -30,6 +30,11 @@ export interface PickerProps<T> {
   title: string;
   /** The chosen record, recognised by identity, not by its fields. */
   value?: T | null;
+  /**
+   * Called once the picker has finished opening and covers the screen: a full-screen form that
+   * opened it steps aside then, so the picker is the only dialog on show.
+   */
+  onShow?: () => void;
 }
 
 export interface ListModalProps<T> extends PickerProps<T> {
@@ -120,6 +125,7 @@ export function ListModal<T>({
   dividerColor,
   labelStyle,
   testID,
+  onShow,
 }: ListModalProps<T>) {
   const palette = usePalette();
   const searchField = useRef<TextInput>(null);
@@ -174,7 +180,7 @@ export function ListModal<T>({
   };
 
   return (
-    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close}>
+    <Modal {...modalSettings} accessibilityLabel={title} visible={visible} onRequestClose={close} onShow={onShow}>
       <View style={styles.page} testID={testID}>
         {search && list.searchMode ? (
           <SearchBar

@@ -25,6 +25,11 @@ export interface CalendarModalProps {
   /** The chosen day, "YYYY-MM-DD", or empty. */
   value?: string | null;
   onSelection: (day: string) => void;
+  /**
+   * Called once the picker has finished opening and covers the screen: a full-screen form that
+   * opened it steps aside then, so the picker is the only dialog on show.
+   */
+  onShow?: () => void;
 }
 
 export interface CalendarFrameProps extends CalendarModalProps {
