@@ -22,7 +22,8 @@ export function PageTitle({ title, desc }: PageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', marginBottom: 30 },
+  // Beside a button in a row, the title wraps rather than running past the edge.
+  block: { alignSelf: 'stretch', flexShrink: 1, marginBottom: 30 },
   title: { fontSize: 24, fontWeight: '700' },
   desc: { marginTop: 5, fontSize: 14, letterSpacing: 0.5, color: kitColors.secondaryText },
 });

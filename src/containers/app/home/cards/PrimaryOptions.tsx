@@ -35,7 +35,7 @@ export function PrimaryOptions({ navigation, user }: PrimaryOptionsProps) {
   const { translations } = useContext(LocalizationContext);
   const goToLoadFund = () => navigation.navigate('Load Fund');
   return (
-    <View>
+    <View testID="home-primary">
       <UserCard
         user={user}
         gotToAccount={() => navigation.navigate('Account')}

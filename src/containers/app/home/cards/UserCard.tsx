@@ -48,12 +48,13 @@ export function UserCard({ user, gotToAccount, gotToStatement }: UserCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // On a narrow or zoomed window the Statement button moves under the greeting rather than squeezing it.
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 12, rowGap: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
-  names: { flex: 1, marginLeft: 12 },
+  names: { flex: 1, minWidth: 110, marginLeft: 12 },
   greeting: { fontSize: 13 },
   name: { fontSize: 18, fontWeight: '700' },
-  statement: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingLeft: 4, paddingRight: 14, paddingVertical: 4 },
+  statement: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, borderRadius: 24, paddingLeft: 4, paddingRight: 14, paddingVertical: 4 },
   disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   statementLabel: { marginLeft: 8, color: '#fff', fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { translations } from '@/localization';
 
 import { renderInStack, rule, selectTestStore, setRules, signIn } from '../testing';
 
+import { columnsFor } from '../listing/ServiceGrid';
 import { createHomeTiles } from './homeTiles';
 import { UtilityPayments } from './UtilityPayments';
 
@@ -73,4 +74,14 @@ it('keeps a tile cashback whose rule later disappears, and takes a changed one',
   expect(tap(view, 'NEA').display).toBe('Rs. 10');
   setRules([rule('Nea', 2.5, 'PERCENT')]);
   expect(tap(view, 'NEA').display).toBe('2.5%');
+});
+
+describe('the home grid’s rows', () => {
+  it.each([320, 360, 400, 480, 1280])('hold four tiles on a window %d wide', (width) => {
+    expect(columnsFor(width, width / 4 - 30, 10, 4)).toBe(4);
+  });
+
+  it('fits as many as the minimum width allows without a cap', () => {
+    expect([columnsFor(320, 50, 10), columnsFor(100, 50, 10)]).toEqual([5, 1]);
+  });
 });

@@ -34,6 +34,8 @@ export function UtilityPayments({ navigation, refreshing, onRefresh, headerCompo
     <ServiceGrid
       data={tiles}
       minItemWidth={windowWidth / 4 - 30}
+      // Four to a row: on a narrow phone (under about 390 points) the minimum width alone fits five.
+      maxColumns={4}
       spacing={10}
       initialWidth={windowWidth}
       keyExtractor={(tile) => tile.destination + tile.label}

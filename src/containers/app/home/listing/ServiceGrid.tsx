@@ -9,10 +9,12 @@ export interface ServiceGridProps<T> extends Omit<FlatListProps<T>, 'numColumns'
   renderItem: (item: T, width: number) => React.ReactElement | null;
   /** Width to lay out against before the list has measured itself. */
   initialWidth?: number;
+  /** The most tiles to a row, however many would fit. */
+  maxColumns?: number;
 }
 
-export function columnsFor(width: number, minItemWidth: number, spacing: number): number {
-  return Math.max(1, Math.floor((width - spacing) / (minItemWidth + spacing)));
+export function columnsFor(width: number, minItemWidth: number, spacing: number, maxColumns = Infinity): number {
+  return Math.max(1, Math.min(maxColumns, Math.floor((width - spacing) / (minItemWidth + spacing))));
 }
 
 /** A grid list laid out by minimum tile width and spacing, with the list's header and footer. */
@@ -21,10 +23,11 @@ export function ServiceGrid<T>({
   spacing = 16,
   renderItem,
   initialWidth = Dimensions.get('window').width,
+  maxColumns,
   ...listProps
 }: ServiceGridProps<T>) {
   const [width, setWidth] = useState(initialWidth);
-  const columns = columnsFor(width, minItemWidth, spacing);
+  const columns = columnsFor(width, minItemWidth, spacing, maxColumns);
   const tileWidth = (width - spacing * (columns + 1)) / columns;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (

@@ -59,9 +59,7 @@ export const TransactionItem = memo(function TransactionItem({ item, navigation 
     >
       <VendorBadge vendor={item.vendor} serviceType={item.serviceType} />
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={2}>
-          {transactionTitle(item)}
-        </Text>
+        <Text style={styles.title}>{transactionTitle(item)}</Text>
         {!!account && <Text style={styles.sub}>{account}</Text>}
         <Text style={styles.sub}>{transactionTime(item.createdAt)}</Text>
       </View>
@@ -77,7 +75,15 @@ export const TransactionItem = memo(function TransactionItem({ item, navigation 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  // On a narrow or zoomed window the amount moves under the texts rather than squeezing them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
   badge: {
     width: 46,
     height: 46,
@@ -88,10 +94,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 30, height: 30 },
-  middle: { flex: 1, marginHorizontal: 12 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginHorizontal: 12 },
   title: { fontWeight: '700', fontSize: 14 },
   sub: { marginTop: 2, fontSize: 12, color: '#757575' },
-  right: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end', marginLeft: 'auto' },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   amount: { fontWeight: '700', fontSize: 14 },
   state: { marginTop: 4, fontSize: 10 },

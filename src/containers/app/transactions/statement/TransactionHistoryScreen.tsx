@@ -85,7 +85,9 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         }
         ListHeaderComponent={
           <View style={styles.heading}>
-            <PageTitle title="Transaction History" desc="My Daily Transactions" />
+            <View style={styles.title}>
+              <PageTitle title="Transaction History" desc="My Daily Transactions" />
+            </View>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Filter"
@@ -123,6 +125,8 @@ export function TransactionHistoryScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: 16 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', padding: 16 },
+  // Wide enough for "Transaction" whole: on a narrow or zoomed window the filter button goes under it.
+  title: { flexGrow: 1, flexShrink: 1, minWidth: 160 },
   filterButton: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
 });
