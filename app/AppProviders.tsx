@@ -9,10 +9,14 @@ import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
 import { restoresNothing, startRestore, store } from '@/store';
 import { PaperLightTheme, ThemeProvider } from '@/theme';
+import { flashColours } from '@/theme/colors';
 import { PaperProvider } from '@/theme/paperParts';
 
 import { AppRoot } from './AppRoot';
 import { SplashScreen } from './SplashScreen';
+
+// The library's own colours put white text on light orange and red (2:1 to 4:1).
+FlashMessage.setColorTheme(flashColours);
 
 /**
  * The provider stack around the root, and the flash host every screen's messages appear in. The

@@ -18,6 +18,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { navigationContainerProps } from './navigation/containerProps';
 import { screenTitle } from './navigation/screenTitle';
 import { isReadyRef, navigationRef } from '@/services/navigationRef';
+import { installModalStack } from '@/platform/modalStack';
 import { SplashScreen } from './SplashScreen';
 
 const offlineBanner: MessageOptions = {
@@ -95,6 +96,7 @@ export function AppRoot() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    installModalStack();
     void runStartup({
       initializeAppTheme,
       initializeAppLanguage,

@@ -7,7 +7,7 @@ module.exports = {
   testSequencer: '<rootDir>/e2e/support/slowFirst.js',
   // First: it points E2E_BASE_URL at this worker's own stand-in server.
   setupFiles: ['<rootDir>/e2e/support/workerServer.ts'],
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/breaches.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/breaches.ts', '<rootDir>/e2e/support/axeStatesCheck.ts'],
   // Compile for the running Node only: functions passed to page.evaluate must reach the browser as written.
   transform: {
     '^.+\\.[jt]sx?$': [

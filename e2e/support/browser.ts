@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { statesChecked, watchStates } from './axeStates';
+
 /** This Jest worker's stand-in server (set by e2e/support/workerServer.ts from e2e/run.mjs's list). */
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8787';
 
@@ -25,6 +27,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser() {
+  await statesChecked();
   await browser?.close();
   browser = null;
 }
@@ -41,7 +44,14 @@ export async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const b = options.browser ?? (await launchBrowser());
   const context = await b.newContext({ viewport: { width: 400, height: 840 }, baseURL: BASE_URL, hasTouch: options.hasTouch });
+  // The states the page passes through are checked beside the test; a check still running ends first.
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await statesChecked();
+    return close(...args);
+  };
   const page = await context.newPage();
+  await watchStates(page);
   page.on('pageerror', (err) => console.warn('page error:', err.message));
   await page.goto(options.path ?? '/');
   return { context, page };

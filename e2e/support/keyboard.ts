@@ -32,7 +32,8 @@ export async function typeInto(field: Locator, text: string, { clear = true }: T
  */
 async function settled(field: Locator) {
   await field.page().waitForFunction(() =>
-    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+    // A modal under another is no longer marked aria-modal (src/platform/modalStack) but still closes.
+    Array.from(document.querySelectorAll('[aria-modal="true"], [data-covered-modal]')).every(
       (modal) => !modal.parentElement || getComputedStyle(modal.parentElement).pointerEvents !== 'none',
     ),
   );

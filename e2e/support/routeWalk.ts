@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   accountRoutes,
@@ -16,28 +16,17 @@ import {
 } from '@app/navigation/routes';
 
 /**
- * The colours the design prescribes, each with where it is fixed. A contrast finding is forgiven
- * only when both its text colour and its background are listed here: the design chose them, and
- * changing them would change the design. Any colour of our own still fails.
+ * The text-on-background pairs the design itself fixes, each with where it is fixed. A contrast
+ * finding is forgiven only for one of these pairs, text colour on background as listed: changing
+ * them would change the design. Any other pair fails, also two colours of the palette that the
+ * design never puts one on the other (white on the success green, that green on grey).
  */
-export const DESIGN_COLOURS: Record<string, string> = {
-  '#ffffff': "white: the navigation theme's background and card, the kit's field boxes",
-  '#dc143c': "crimson: the palette's primary (and primary light)",
-  '#003893': "navy: the palette's secondary",
-  '#262626': "the palette's text colour",
-  '#eb5757': "the palette's danger",
-  '#57eb89': "the palette's success",
-  '#f2f2f2': "the palette's grey",
-  '#636e72': "the palette's dark grey",
-  '#d3d3d3': "the palette's light grey",
-  '#1d1d1d': "the palette's black, also the kit's field text",
-  '#fadce2': "the palette's fill (crimson at 15 %) over white: a chosen row, the cashback pill",
-  '#00d0f5': "the start of the palette's main gradient",
-  '#006bcf': "the end of the palette's main gradient",
-  '#c4c4c4': "the kit's hint grey: a text field's placeholder and border, an empty picker field's text",
-  '#757575': "the kit's secondary grey: a page title's description, the field prefixes, captions",
-  '#f9f9f9': "the kit's search pill background",
-};
+export const DESIGN_PAIRS: readonly { text: string; background: string; where: string }[] = [
+  { text: '#c4c4c4', background: '#ffffff', where: "the kit's hint grey: an empty field's placeholder and an empty picker field's text, on the white field" },
+  { text: '#dc143c', background: '#fadce2', where: 'the cashback badge: bold primary letters on the fill colour' },
+  { text: '#57eb89', background: '#ffffff', where: "a statement row's state, in the success colour whatever the state, on the white row" },
+  { text: '#eb5757', background: '#ffffff', where: 'the outlined "Decline" button of a fund request, in the danger colour' },
+];
 
 /** One place of the signed-in tree: a route name and how the container reaches it from the root. */
 export interface WalkStop {
@@ -164,10 +153,10 @@ function contrastColours(node: NodeResult): string[] {
   return [data?.fgColor, data?.bgColor].filter((c): c is string => typeof c === 'string').map((c) => c.toLowerCase());
 }
 
-/** A contrast finding both of whose colours the design prescribes. */
+/** A contrast finding of a text-on-background pair the design fixes. */
 export function isDesignContrast(node: NodeResult): boolean {
-  const pair = contrastColours(node);
-  return pair.length === 2 && pair.every((colour) => colour in DESIGN_COLOURS);
+  const [text, background] = contrastColours(node);
+  return DESIGN_PAIRS.some((pair) => pair.text === text && pair.background === background);
 }
 
 /**
@@ -213,7 +202,7 @@ export function trackRequests(page: Page) {
   return async function settle(quietMs = 250) {
     const deadline = Date.now() + 8000;
     while (Date.now() < deadline) {
-      const moving = await page.locator('[aria-modal="true"]:not([role="dialog"]):visible').count();
+      const moving = await page.locator('[aria-modal="true"]:not([role="dialog"]):visible, [data-covered-modal]:visible').count();
       const spinning = await page.locator('[role="progressbar"]:visible').count();
       if (inFlight === 0 && spinning === 0 && moving === 0) break;
       await page.waitForTimeout(100);
@@ -258,13 +247,16 @@ export interface StopReport {
   key: string;
   title: string;
   findings: Finding[];
-  /** The picker the walk opened, if the screen has one. */
+  /** The pickers the walk opened, if the screen has any. */
   picker?: string;
 }
 
+/** The most picker fields the walk opens on one screen. */
+const MAX_PICKERS = 8;
+
 /**
- * Checks the screen on show: axe, the keyboard's reach, a window title; then opens its first
- * picker from the keyboard (focus, Enter) and checks the picker the same way.
+ * Checks the screen on show: axe, the keyboard's reach, a window title; then opens each of its
+ * pickers from the keyboard (focus, Enter), checks the picker the same way and closes it (Escape).
  */
 export async function checkScreen(page: Page, key: string, settle: () => Promise<void>): Promise<StopReport> {
   await settle();
@@ -272,33 +264,49 @@ export async function checkScreen(page: Page, key: string, settle: () => Promise
   const findings: Finding[] = [];
   if (title.trim() === '') findings.push({ rule: 'document-title', impact: 'serious', where: key });
   findings.push(...(await seriousFindings(page)), ...(await unreachableControls(page)));
-  const field = page.locator(PICKER_FIELD).first();
-  let picker: string | undefined;
-  if ((await field.count()) > 0) {
-    picker = (await field.getAttribute('aria-label')) ?? '';
-    const shownTitle = await page.title();
-    await field.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.locator('[role="dialog"]:visible').last();
-    const opened = await dialog.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!opened) {
-      // Some fields open no picker (a fixed account) or lead back to a list screen: only a field
-      // that a tap opens but the keyboard does not is at fault.
-      if ((await page.title()) === shownTitle) {
-        await field.click();
-        if (await dialog.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
-          findings.push({ rule: 'keyboard-picker', impact: 'serious', where: `${key}: Enter on "${picker}" opened no picker, a tap did` });
-        }
-      }
-    } else {
-      await settle();
-      findings.push(...(await seriousFindings(page, '[role="dialog"]')), ...(await unreachableControls(page, '[role="dialog"]')));
-    }
+  const fields = page.locator(PICKER_FIELD);
+  const count = Math.min(await fields.count(), MAX_PICKERS);
+  const pickers: string[] = [];
+  for (let at = 0; at < count; at++) {
+    const field = fields.nth(at);
+    const name = (await field.getAttribute('aria-label')) ?? '';
+    const opened = await openPicker(page, field, key, name, findings);
+    if (opened === 'left') break;
+    if (opened !== 'opened') continue;
+    pickers.push(name);
+    await settle();
+    findings.push(...(await seriousFindings(page, '[role="dialog"]')), ...(await unreachableControls(page, '[role="dialog"]')));
+    // Closed as a keyboard user closes it; a picker that stays open ends the round.
+    await page.keyboard.press('Escape');
+    const closed = await page
+      .locator('[role="dialog"]:visible')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 3000 })
+      .then(() => true, () => false);
+    if (!closed) break;
+    await settle();
   }
-  return { key, title, findings, picker };
+  return { key, title, findings, picker: pickers.join(', ') || undefined };
+}
+
+/** Opens one picker field from the keyboard: "opened", "none" (the field opens nothing) or "left" (it left the screen). */
+async function openPicker(page: Page, field: Locator, key: string, name: string, findings: Finding[]) {
+  if (!(await field.isVisible())) return 'none';
+  const shownTitle = await page.title();
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.locator('[role="dialog"]:visible').last();
+  if (await dialog.waitFor({ timeout: 3000 }).then(() => true, () => false)) return 'opened';
+  // Some fields open no picker (a fixed account) or lead to a list screen: only a field that a
+  // tap opens but the keyboard does not is at fault.
+  if ((await page.title()) !== shownTitle) return 'left';
+  await field.click();
+  if (await dialog.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+    findings.push({ rule: 'keyboard-picker', impact: 'serious', where: `${key}: Enter on "${name}" opened no picker, a tap did` });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
+  }
+  return (await page.title()) === shownTitle ? 'none' : 'left';
 }
 
 /** A failing walk's message: every finding by place, then the counts by rule. */

@@ -43,3 +43,12 @@ export const agentColors: Palette = {
   gradientMain: { from: '#E06F67', to: '#87321C' },
   dark: { ...colors.dark },
 };
+
+/**
+ * The success green dark enough to read: as text on white or grey, or behind white text (the
+ * palette's own green is for marks and borders: white on it is 1.7:1).
+ */
+export const successText = '#1E7B45';
+
+/** Flash message backgrounds by kind; each keeps white text readable (4.5:1 and more). */
+export const flashColours = { success: successText, info: '#0B6284', warning: '#8A4B00', danger: '#B3261E' } as const;

@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 0, right: 0, width: 9, height: 9, borderRadius: 4.5, backgroundColor: UNREAD_DOT },
   body: { flex: 1, marginLeft: 12 },
   title: { fontWeight: '700', fontSize: 14 },
-  date: { marginTop: 6, fontSize: 11, color: '#757575' },
+  // A grey that reads on the unread tint too (the kit's #757575 is 4.4:1 there).
+  date: { marginTop: 6, fontSize: 11, color: '#6B6B6B' },
 });

@@ -5,6 +5,7 @@ import { Icon, Text } from '@/components/uiKit';
 import { ChevronRightIcon } from '@/components/glyphs';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { LinkedAccount } from '@/store/types';
+import { successText } from '@/theme/colors';
 
 export interface LinkedAccountCardProps {
   account: LinkedAccount;
@@ -36,7 +37,7 @@ export function LinkedAccountCard({ account, primary = false, logo, onPress, onU
           <Text style={{ color: palette.darkGrey }}>Account Holder</Text>
           <Text style={styles.bold}>{account.account_name}</Text>
         </View>
-        {primary && <Text style={[styles.bold, { color: palette.success }]}>Primary</Text>}
+        {primary && <Text style={[styles.bold, { color: successText }]}>Primary</Text>}
       </View>
     </>
   );

@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   small: { fontSize: 11 },
   badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  badgeText: { fontSize: 10, color: kitColors.white },
+  // Dark on the success green: white on it is 1.7:1.
+  badgeText: { fontSize: 10, color: kitColors.text },
 });

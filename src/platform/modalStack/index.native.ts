@@ -1,0 +1,5 @@
+import type { ModalStackService } from './types';
+
+export type * from './types';
+
+export const installModalStack: ModalStackService['installModalStack'] = () => undefined;
