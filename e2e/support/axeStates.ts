@@ -50,6 +50,18 @@ const WATCH_SCRIPT = `(() => {
   }, 500);
 })();`;
 
+/**
+ * The findings still there a second later: a text fading in, or a sheet sliding, is measured
+ * mid-way once and would count against colours nobody sees.
+ */
+async function lastingFindings(page: Page, include?: string): Promise<Finding[]> {
+  const first = await seriousFindings(page, include);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(1000);
+  const again = new Set((await seriousFindings(page, include)).map((f) => `${f.rule} ${f.where}`));
+  return first.filter((f) => again.has(`${f.rule} ${f.where}`));
+}
+
 /** Starts checking the states of `page` (a page of `openApp`); off with AXE_STATES=0. */
 export async function watchStates(page: Page) {
   if (process.env.AXE_STATES === '0') return;
@@ -59,7 +71,7 @@ export async function watchStates(page: Page) {
     if (seen.has(key) || page.isClosed()) return;
     seen.add(key);
     const name = `"${title}"${dialogs ? ` with ${dialogs}` : ''} (${controls} controls)`;
-    const run = seriousFindings(page, dialogs ? '[role="dialog"]:last-of-type, [role="alertdialog"]' : undefined)
+    const run = lastingFindings(page, dialogs ? '[role="dialog"], [role="alertdialog"]' : undefined)
       .then((findings) => {
         reports.push({ state: name, findings });
       })

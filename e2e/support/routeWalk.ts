@@ -236,6 +236,9 @@ export async function unreachableControls(page: Page, within = 'body'): Promise<
       if (el.getAttribute('aria-disabled') === 'true') continue;
       let reachable = Array.from(el.querySelectorAll('input, [tabindex]')).some(tabbable);
       for (let at: Element | null = el; at && !reachable; at = at.parentElement) reachable = tabbable(at);
+      // A radio group is one Tab stop (its chosen radio); the arrow keys reach the others.
+      const group = el.getAttribute('role') === 'radio' ? el.closest('[role="radiogroup"]') : null;
+      if (!reachable && group) reachable = Array.from(group.querySelectorAll('[role="radio"]')).some(tabbable);
       if (!reachable) out.push(el.outerHTML.slice(0, 140));
     }
     return out;

@@ -62,7 +62,8 @@ async function busSeats(page: Page) {
   await busResults(page);
   await page.getByText('Greenline Tours').click();
   await continueButton(page).click();
-  await page.getByLabel('Seat C2', { exact: true }).waitFor();
+  // Free, or held by an earlier stop (its name then says so).
+  await page.getByLabel(/^Seat C2(, \w+)?$/).waitFor();
 }
 
 /** Holds one free seat: each stop takes another, as the last one's is still held. */

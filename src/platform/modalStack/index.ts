@@ -6,8 +6,30 @@ export type * from './types';
 // under it would stay an unnamed modal region a screen reader and the Tab key can still enter.
 const COVERED = 'data-covered-modal';
 
+// A modal just drawn has no role for a moment before it becomes the dialog on top; hiding it then
+// would keep its first control from the focus. So a role-less modal is hidden when a later dialog
+// covers it, or when it has stayed role-less for a while (under a modal that is not drawn yet).
+const STALE_MS = 500;
+const firstSeen = new WeakMap<Element, number>();
+
+const coveredByLater = (modal: HTMLElement) =>
+  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).some(
+    (dialog) => modal.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+
+function stale(modal: HTMLElement) {
+  const seen = firstSeen.get(modal);
+  if (seen === undefined) {
+    firstSeen.set(modal, Date.now());
+    setTimeout(sweep, STALE_MS + 50);
+    return false;
+  }
+  return Date.now() - seen >= STALE_MS;
+}
+
 function sweep() {
   for (const modal of Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]:not([role])'))) {
+    if (!coveredByLater(modal) && !stale(modal)) continue;
     modal.removeAttribute('aria-modal');
     modal.setAttribute(COVERED, '');
     modal.setAttribute('aria-hidden', 'true');
@@ -15,6 +37,7 @@ function sweep() {
   }
   // On top again: a dialog once more.
   for (const modal of Array.from(document.querySelectorAll<HTMLElement>(`[${COVERED}][role="dialog"]`))) {
+    firstSeen.delete(modal);
     modal.removeAttribute(COVERED);
     modal.removeAttribute('aria-hidden');
     modal.setAttribute('aria-modal', 'true');
