@@ -53,10 +53,10 @@ export function transactionReading(item: TransactionRecord): string {
     transactionTitle(item),
     isIncoming(item) ? 'money in' : 'money out',
     transactionAmount(item),
-    item.account,
+    recordText(item.account),
     transactionTime(item.createdAt),
-    item.state,
+    recordText(item.state),
   ]
-    .filter((part) => part !== undefined && part !== null && String(part) !== '')
+    .filter((part) => part !== '')
     .join(', ');
 }
