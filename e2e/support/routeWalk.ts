@@ -26,6 +26,7 @@ export const DESIGN_PAIRS: readonly { text: string; background: string; where: s
   { text: '#dc143c', background: '#fadce2', where: 'the cashback badge: bold primary letters on the fill colour' },
   { text: '#57eb89', background: '#ffffff', where: "a statement row's state, in the success colour whatever the state, on the white row" },
   { text: '#eb5757', background: '#ffffff', where: 'the outlined "Decline" button of a fund request, in the danger colour' },
+  { text: '#dc143c', background: '#f2f2f2', where: 'the home KYC alert\'s "Verify Now": bold primary on its grey end cap' },
 ];
 
 /** One place of the signed-in tree: a route name and how the container reaches it from the root. */
