@@ -5,6 +5,10 @@ const appAlias = {
   regex: '^(\\.\\./)+app/(navigation|App[A-Z]|SplashScreen|textScaling)',
   message: "Import the root app/ folder as '@app/...'.",
 };
+const appFromSrc = {
+  regex: '^@app/',
+  message: 'app/ only composes navigators and registries: take routes and parameters from @/navigation.',
+};
 const vectorIcons = {
   regex: '^@expo/vector-icons($|/)',
   message: "Draw icons with Icon from '@/components/uiKit' (its sets load on first use).",
@@ -23,9 +27,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nothing under src/ stands on the root app/ folder, which stands above every screen.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appAlias, vectorIcons, appFromSrc] }],
+    },
+  },
+  {
     files: ['src/components/uiKit/Icon.tsx', 'src/components/uiKit/Icon.test.tsx', 'src/components/uiKit/paperIcons.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [appAlias] }],
+      'no-restricted-imports': ['error', { patterns: [appAlias, appFromSrc] }],
     },
   },
   {

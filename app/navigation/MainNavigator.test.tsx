@@ -5,10 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { translations } from '@/localization';
 
-import { RootStack, TwoWayFlightTabs } from './MainNavigator';
-import { returnToRoute } from './routing';
+import { TwoWayFlightTabs } from '@/containers/app/services/travel/flights/TwoWayFlightTabs';
+
+import { RootStack } from './MainNavigator';
+import { returnToRoute } from '@/navigation/routing';
 import { placeholderRoutes } from './screenRegistry';
-import { handles, renderNavigation, shownParams } from './testing';
+import { handles, renderNavigation, shownParams } from '@/navigation/testing';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -23,7 +25,7 @@ jest.mock('@/containers/app/services/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/transactions/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/wallet/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/home/screens', () => ({
-  screens: jest.requireActual('./testing').probeRegistry([
+  screens: jest.requireActual('@/navigation/testing').probeRegistry([
     'Home',
     'Notifications',
     'Transactions',

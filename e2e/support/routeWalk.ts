@@ -13,7 +13,7 @@ import {
   rootRoutes,
   statementsRoutes,
   twoWayFlightTabs,
-} from '@app/navigation/routes';
+} from '@/navigation/routes';
 
 /**
  * The colours the design prescribes, each with where it is fixed. A contrast finding is forgiven

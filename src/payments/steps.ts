@@ -8,6 +8,7 @@ import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount } from '@/store/types';
 import { colors } from '@/theme';
 import { sentPaisa } from '@/utils/money';
+import type { Navigates, Replaces } from '@/navigation/params';
 
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { reportFailure, type FailureReporter } from './failureReports';
@@ -84,9 +85,7 @@ export interface PaymentSettings {
   overlayUntilReceipt?: boolean | (() => Promise<unknown>);
 }
 
-export interface PaymentNavigation {
-  replace(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+export interface PaymentNavigation extends Navigates, Replaces {
   goBack(): void;
   /** Needed for the receipt setting 'replace opener'. */
   dispatch?(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;

@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { getServiceSaved } from '@/services/saved';
 import { useAppSelector } from '@/store/hooks';
 import type { LinkedAccount, SavedPayment } from '@/store/types';
+import type { RouteName } from '@/navigation/params';
 
 import type { ConfirmPaymentDialogProps, PaymentMethod, PaymentMethodSelectorProps } from './confirmation';
 import type { PaymentBody } from './records';
@@ -34,7 +35,7 @@ export interface PaymentFlowNavigation extends PaymentNavigation {
 
 interface FlowAuthorisation {
   /** The screen's own route name: "Security Check" returns here. */
-  route: string;
+  route: RouteName;
   navigation: PaymentFlowNavigation;
   /** The screen's route parameters; the authorisation watches them for the return of "Security Check". */
   params?: SecurityCheckReturn | null;

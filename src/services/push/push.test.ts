@@ -6,7 +6,7 @@ import type { FakePush } from '@/platform/testing';
 import { login, logout, store } from '@/store';
 import { colors } from '@/theme';
 
-import { navigate } from '@/services/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { getNotificationImage, notificationPictureName, onOpened, onReceived } from './notifications';
 import { subscription } from './topics';
 
@@ -17,7 +17,7 @@ jest.mock('@/platform/push', () => require('@/platform/testing').fakePush());
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
-jest.mock('@/services/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const fake = push as unknown as FakePush;
 const flash = showMessage as jest.Mock;

@@ -8,7 +8,7 @@ import { onReceived } from '@/services';
 import { login, logout, store } from '@/store';
 import type { AuthSession } from '@/store/types';
 
-import { isReadyRef, navigate, navigationRef } from '@/services/navigationRef';
+import { isReadyRef, navigate, navigationRef } from '@/navigation/navigationRef';
 import { setUpPush } from './push';
 
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());

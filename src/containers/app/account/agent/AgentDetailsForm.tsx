@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,9 +20,10 @@ import {
 } from './agentForm';
 import type { AgentMode } from './agentModes';
 import { RadioOption } from '@/components/common/RadioOption';
+import type { AppScreenProps } from '@/navigation/params';
 import { useAgentClasses } from './useAgentClasses';
 
-type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode };
+type Props = AppScreenProps<'Agent Form' | 'Create Agent Form'> & { mode: AgentMode };
 
 type FieldKey = TextFieldKey | 'applicant';
 

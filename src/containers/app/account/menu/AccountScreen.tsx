@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { BackArrowGlyph } from '@/components/common';
 import { RefreshControl, Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
@@ -19,7 +18,7 @@ import { SettingsGearIcon } from './glyphs';
 import { logOut } from './logOut';
 import { menuSections, runMenuAction } from './menuRows';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
+type Props = AppScreenProps<'Account'>;
 
 /** The signed-in user's profile, balances, account pages and sign-out. */
 export function AccountScreen({ navigation }: Props) {

@@ -6,6 +6,7 @@ import { LocalizationContext } from '@/localization';
 import { vendorPictures } from '@/services/vendorPictures';
 import type { UserInfo } from '@/store/types';
 import { ThemeContext } from '@/theme';
+import type { Navigates } from '@/navigation/params';
 
 import { balanceTexts, kycLine, kycLink } from './accountTexts';
 
@@ -13,7 +14,7 @@ const AVATAR = 90;
 
 export interface ProfileProps {
   user: UserInfo | null;
-  navigation: { navigate(route: string): void };
+  navigation: Navigates;
 }
 
 /** The profile band: avatar, name, mobile number, KYC state and the link to the KYC screens. */

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,11 @@ import { LoadingView, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import { colors } from '@/theme';
 
-import type { GeneralPageParams } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
 
 import { fetchGeneralPage } from './pagesApi';
 
-type Props = NativeStackScreenProps<{ GeneralPage: GeneralPageParams | undefined }, 'GeneralPage'>;
+type Props = AppScreenProps<'GeneralPage'>;
 
 /** A text page the server keeps by number; read without sign-in. */
 export function GeneralPageScreen({ route }: Props) {

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { LoadingView, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
@@ -14,7 +13,7 @@ import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import { limitCard, type LimitCategory } from './limits';
 import { fetchLimits } from './pagesApi';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Limits'>;
+type Props = AppScreenProps<'Limits'>;
 
 const selectVerified = (state: RootState) => state.Auth.user?.kyc_status === 'VALID';
 

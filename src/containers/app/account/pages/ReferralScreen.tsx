@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { Icon, LoadingOverlay, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
@@ -13,7 +12,7 @@ import { ThemeContext } from '@/theme';
 import { fetchReferralCode } from './pagesApi';
 import { ReferralIllustration } from './ReferralIllustration';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Referral'>;
+type Props = AppScreenProps<'Referral'>;
 
 const selectEligible = (state: RootState) => state.Auth.user?.referral_eligible === true;
 

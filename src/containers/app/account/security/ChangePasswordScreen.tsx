@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { LoadingOverlay, Text, TextInput, useConfirmDialog } from '@/components/uiKit';
 import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
@@ -15,7 +14,7 @@ import { hasErrors, PASSWORD_RULE_NOTE, passwordChangeErrors, type PasswordChang
 import { changePassword } from './securityApi';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Change Password'>;
+type Props = AppScreenProps<'Change Password'>;
 type Field = keyof PasswordChangeForm;
 
 const empty: PasswordChangeForm = { current: '', password: '', confirmation: '' };

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useContext, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { TextInput } from '@/components/uiKit';
 import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
@@ -16,7 +15,7 @@ import { PIN_LENGTH, pinDigits, pinFormError, type PinForm } from './forms';
 import { savePin } from './securityApi';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Create Pin'>;
+type Props = AppScreenProps<'Create Pin'>;
 type Field = keyof PinForm;
 
 const empty: PinForm = { pin: '', confirmation: '', password: '' };

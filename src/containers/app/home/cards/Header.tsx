@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeadsetIcon, MenuIcon, SearchIcon } from '../icons';
+import type { Navigates } from '@/navigation/params';
 
 export interface HeaderProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Navigates;
   /** Opens the service search. */
   onSearch: () => void;
 }

@@ -7,19 +7,21 @@ import { LocalizationContext } from '@/localization';
 import type { UserInfo } from '@/store/types';
 
 import { BankTransferIcon, LoadFundIcon, RemitIcon, SendFundIcon } from '@/components/glyphs';
+import { openTab } from '@/navigation/namedRoute';
+import type { Navigates, PlainRoute } from '@/navigation/params';
 
 import { UserCard } from './UserCard';
 import { WalletDetails } from './WalletDetails';
 
 export interface PrimaryOptionsProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Navigates;
   user: UserInfo | null;
 }
 
 interface PrimaryAction {
   title: [string, string];
   Icon: React.ComponentType<SvgProps>;
-  route: string;
+  route: PlainRoute;
   background: string;
 }
 
@@ -40,7 +42,7 @@ export function PrimaryOptions({ navigation, user }: PrimaryOptionsProps) {
         user={user}
         gotToAccount={() => navigation.navigate('Account')}
         // The tab's route name is its string-table text in the language in force.
-        gotToStatement={() => navigation.navigate(translations.statements)}
+        gotToStatement={() => openTab(navigation, translations.statements)}
       />
       <WalletDetails user={user} goToLoadFund={goToLoadFund} />
       <View style={styles.actions}>

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { preloadScreens } from '@app/navigation/lazyScreen';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { screens } from '../screens';
 import { renderInStack, rule, setRules, signIn } from '../testing';
 

@@ -18,7 +18,7 @@ jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiome
 function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; under?: string; authenticated?: boolean } } }) {
   const fee = route.params?.fee ?? 500;
   const flow = usePaymentFlow({
-    route: 'Fee Pay',
+    route: 'Topup',
     navigation,
     params: route.params,
     order: 'check or at once',
@@ -39,7 +39,7 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
 }
 
 const { signIn, open, answerPayment, payments, flashed, receipt, tick } = serviceScreenHarness({
-  route: 'Fee Pay',
+  route: 'Topup',
   component: FeeScreen,
   contracts: false,
 });

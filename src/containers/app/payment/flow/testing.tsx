@@ -20,7 +20,7 @@ import { checkRequest, describeBreach } from '../../../../../e2e/server/contract
 import { login, logout, store, updateLinked } from '@/store';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SecurityCheckScreen } from '../security/SecurityCheckScreen';
 
 export const DETAILS = 'api/wallet-service-details';

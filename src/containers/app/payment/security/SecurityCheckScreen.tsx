@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import { HeaderBackButton } from '@/components/common/HeaderBackButton';
 import type { RootState } from '@/store/slices';
 
-import type { NavigationHandle } from '@app/navigation/routing';
-import type { SecurityCheckParams } from '@app/navigation/types';
+import type { NavigationHandle } from '@/navigation/routing';
+import type { SecurityCheckParams } from '@/navigation/params';
 import { BiometricButton } from './BiometricButton';
 import { PinPad } from './PinPad';
 import { returnToCaller } from './returnToCaller';

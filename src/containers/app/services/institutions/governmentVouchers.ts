@@ -5,7 +5,7 @@ import { paisaToRupees } from '@/utils/money';
 
 import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';
 import { NCHL_SERVICE, nchlAmount, typedPaisa, type AggregatedServiceRequest } from './nchl';
-import type { Routes } from '@app/navigation/types';
+import type { Routes } from '@/navigation/params';
 
 export type VoucherRoute = Routes<'IRD' | 'Passport' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa'>;
 

@@ -7,7 +7,7 @@ import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
 
 import { nchlAmount, typedPaisa, type AggregatedServiceRequest, type ReceiptField } from './nchl';
-import type { Routes } from '@app/navigation/types';
+import type { Routes } from '@/navigation/params';
 
 export type InstitutionRoute = Routes<'College' | 'School' | 'Broker' | 'CIT' | 'Credit Card' | 'Demat' | 'Mero Share' | 'Travel'>;
 

@@ -2,7 +2,7 @@
 // insurance payment screen.
 import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { dateValidation } from '@/utils';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 import {
   institutionBody,

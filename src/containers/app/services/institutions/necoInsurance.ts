@@ -2,7 +2,7 @@
 import type { ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 import { institutionBody } from './institutionsApi';
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable, SelectPackageModal } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { AccountFields } from './AccountFields';
 import {

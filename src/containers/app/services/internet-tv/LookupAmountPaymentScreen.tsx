@@ -4,7 +4,7 @@ import { TextInput } from '@/components/uiKit';
 import { flowField, memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/containers/app/payment/flow';
 import type { PaymentScreenProps, ServiceDetailsResponse } from '@/containers/app/payment/flow';
 import { BillStageActions } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { AccountFields } from './AccountFields';
 import { emptyAccountForm, savedAccount, type AccountForm } from './accountLookup';

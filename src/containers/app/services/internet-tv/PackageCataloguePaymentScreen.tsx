@@ -4,7 +4,7 @@ import { Button, SelectorModalInput } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
 import { memberScreen, PaymentScreenFrame, quietRefusal, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal, type PackageItem } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { ProviderTextFields } from './ProviderTextFields';
 import {

@@ -10,6 +10,7 @@ import type {
   UnusableAnswer,
 } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
+import type { RouteName } from '@/navigation/params';
 
 import { textOf, type ProviderTextField } from './providerForms';
 
@@ -47,7 +48,7 @@ export interface LookupOffer<C extends LookupChoice = LookupChoice> {
 }
 
 export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
-  route: string;
+  route: RouteName;
   savedKey: string;
   /** In order of display; the first one is `account`, which saved payments restore. */
   fields: readonly AccountField[];

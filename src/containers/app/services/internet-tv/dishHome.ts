@@ -6,7 +6,7 @@ import { isRecord } from '@/utils/records';
 
 import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING } from './providerForms';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 export const DISH_HOME_ROUTE = 'Dishhome' satisfies RouteName;
 export const DISH_HOME_SAVED_KEY = '/dish-home';

@@ -4,6 +4,7 @@
 import type { FormCheck, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
+import type { RouteName } from '@/navigation/params';
 
 import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING, detailList, fieldInput, isRecord, textOf, type ProviderTextField } from './providerForms';
@@ -47,7 +48,7 @@ export interface CatalogueLists {
 }
 
 export interface PackageCatalogueMember {
-  route: string;
+  route: RouteName;
   savedKey: string;
   listRequest: (type: PackageType | null) => ServiceDetailsRequest;
   /** With types the list is fetched for the chosen type, else once on opening. */

@@ -8,7 +8,7 @@ import {
   voucherPurchase,
 } from '@/containers/app/services/companyCode/companyCodeApi';
 import { paisaToRupees } from '@/utils/money';
-import type { Routes } from '@app/navigation/types';
+import type { Routes } from '@/navigation/params';
 
 import { telecomBody, type GatewayVoucher, type TelecomCodeOf } from './telecomApi';
 

@@ -3,7 +3,7 @@
 import type { ConfirmText, FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { settings } from '@/config';
 import { landlineValidationRegex, ntftthValidationRegex, ntwimaxValidationRegex } from '@/utils';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 import { telecomBody, type AdslPayment, type TelecomCodeOf } from './telecomApi';
 

@@ -7,17 +7,17 @@ import { PaymentScreenFrame, usePaymentFlow, type FormCheck } from '@/containers
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
-import { busPayment, totalInRange, totalPaisa, TOTAL_RANGE_TEXT, type BusBookingDetails, type BusTrip, type BusTravelDetails } from './busBooking';
+import { busPayment, totalInRange, totalPaisa, TOTAL_RANGE_TEXT } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripHeading } from './BusTripHeading';
 
 /** The booking, its fare, and the payment. */
 export function BusPaymentScreen({ navigation, route }: BusScreenProps<'Bus Payment'>) {
   const params = route.params;
-  const trip = params.trips as BusTrip;
+  const trip = params.trips;
   const seats = params.seats as string[];
-  const booking = params.bookingDetails as BusBookingDetails;
-  const details = params.details as BusTravelDetails;
+  const booking = params.bookingDetails;
+  const details = params.details;
   const paisa = totalPaisa(trip, seats.length);
   const rupees = paisa === null ? null : paisaToRupees(paisa);
 

@@ -5,14 +5,14 @@ import { Button, Text } from '@/components/uiKit';
 import { colors } from '@/theme';
 import { recordsOnly } from '@/utils/records';
 
-import { bookableTrips, type BusTrip, type BusTravelDetails } from './busBooking';
+import { bookableTrips, type BusTrip } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripCard } from './BusTripCard';
 
 /** The trips of a search that can be booked; one is chosen to see its seats. */
 export function BusResultsScreen({ navigation, route }: BusScreenProps<'Bus Result'>) {
   const trips = recordsOnly<BusTrip>(route.params.trips);
-  const details = route.params.travel_details as BusTravelDetails;
+  const details = route.params.travel_details;
   const bookable = bookableTrips(trips);
   const [chosen, setChosen] = useState<BusTrip | null>(null);
 

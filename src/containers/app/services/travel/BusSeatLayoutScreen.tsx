@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import { recordsOnly } from '@/utils/records';
 
 import { useBusRequest } from './busApi';
-import { EMPTY_CELL, readBooking, reserveRequest, toggleSeat, type BusSeat, type BusTrip, type BusTravelDetails } from './busBooking';
+import { EMPTY_CELL, readBooking, reserveRequest, toggleSeat, type BusSeat } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripHeading } from './BusTripHeading';
 
@@ -24,8 +24,8 @@ function columnsFor(width: number, height: number) {
 
 /** The trip's seats; up to six are chosen and reserved. */
 export function BusSeatLayoutScreen({ navigation, route }: BusScreenProps<'Bus Seat Layout'>) {
-  const trip = route.params.departureTrip as BusTrip;
-  const details = route.params.details as BusTravelDetails;
+  const trip = route.params.departureTrip;
+  const details = route.params.details;
   const layout = recordsOnly<BusSeat>(trip.seatLayout);
   const [selection, setSelection] = useState<BusSeat[]>([]);
   const request = useBusRequest();

@@ -9,20 +9,12 @@ import { paisaToRupees } from '@/utils/money';
 import { recordsOnly } from '@/utils/records';
 
 import { mobileInput } from './busBooking';
-import {
-  cableCarPayment,
-  checkCableCarForm,
-  ticketLines,
-  ticketsPaisa,
-  type CableCarForm,
-  type CableCarOffer,
-  type CountedTrip,
-} from './cableCarTickets';
+import { cableCarPayment, checkCableCarForm, ticketLines, ticketsPaisa, type CableCarForm, type CountedTrip } from './cableCarTickets';
 
 /** The contact for the tickets, the total and the payment. */
 export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<'Manakamana Details'>) {
   const params = route.params;
-  const offer = params.checkData as CableCarOffer;
+  const offer = params.checkData;
   // Worked out once, from the counts the tickets screen handed over.
   const [trips] = useState(() => recordsOnly<CountedTrip>(params.tickets));
   const [lines] = useState(() => ticketLines(trips));

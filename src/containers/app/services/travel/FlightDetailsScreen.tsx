@@ -8,23 +8,17 @@ import { reportFailure } from '@/containers/app/payment/flow';
 import { sendFlightStep } from './flights/flightApi';
 import { fareBreakup, fareTotalPaisa, flightBookRequest } from './flights/flightFares';
 import { FlightFareCard } from './flights/FlightFareCard';
-import type { FlightOffer, FlightSearchDetails } from './flights/flightRecords';
-
-interface DetailsParams {
-  details: FlightSearchDetails;
-  departureFlight: FlightOffer;
-  returnFlight?: FlightOffer;
-}
+import type { AppNavigation, AppScreenProps } from '@/navigation/params';
 
 export interface FlightDetailsScreenProps {
-  navigation: { navigate(route: string, params: object): void; push?(route: string, params: object): void };
-  route: { params?: unknown };
+  navigation: Pick<AppNavigation<'Flight Details'>, 'navigate'> & Partial<Pick<AppNavigation<'Flight Details'>, 'push'>>;
+  route: Pick<AppScreenProps<'Flight Details'>['route'], 'params'>;
 }
 
 /** The chosen flights with their fare breakup; "Continue" holds them on the booking. */
 export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenProps) {
   const palette = usePalette();
-  const [params] = useState(() => (route.params ?? {}) as DetailsParams);
+  const [params] = useState(() => route.params);
   const { details, departureFlight } = params;
   const returnFlight = params.returnFlight ?? null;
   const [loading, setLoading] = useState(false);

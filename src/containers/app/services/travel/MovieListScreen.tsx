@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Text } from '@/components/uiKit';
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
 
-import type { LeisureParamList } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
 import { movieApi } from './movieApi';
 import type { MovieSummary } from './movieTickets';
 import { useMovieRequest } from './useMovieRequest';
 
-type Props = NativeStackScreenProps<LeisureParamList, 'Movie'>;
+type Props = AppScreenProps<'Movie'>;
 
 const TILE_WIDTH = 150;
 const GAP = 16;

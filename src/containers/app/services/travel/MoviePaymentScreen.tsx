@@ -8,14 +8,13 @@ import { useCashback } from '@/services';
 import { paisaToRupees } from '@/utils/money';
 
 import { MovieHeading } from './MovieShowTimesScreen';
-import { confirmRequest, type MoviePurchaseRequest } from './movieApi';
-import type { MovieSeatLayout } from './movieTickets';
+import { confirmRequest } from './movieApi';
 
 /** Pays for the seats the check accepted, with the body the check sent. */
 export function MoviePaymentScreen({ navigation, route }: PaymentScreenProps<'Movie Payment'>) {
   const params = route.params;
-  const layout = params.movie as MovieSeatLayout;
-  const checked = params.final as MoviePurchaseRequest;
+  const layout = params.movie;
+  const checked = params.final;
   const poster = typeof params.poster === 'string' ? params.poster : undefined;
   const rupees = paisaToRupees(checked.amount);
   const cashback = useCashback('Movie Cashback');

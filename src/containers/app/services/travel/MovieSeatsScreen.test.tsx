@@ -116,7 +116,7 @@ describe('the hold running out', () => {
   });
 
   it('from the payment screen closes it and the seat map; over the receipt it does nothing', () => {
-    const { navigationRef } = require('@/services/navigationRef');
+    const { navigationRef } = require('@/navigation/navigationRef');
     openSeats({ ...LAYOUT, holdTime: '1' });
     act(() => navigationRef.navigate('Movie Payment', {}));
     second(60);

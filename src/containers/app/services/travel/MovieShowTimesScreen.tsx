@@ -1,20 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
-import type { LeisureParamList } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
 import { movieApi } from './movieApi';
-import { dateTab, type MovieShow, type MovieShowDate, type MovieSummary } from './movieTickets';
+import { dateTab, type MovieShow, type MovieShowDate } from './movieTickets';
 import { useMovieRequest } from './useMovieRequest';
 
-type Props = NativeStackScreenProps<LeisureParamList, 'Movie Detail'>;
+type Props = AppScreenProps<'Movie Detail'>;
 
 /** A film's show dates, theatres and shows; a show opens its seat map. */
 export function MovieShowTimesScreen({ navigation, route }: Props) {
-  const movie = route.params.movie as MovieSummary;
+  const movie = route.params.movie;
   const { processId } = route.params;
   const palette = usePalette();
   const { loading, run } = useMovieRequest();

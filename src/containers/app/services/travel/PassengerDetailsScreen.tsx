@@ -12,26 +12,19 @@ import { paisaToRupees } from '@/utils/money';
 import { ContactFormView } from './flights/ContactFormView';
 import { sendFlightStep } from './flights/flightApi';
 import { fareTotalPaisa } from './flights/flightFares';
-import type { FlightOffer, FlightSearchDetails } from './flights/flightRecords';
 import { PassengerFormView } from './flights/PassengerFormView';
 import { PassengerSummary } from './flights/PassengerSummary';
 import { addInfoRequest, checkContact, passengerCounts, ticketPaymentRequest, wizardHeading, type ContactForm } from './flights/passengers';
 import { usePassengerWizard } from './flights/usePassengerWizard';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 const ROUTE = 'Passenger Details' satisfies RouteName;
-
-interface BookingParams {
-  details: FlightSearchDetails;
-  flight: FlightOffer;
-  returnFlight?: FlightOffer | null;
-}
 
 /** Passengers one by one, the contact, the reservation, then the ticket payment. */
 export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps<'Passenger Details'>) {
   const palette = usePalette();
-  const params = route.params ?? ({} as NonNullable<typeof route.params>);
-  const [booking] = useState(() => params as unknown as BookingParams);
+  const params = route.params;
+  const [booking] = useState(() => params);
   const { details, flight } = booking;
   const returnFlight = booking.returnFlight ?? null;
   const { adults, children } = passengerCounts(flight);

@@ -2,7 +2,7 @@
 import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
 import { paisaToRupees, toPaisa } from '@/utils/money';
 import { isRecord } from '@/utils/records';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 import { utilitiesBody, type NeaDueBill } from './utilitiesApi';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,11 +17,11 @@ import type { TransactionRecord } from '../statement/types';
 import { getVendorIcon } from '../vendorIcons/getVendorIcon';
 
 import { IncomingArrowIcon, OutgoingArrowIcon } from './statementGlyphs';
-import type { RouteName } from '@app/navigation/types';
+import type { Navigates, RouteName } from '@/navigation/params';
 
 export interface TransactionItemProps {
   item: TransactionRecord;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Navigates;
 }
 
 /** The receipt route of the statements tab. */

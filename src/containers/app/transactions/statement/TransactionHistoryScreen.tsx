@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+import type { AppScreenProps } from '@/navigation/params';
 
 import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { FilterModal } from '../components/FilterModal';
@@ -22,7 +21,7 @@ import { END_THRESHOLD } from './nearListEnd';
 import type { statementSection, TransactionRecord } from './types';
 import { useTransactionHistory } from './useTransactionHistory';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<'Transactions'>;
 type Section = SectionListData<TransactionRecord, statementSection>;
 
 const keyOf = (item: TransactionRecord, index: number) => String(item.id ?? item.uuid ?? index);

@@ -9,6 +9,7 @@ import { useCountdown } from '@/utils/useCountdown';
 import { getClipboardText } from '@/platform/clipboard';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { numbersOnly } from '@/utils';
+import type { Navigates } from '@/navigation/params';
 
 import { resendLinkOtp, verifyLinkOtp, type LinkHandshake } from './linkingApi';
 
@@ -16,7 +17,7 @@ const CODE_LENGTH = 6;
 const RESEND_AFTER = 10;
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Navigates;
   route: { params?: { mobile?: string; result?: LinkHandshake } };
 }
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/store';
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';

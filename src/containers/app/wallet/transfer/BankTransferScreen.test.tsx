@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { mockApi } from '@/api/testing';
 import { login, logout, store } from '@/store';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { BankTransferScreen } from './BankTransferScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBackButton, HeaderSearch } from '@/components/common';
 import { LoadingOverlay, PageTitle, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+import type { Navigates } from '@/navigation/params';
 
 import { bankChoiceOfRow, type BankChoice, type BankRow } from './banks';
 import { SavedBanks } from './SavedBanks';
 import { useTransferBanks } from './useTransferBanks';
 
 export interface BankTransferScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Navigates & { goBack(): void };
 }
 
 /**

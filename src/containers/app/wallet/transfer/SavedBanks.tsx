@@ -5,7 +5,7 @@ import { Text } from '@/components/uiKit';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { ThemeContext } from '@/theme';
 
-import { AppLogo } from '@app/AppLogo';
+import { AppLogo } from '@/components/common/AppLogo';
 import { bankChoiceOfSaved, type BankChoice, type SavedBankAccount } from './banks';
 
 export interface SavedBanksProps {

@@ -5,21 +5,11 @@ import { CounterInput, DatePicker, SelectDestinationModal } from '@/components/p
 import { Button, LoadingOverlay, LoadingView, SelectorModalInput, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { reportFailure } from '@/containers/app/payment/flow';
+import type { Navigates } from '@/navigation/params';
 
 import { fetchFlightSectors, sendFlightRequest } from './flightApi';
-import { NO_SECTOR, type FlightSearchDetails, type FlightSector } from './flightRecords';
-import {
-  checkFlightSearch,
-  countDown,
-  countUp,
-  flightSearchRequest,
-  NO_SEARCH_ERRORS,
-  searchDetails,
-  searchPasses,
-  type FlightSearchForm as SearchForm,
-  type SearchErrors,
-  type SearchField,
-} from './flightSearch';
+import { NO_SECTOR, type FlightSector } from './flightRecords';
+import { checkFlightSearch, countDown, countUp, flightSearchRequest, NO_SEARCH_ERRORS, searchDetails, searchPasses, type FlightSearchForm as SearchForm, type SearchErrors, type SearchField } from './flightSearch';
 
 export interface FlightSearchConfig {
   roundTrip: boolean;
@@ -28,7 +18,7 @@ export interface FlightSearchConfig {
 }
 
 export interface FlightSearchScreenProps {
-  navigation: { navigate(route: string, params: { details: FlightSearchDetails }): void };
+  navigation: Navigates;
 }
 
 type Picker = 'from' | 'to' | 'travelDate' | 'returnDate' | null;

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
 import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
+import type { Navigates } from '@/navigation/params';
 
 import { FlightCard } from './FlightCard';
 import type { FlightOffer } from './flightRecords';
@@ -14,7 +15,7 @@ const SAMPLE_HEADER = 'KATHMANDU (KTM) - POKHARA (POK)';
 const SAMPLE_COUNT = 24;
 
 export interface TwoWaySampleTabProps {
-  navigation: { navigate(route: string): void };
+  navigation: Navigates;
 }
 
 /** One sample tab; the departure tab moves on to "Return" on its first choice, the return tab offers "Book Now". */

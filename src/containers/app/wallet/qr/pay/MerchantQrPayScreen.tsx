@@ -6,6 +6,7 @@ import { memberScreen, PaymentScreenFrame, usePaymentFlow } from '@/containers/a
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
 import type { SecurityCheckReturn, AuthorisationNavigation } from '@/payments';
+import type { Navigates, Replaces } from '@/navigation/params';
 
 import { SchemeMark } from '../SchemeMark';
 import {
@@ -20,9 +21,8 @@ import {
 export interface MerchantQrPayScreenProps<Params> {
   member: MerchantQrMember<Params>;
   route: { params?: Params & SecurityCheckReturn };
-  navigation: {
-    navigate(name: string, params?: object): void;
-    replace(name: string, params?: object): void;
+  navigation: Navigates &
+    Replaces & {
     goBack(): void;
     setParams: AuthorisationNavigation['setParams'];
     setOptions(options: object): void;

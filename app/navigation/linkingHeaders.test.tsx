@@ -9,13 +9,13 @@ import { mockApi } from '@/api/testing';
 import { translations } from '@/localization';
 import { login, logout, store } from '@/store';
 
-import { stackOptions } from '@app/navigation/headerOptions';
-import { accountRoutes, rootRoutes } from '@app/navigation/routes';
-import { navigationRef } from '@/services/navigationRef';
-import { LinkBankAccountScreen } from './LinkBankAccountScreen';
-import { LinkedAccountsScreen } from './LinkedAccountsScreen';
-import { LinkedLoadAccountsScreen } from './LinkedLoadAccountsScreen';
-import { LinkedLoadAmountScreen } from './LinkedLoadAmountScreen';
+import { stackOptions } from './headerOptions';
+import { accountRoutes, rootRoutes } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { LinkBankAccountScreen } from '@/containers/app/wallet/linking/LinkBankAccountScreen';
+import { LinkedAccountsScreen } from '@/containers/app/wallet/linking/LinkedAccountsScreen';
+import { LinkedLoadAccountsScreen } from '@/containers/app/wallet/linking/LinkedLoadAccountsScreen';
+import { LinkedLoadAmountScreen } from '@/containers/app/wallet/linking/LinkedLoadAmountScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
