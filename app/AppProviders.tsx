@@ -8,11 +8,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
 import { restoresNothing, startRestore, store } from '@/store';
-import { PaperLightTheme, ThemeProvider } from '@/theme';
+import { PaperLightTheme } from '@/theme';
 import { PaperProvider } from '@/theme/paperParts';
 
 import { AppRoot } from './AppRoot';
 import { SplashScreen } from './SplashScreen';
+import { StoreThemeProvider } from './StoreThemeProvider';
 
 /**
  * The provider stack around the root, and the flash host every screen's messages appear in. The
@@ -22,7 +23,7 @@ import { SplashScreen } from './SplashScreen';
 export function AppProviders() {
   const persistor = startRestore();
   const app = (
-    <ThemeProvider>
+    <StoreThemeProvider>
       <PaperProvider theme={PaperLightTheme}>
         <LocalizationProvider>
           <GestureHandlerRootView style={styles.fill}>
@@ -33,7 +34,7 @@ export function AppProviders() {
           </GestureHandlerRootView>
         </LocalizationProvider>
       </PaperProvider>
-    </ThemeProvider>
+    </StoreThemeProvider>
   );
   return (
     <Provider store={store}>

@@ -39,7 +39,7 @@
 //   onError          `useLookupStage`: after a failed request, 'stay' (default) or 'back'
 //   onOpen           `useLookupStage`: sent once when the screen opens
 export * from './records';
-export { serviceBodies, type CodeAlone, type ServiceBody, type ServiceBodyTable, type ServiceCode, type ServiceCodeOf } from './serviceCodes';
+export { serviceBodies, type CodeAlone, type ServiceBody, type ServiceBodyTable, type ServiceCode, type ServiceCodeOf } from '@/api/serviceCodes';
 export {
   spendableBalance,
   validatePaymentForm,

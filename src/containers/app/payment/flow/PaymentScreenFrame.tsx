@@ -5,8 +5,7 @@ import { DismissKeyboardArea, LoadingOverlay, LoadingView } from '@/components/u
 
 import { ConfirmPaymentDialog } from '../kit/ConfirmPaymentDialog';
 import { plainHeaderOptions } from './headerOptions';
-import type { LookupStage } from '@/payments/useLookupStage';
-import type { PaymentFlow } from '@/payments/usePaymentFlow';
+import type { LookupStage , PaymentFlow } from '@/payments';
 
 export const PAYING_OVERLAY = 'Making Payment...';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Button, Text } from '@/components/uiKit';
 
 import { linkedBank, serviceScreenHarness } from './testing';
-import { usePaymentFlow } from '@/payments/usePaymentFlow';
+import { usePaymentFlow } from '@/payments';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import { testBody } from '@/payments/testing';
 

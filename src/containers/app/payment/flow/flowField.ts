@@ -1,4 +1,4 @@
-import type { PaymentFlow } from '@/payments/usePaymentFlow';
+import type { PaymentFlow } from '@/payments';
 
 export interface FlowFieldProps {
   value: string;

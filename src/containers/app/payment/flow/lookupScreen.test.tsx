@@ -5,10 +5,8 @@ import React, { useState } from 'react';
 import { deferredReply } from '@/api/testing';
 import { Button, TextInput } from '@/components/uiKit';
 
-import { carriesCheckedAmount } from '@/payments/steps';
+import { carriesCheckedAmount , useLookupStage , usePaymentFlow } from '@/payments';
 import { DETAILS, serviceScreenHarness } from './testing';
-import { useLookupStage } from '@/payments/useLookupStage';
-import { usePaymentFlow } from '@/payments/usePaymentFlow';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import type { PaymentScreenProps } from './screenProps';
 import { testBody } from '@/payments/testing';

@@ -2,13 +2,13 @@ import React, { useContext, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import type { PaymentMethodSelectorProps } from '@/payments/confirmation';
+import type { PaymentMethodSelectorProps } from '@/payments';
 import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
 import { accountLine, NchlAggBranches } from './NchlAggBranches';
 
-export type { PaymentMethod, PaymentMethodSelectorProps } from '@/payments/confirmation';
+export type { PaymentMethodSelectorProps } from '@/payments';
 
 /** Pay from a linked bank account or from the wallet. */
 export function PaymentMethodSelector({

@@ -4,7 +4,8 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { NchlAggBranches } from '@/components/pickers/NchlAggBranches';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { lookupAccount, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { lookupAccount, transactionSuccessful, useLookupStage, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 

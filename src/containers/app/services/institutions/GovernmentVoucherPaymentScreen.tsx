@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { colors } from '@/theme/colors';
 

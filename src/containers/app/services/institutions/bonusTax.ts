@@ -1,6 +1,6 @@
 // Bonus tax: the provider's bill is checked by a BOID or share-holder number, then paid.
 import { aggPayListApi } from '@/api';
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
 

@@ -1,6 +1,6 @@
 // Government revenue vouchers: one fixed payee, a voucher number and an amount.
 import { settings } from '@/config';
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import { paisaToRupees } from '@/utils/money';
 
 import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';

@@ -1,7 +1,7 @@
 // The one-step institution payments (college, school, broker, CIT, card, demat, Mero Share,
 // travel): a payee from a list, the member's fields, a typed amount, one payment request.
 import { aggPayListApi, collegeListApi, creditCardListApi, schoolListApi } from '@/api';
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import type { AggregatedServiceApp } from '@/containers/app/payment/referenceLists/types';
 import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';

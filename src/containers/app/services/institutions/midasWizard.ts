@@ -1,5 +1,5 @@
 // The Midas package wizard as a state machine: a change to an earlier choice clears every later one.
-import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/payments';
 
 import { institutionBody } from './institutionsApi';
 

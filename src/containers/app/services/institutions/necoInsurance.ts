@@ -1,5 +1,5 @@
 // Neco Insurance: a premium paid in one step, no policy lookup.
-import type { ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServicePaymentRequest } from '@/payments';
 import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
 import type { RouteName } from '@/navigation/params';

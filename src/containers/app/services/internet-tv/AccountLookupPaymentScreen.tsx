@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable, SelectPackageModal } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@/navigation/params';
 

@@ -2,7 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, useSavedDataParam } from '@/payments';
+import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@/navigation/params';
 

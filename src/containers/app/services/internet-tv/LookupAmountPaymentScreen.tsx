@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
 import { TextInput } from '@/components/uiKit';
-import { flowField, memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/containers/app/payment/flow';
-import type { PaymentScreenProps, ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useSavedDataParam, type ServiceDetailsResponse } from '@/payments';
+import { flowField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@/navigation/params';
 

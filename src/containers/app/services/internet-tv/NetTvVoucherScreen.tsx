@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
 import { companyCodeEndpoints } from '@/containers/app/services/companyCode/companyCodeApi';
 import { settings } from '@/config';

@@ -1,14 +1,6 @@
 // The account-lookup family: the provider account is looked up first, the answer offers plans,
 // packages or bills, the user takes one and the payment quotes the lookup's `session_id`.
-import type {
-  FlashText,
-  FormCheck,
-  LookupFailureRule,
-  ServiceDetailsRequest,
-  ServiceDetailsResponse,
-  ServicePaymentRequest,
-  UnusableAnswer,
-} from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import type { RouteName } from '@/navigation/params';
 

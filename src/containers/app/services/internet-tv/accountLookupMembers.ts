@@ -1,5 +1,5 @@
 // The account-lookup providers: one row each, with only what differs from the family.
-import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/payments';
 import { paisaText, parseAmount } from '@/utils/money';
 import type { RouteName } from '@/navigation/params';
 

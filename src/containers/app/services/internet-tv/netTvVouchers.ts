@@ -1,6 +1,6 @@
 // Net TV vouchers: a fixed-value voucher for the Net TV account typed, bought through the
 // company-code one-step payment (company 579). Only the wallet pays.
-import type { FlashText, FormCheck } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { netTvVoucherPurchase, type CompanyCodeBodies } from '@/containers/app/services/companyCode/companyCodeApi';
 import { isTestBuild, settings, type BuildSettings } from '@/config';

@@ -1,7 +1,7 @@
 // The package-catalogue family: the provider's package list is fetched without any account (on
 // opening, or for the chosen package type); the customer fills a short form, picks a package and
 // pays its price. No account is looked up before paying.
-import type { FormCheck, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/containers/app/payment/flow';
+import type { FormCheck, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
 import type { RouteName } from '@/navigation/params';

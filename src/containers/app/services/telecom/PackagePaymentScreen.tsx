@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
-import { flowField, memberScreen, PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useOpeningLookup, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { flowField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 

@@ -1,5 +1,5 @@
 // The e-PIN vouchers: fixed-price vouchers from each vendor's own table; one screen over these rows.
-import type { FlashText, PaymentBody } from '@/containers/app/payment/flow';
+import type { FlashText, PaymentBody } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import {
   companyCodeEndpoints,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button, Text } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type FormCheck } from '@/containers/app/payment/flow';
+import { usePaymentFlow, type FormCheck } from '@/payments';
+import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 

@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type FormCheck, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, type FormCheck } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { colors } from '@/theme';
 import { paisaToRupees } from '@/utils/money';

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button, Icon, Text } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { colors } from '@/theme';
 
 import { readOffer, stepQuantity, tripListRequest, TRIP_TYPES, type CableCarOffer, type CountedTrip, type TripType } from './cableCarTickets';

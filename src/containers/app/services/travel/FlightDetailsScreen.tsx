@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, LoadingOverlay } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { reportFailure } from '@/containers/app/payment/flow';
+import { reportFailure } from '@/payments';
 
 import { sendFlightStep } from './flights/flightApi';
 import { fareBreakup, fareTotalPaisa, flightBookRequest } from './flights/flightFares';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { PaymentScreenFrame, reportFailure, showSuccess, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { reportFailure, showSuccess, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services/cashback';
 import { useAppSelector } from '@/store/hooks';

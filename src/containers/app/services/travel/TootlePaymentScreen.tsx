@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { flowField, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { flowField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillDetailsCard, BillStageActions, SelectPackageModal } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 

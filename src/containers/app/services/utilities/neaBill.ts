@@ -1,5 +1,5 @@
 // The NEA electricity bill: counters, the due-bill choice and what the payment sends.
-import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/payments';
 import { paisaToRupees, toPaisa } from '@/utils/money';
 import { isRecord } from '@/utils/records';
 import type { RouteName } from '@/navigation/params';

@@ -1,9 +1,8 @@
-import type { AuthorisationNavigation, SecurityCheckReturn } from '@/payments';
+import { type AuthorisationNavigation, type SecurityCheckReturn, readPaymentFailure, showUnclearPayment, useAuthorisation } from '@/payments';
 import React, { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readPaymentFailure, showUnclearPayment, useAuthorisation } from '@/containers/app/payment/flow';
 import { ConfirmPaymentDialog } from '@/containers/app/payment/kit/ConfirmPaymentDialog';
 import { errorHandler, updateWallet } from '@/services';
 import { removeNotification, type NotificationRecord, type RootState } from '@/store';

@@ -6,8 +6,7 @@ import { errorHandler } from '@/services/errorHandler';
 import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { parseAmount } from '@/utils/money';
-import { usePaymentFlow } from '@/containers/app/payment/flow';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';

@@ -1,6 +1,5 @@
-import { useAuthorisation, type AuthorisationNavigation } from '@/containers/app/payment/flow';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, useAuthorisation, type AuthorisationNavigation } from '@/payments';
 import type { RouteName } from '@/navigation/params';
 
 export interface ConfirmedActionConfig<I> {

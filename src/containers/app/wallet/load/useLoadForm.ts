@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { currentAccessToken } from '@/api';
 import { errorHandler } from '@/services';
 
-import { useAuthorisation, type AuthorisationNavigation } from '../../payment/flow';
+import { useAuthorisation, type AuthorisationNavigation } from '@/payments';
 import type { GatewayBank } from './gatewayBanks';
 import { bankGatewayPageAddress } from './gatewayPages';
 import { amountDigits, confirmLoadMessage, emptyLoadForm, noLoadErrors, passes, type LoadField, type LoadForm } from './loadForm';

@@ -1,4 +1,4 @@
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
 import React, { useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit'
 import { useAppSelector } from '@/store/hooks';
 import { ThemeContext } from '@/theme';
 import { parseAmount } from '@/utils/money';
-import { usePaymentFlow } from '@/containers/app/payment/flow';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';

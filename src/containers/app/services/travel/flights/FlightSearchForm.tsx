@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CounterInput, DatePicker, SelectDestinationModal } from '@/components/pickers';
 import { Button, LoadingOverlay, LoadingView, SelectorModalInput, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { reportFailure } from '@/containers/app/payment/flow';
+import { reportFailure } from '@/payments';
 import type { Navigates } from '@/navigation/params';
 
 import { fetchFlightSectors, sendFlightRequest } from './flightApi';

@@ -2,7 +2,7 @@
 import type { CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { billReceipt } from '@/containers/app/services/companyCode/companyCode';
 import { nepalWaterExecute } from '@/containers/app/services/companyCode/companyCodeApi';
-import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/payments';
 import { paisaText, paisaToRupees, parseAmount } from '@/utils/money';
 
 import { utilitiesBody } from '../utilitiesApi';

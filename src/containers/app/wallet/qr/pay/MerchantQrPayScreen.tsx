@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
+import { memberScreen, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
-import type { SecurityCheckReturn, AuthorisationNavigation } from '@/payments';
+import { type SecurityCheckReturn, type AuthorisationNavigation, usePaymentFlow } from '@/payments';
 import type { Navigates, Replaces } from '@/navigation/params';
 
 import { SchemeMark } from '../SchemeMark';

@@ -1,5 +1,5 @@
 // The merchant QR payment family: the form's rules and what each member states.
-import type { FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, ServicePaymentRequest } from '@/payments';
 import type { PurposeOption } from '@/containers/app/payment/kit';
 import type { UserInfo } from '@/store/types';
 import { parseAmount } from '@/utils/money';
