@@ -29,7 +29,7 @@
 //   failureReport    which reporter shows a refusal or failed lookup: 'client' (default) | 'services' | a text
 //   movesMoney       false for a request that moves no money: read limit, never an unclear result
 //   overlayUntilReceipt  the overlay stays until the receipt request has ended; given work beside it, until that too
-//   readSent         `payChecked`: reads the paisa a body carries, for one that writes them otherwise
+//   readSent         reads the paisa a body carries, for one that writes them otherwise (`sentWithFees`, `namedByBill`)
 //   after            `payChecked`: runs with the outcome once the payment has ended
 //   run              `useAuthorisation`: the payment it authorises
 //   read             `useLookupStage`: what the screen keeps of a successful answer
@@ -63,6 +63,8 @@ export { failureReporters, reportFailure, type FailureReporter } from './failure
 export {
   authorisation,
   carriesCheckedAmount,
+  namedByBill,
+  sentWithFees,
   DEFAULT_REMARK,
   payingAccount,
   proceedToPay,

@@ -125,6 +125,23 @@ export function carriesCheckedAmount(
   return readSent(body) === paisa;
 }
 
+/** How a body that adds fees to the checked paisa carries them: its `amount` less those fees. */
+export const sentWithFees =
+  (feesPaisa: number | null) =>
+  (body: PaymentBody): number | null => {
+    const sent = sentPaisa(body.amount);
+    return sent === null || feesPaisa === null ? null : sent - feesPaisa;
+  };
+
+/**
+ * How a body that names a bill carries the checked paisa: the bill's own amount, with no amount of
+ * the body's (a body that writes one is read no further).
+ */
+export const namedByBill =
+  (billPaisa: number | null) =>
+  (body: PaymentBody): number | null =>
+    body.amount === undefined ? billPaisa : null;
+
 async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Promise<PaymentAnswer> {
   const timeout = settings.movesMoney === false ? readTimeLimitMs : paymentTimeLimits.paymentAnswerMs;
   const submit: SubmitCall =

@@ -64,6 +64,12 @@ export interface FormFlowConfig extends FlowAuthorisation, PaymentSettings {
    * passed: the body carries those paisa (plus any fees of its own), never the amount re-read.
    */
   request: (paisa: number) => PaymentBody;
+  /**
+   * Reads the paisa the body carries, for a body that writes them otherwise than as its `amount`
+   * in paisa (fees added, an amount the bill names): a body that does not carry the checked paisa
+   * is refused before it is authorised.
+   */
+  readSent?: (body: PaymentBody) => number | null;
   /** When the balance test applies; default 'wallet' (only when the wallet pays). */
   balance?: BalanceCheck;
   /**
@@ -218,7 +224,12 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     const { result } = runChecks();
     const current = latest.current;
     if (!result.passed || result.paisa === null || !current.check) return;
-    authorise({ paisa: result.paisa, request: current.request(result.paisa), account: paysFrom, deps: depsFor() });
+    const request = current.request(result.paisa);
+    if (!carriesCheckedAmount(request, result.paisa, current.readSent)) {
+      danger('Please enter a valid amount.');
+      return;
+    }
+    authorise({ paisa: result.paisa, request, account: paysFrom, deps: depsFor() });
   }, [authorise, depsFor, isRunning, paysFrom, runChecks]);
 
   const payChecked = useCallback(

@@ -5,7 +5,7 @@ import React from 'react';
 import { Button, Text } from '@/components/uiKit';
 
 import { linkedBank, serviceScreenHarness } from './testing';
-import { usePaymentFlow } from '@/payments';
+import { sentWithFees, usePaymentFlow } from '@/payments';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import { testBody } from '@/payments/testing';
 
@@ -29,6 +29,7 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
     success: { message: 'Paid' },
     check: () => ({ errors: {}, amount: '100' }),
     request: (paisa) => testBody('FEE_PAY', { amount: paisa + fee }),
+    readSent: sentWithFees(fee),
   });
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Paying...">

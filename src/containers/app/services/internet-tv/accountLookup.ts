@@ -64,6 +64,8 @@ export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
   /** The message when nothing is chosen; without one a missing choice only stops the payment. */
   missingChoice?: string;
   request: (paisa: number, form: AccountForm, choice: C, sessionId: unknown) => ServicePaymentRequest;
+  /** The body names the chosen bill and no amount: the bill's price is the amount it carries. */
+  namesBill?: true;
   success: (form: AccountForm, choice: C) => FlashText;
 }
 

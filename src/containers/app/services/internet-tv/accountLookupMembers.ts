@@ -244,6 +244,7 @@ export const vianet: AccountLookupMember = {
   },
   // The bill is named by its `payment_id` alone, with no amount; the checked paisa of the bill go
   // beside the body, to the linked load.
+  namesBill: true,
   request: (_paisa, form, choice, sessionId) =>
     internetTvBody('VIANET_PAYMENT', {
       customer_id: form.account,

@@ -5,7 +5,7 @@ import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { memberScreen, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
-import { type SecurityCheckReturn, type AuthorisationNavigation, usePaymentFlow } from '@/payments';
+import { sentWithFees, type SecurityCheckReturn, type AuthorisationNavigation, usePaymentFlow } from '@/payments';
 import type { Navigates, Replaces } from '@/navigation/params';
 
 import { SchemeMark } from '../SchemeMark';
@@ -60,6 +60,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     receipt: member.receipt,
     check: () => validateQrPayment(amount, purpose, remark, member.charges(params)),
     request: (paisa) => member.request(params, { paisa, purpose, remark }, user),
+    readSent: sentWithFees(member.charges(params)),
   });
   const { errors, clearError } = flow;
 
