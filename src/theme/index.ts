@@ -1,4 +1,5 @@
 export { agentColors, colors, type Gradient, type Palette } from './colors';
+export { fontSize, fontWeight, lineHeight, radius, space } from './tokens';
 export { PaperDarkTheme, PaperLightTheme } from './paperThemes';
 export { NavigationAgentTheme, NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
 export { ThemeContext, ThemeProvider, type ThemeContextValue, type ThemeName, type ThemeProviderProps } from './ThemeContext';

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface RadioOptionProps {
   label: string;
@@ -30,8 +31,8 @@ export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
 }
 
 const styles = StyleSheet.create({
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { marginLeft: 8, fontSize: 15 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: space.s10 },
+  ring: { width: 20, height: 20, borderRadius: radius.r10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: radius.r5 },
+  label: { marginLeft: space.s8, fontSize: fontSize.f15 },
 });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalHeader } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 import { modalSettings } from '@/utils';
+import { colors } from '@/theme/colors';
 
 import { DAY_FORMAT, isDayAllowed, toDay, type CalendarFrameProps } from './calendarDays';
 
@@ -57,5 +58,5 @@ export function CalendarModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: colors.white },
 });

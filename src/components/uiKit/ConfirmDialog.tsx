@@ -4,6 +4,8 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
 import { PRESS_LOCK_MS, useSinglePress } from './useSinglePress';
+import { colors } from '@/theme/colors';
+import { fontSize, lineHeight, radius, space } from '@/theme/tokens';
 
 export interface ConfirmOptions {
   title: string;
@@ -110,7 +112,7 @@ export function useConfirmDialog() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s32 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -119,10 +121,10 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  card: { alignSelf: 'stretch', maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 14, lineHeight: 20, color: '#757575' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
+  card: { alignSelf: 'stretch', maxWidth: 400, backgroundColor: colors.white, borderRadius: radius.r8, padding: space.s20 },
+  title: { fontSize: fontSize.f18, fontWeight: '700', marginBottom: space.s8 },
+  message: { fontSize: fontSize.f14, lineHeight: lineHeight.l20, color: colors.secondaryText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s20 },
+  action: { paddingHorizontal: space.s12, paddingVertical: space.s8, marginLeft: space.s8 },
+  label: { fontSize: fontSize.f14, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { layoutWidth, usePalette } from './kitStyle';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 const AVATAR = 34;
 
@@ -52,7 +54,7 @@ function LogoPicture({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: '#fff', zIndex: 1, elevation: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  safeArea: { backgroundColor: colors.white, zIndex: 1, elevation: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.s16 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
 });

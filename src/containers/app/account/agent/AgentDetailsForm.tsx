@@ -21,6 +21,8 @@ import {
 import type { AgentMode } from './agentModes';
 import { RadioOption } from '@/components/common/RadioOption';
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 import { useAgentClasses } from './useAgentClasses';
 
 type Props = AppScreenProps<'Agent Form' | 'Create Agent Form'> & { mode: AgentMode };
@@ -136,8 +138,8 @@ export function AgentDetailsForm({ navigation, mode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
-  body: { flex: 1, padding: 16 },
-  options: { flexDirection: 'row', marginBottom: 12 },
+  body: { flex: 1, padding: space.s16 },
+  options: { flexDirection: 'row', marginBottom: space.s12 },
 });

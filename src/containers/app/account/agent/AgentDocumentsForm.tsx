@@ -6,6 +6,8 @@ import { Button, ImageUploadInput, IUMS, LoadingOverlay, useConfirmDialog, type 
 import { openCamera, openGallery } from '@/platform/imagePicker';
 import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { selectUser, useAccessToken } from '../common/session';
 
@@ -79,7 +81,7 @@ export function AgentDocumentsForm({ navigation, route, mode, step }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, alignItems: 'center' },
-  tile: { marginBottom: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16, alignItems: 'center' },
+  tile: { marginBottom: space.s16 },
 });

@@ -5,6 +5,8 @@ import { Icon, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { AccountOptionIcon } from './glyphs';
 
@@ -64,18 +66,18 @@ export function AccountRow({ label, subtitle, icon, shape = 'card', onPress, swi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10 },
-  card: { borderRadius: 10 },
-  pill: { borderRadius: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.s12, marginBottom: space.s10 },
+  card: { borderRadius: radius.r10 },
+  pill: { borderRadius: radius.r30 },
   badge: {
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
+    borderRadius: radius.r20,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginHorizontal: 12 },
-  label: { fontWeight: 'bold', fontSize: 15 },
-  subtitle: { fontSize: 12, marginTop: 2 },
+  texts: { flex: 1, marginHorizontal: space.s12 },
+  label: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  subtitle: { fontSize: fontSize.f12, marginTop: space.s2 },
 });

@@ -9,6 +9,8 @@ import { LocalizationContext } from '@/localization';
 import { updateUserInfo } from '@/services';
 import { useAppDispatch } from '@/store';
 import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { AccountRow } from '../common/AccountRow';
 import { selectToken, selectUser } from '../common/session';
@@ -101,11 +103,11 @@ export function AccountScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  menu: { padding: 16 },
-  section: { marginBottom: 8 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
-  logout: { borderRadius: 30, paddingVertical: 18, alignItems: 'center', marginTop: 8 },
-  logoutText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: space.s24 },
+  menu: { padding: space.s16 },
+  section: { marginBottom: space.s8 },
+  sectionTitle: { fontWeight: 'bold', fontSize: fontSize.f16, marginBottom: space.s10 },
+  logout: { borderRadius: radius.r30, paddingVertical: space.s18, alignItems: 'center', marginTop: space.s8 },
+  logoutText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.f15 },
 });

@@ -7,6 +7,8 @@ import { vendorPictures } from '@/services/vendorPictures';
 import type { UserInfo } from '@/store/types';
 import { ThemeContext } from '@/theme';
 import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { balanceTexts, kycLine, kycLink } from './accountTexts';
 
@@ -93,18 +95,18 @@ export function Wallet({ wallet }: WalletProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  ring: { borderWidth: 3, borderColor: '#fff', borderRadius: AVATAR / 2 + 3, overflow: 'hidden' },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, paddingVertical: space.s12 },
+  ring: { borderWidth: 3, borderColor: colors.white, borderRadius: AVATAR / 2 + 3, overflow: 'hidden' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  defaultAvatar: { backgroundColor: '#fff' },
-  details: { flex: 1, marginLeft: 16 },
-  white: { color: '#fff' },
-  name: { fontSize: 20, marginBottom: 2 },
-  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pill: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 12 },
-  pillText: { fontSize: 12, fontWeight: 'bold' },
+  defaultAvatar: { backgroundColor: colors.white },
+  details: { flex: 1, marginLeft: space.s16 },
+  white: { color: colors.white },
+  name: { fontSize: fontSize.f20, marginBottom: space.s2 },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: space.s8 },
+  pill: { backgroundColor: colors.white, borderRadius: radius.r12, paddingHorizontal: space.s10, paddingVertical: space.s3, marginRight: space.s12 },
+  pillText: { fontSize: fontSize.f12, fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
-  strip: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8, paddingBottom: 20 },
+  strip: { flexDirection: 'row', paddingHorizontal: space.s8, paddingTop: space.s8, paddingBottom: space.s20 },
   column: { flex: 1, alignItems: 'center' },
-  label: { fontWeight: 'bold', marginBottom: 4 },
+  label: { fontWeight: 'bold', marginBottom: space.s4 },
 });

@@ -6,6 +6,7 @@ import { errorHandler } from '@/services';
 import { colors } from '@/theme';
 
 import type { AppScreenProps } from '@/navigation/params';
+import { lineHeight, space } from '@/theme/tokens';
 
 import { fetchGeneralPage } from './pagesApi';
 
@@ -35,8 +36,8 @@ export function GeneralPageScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  description: { textAlign: 'justify', lineHeight: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16 },
+  description: { textAlign: 'justify', lineHeight: lineHeight.l20 },
   band: { height: 8, backgroundColor: colors.grey },
 });

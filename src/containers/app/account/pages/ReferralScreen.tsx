@@ -7,6 +7,8 @@ import { Icon, LoadingOverlay, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
 import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 
 import { fetchReferralCode } from './pagesApi';
@@ -61,18 +63,18 @@ export function ReferralScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  content: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 12 },
+  page: { flex: 1, backgroundColor: colors.grey },
+  content: { padding: space.s16 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f18, textAlign: 'center', marginVertical: space.s12 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderRadius: radius.r10,
+    paddingVertical: space.s16,
+    paddingHorizontal: space.s16,
   },
-  code: { flex: 1, fontSize: 24, textAlign: 'center', letterSpacing: 2 },
-  note: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12 },
-  noteText: { flex: 1, marginLeft: 10, textAlign: 'justify' },
+  code: { flex: 1, fontSize: fontSize.f24, textAlign: 'center', letterSpacing: 2 },
+  note: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: radius.r10, padding: space.s12 },
+  noteText: { flex: 1, marginLeft: space.s10, textAlign: 'justify' },
 });

@@ -6,6 +6,7 @@ import { WebPageView } from '@/platform/webView';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
 
 type Props = AppScreenProps<'About'>;
 
@@ -28,5 +29,5 @@ export function WebPageScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

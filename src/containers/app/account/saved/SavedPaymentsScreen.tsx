@@ -13,6 +13,8 @@ import type { SavedPayment as SavedPaymentRecord } from '@/store/types';
 import { isRecord } from '../common/records';
 import { selectToken } from '../common/session';
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { SavedPayment } from './SavedPayment';
 import { deleteSavedPayment, fetchSavedPayments } from './savedPaymentsApi';
@@ -88,6 +90,6 @@ export function SavedPaymentsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16 },
 });

@@ -8,6 +8,7 @@ import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
 import { ThemeContext } from '@/theme';
+import { fontSize, space } from '@/theme/tokens';
 
 import { FormPage } from './FormPage';
 import { hasErrors, PASSWORD_RULE_NOTE, passwordChangeErrors, type PasswordChangeForm } from './forms';
@@ -122,5 +123,5 @@ export function ChangePasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  note: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 10, fontSize: 13 },
+  note: { textAlign: 'center', textDecorationLine: 'underline', marginTop: space.s10, fontSize: fontSize.f13 },
 });

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/params';
 import { LoadingView, PageTitle, RefreshControl } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { DeviceRow } from './DeviceRow';
 import { useDevices } from './useDevices';
@@ -36,6 +38,6 @@ export function DeviceManagementScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s20 },
 });

@@ -7,6 +7,7 @@ import { PageTitle, Screen, Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/slices';
+import { fontSize, space } from '@/theme/tokens';
 
 import { AccountRow, type AccountRowProps } from '../common/AccountRow';
 
@@ -93,6 +94,6 @@ function row(testID: string, label: string, subtitle: string, action: Partial<Ac
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  section: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 12 },
+  content: { padding: space.s20 },
+  section: { fontWeight: 'bold', fontSize: fontSize.f16, marginTop: space.s10, marginBottom: space.s12 },
 });

@@ -9,6 +9,8 @@ import type { UserInfo } from '@/store/types';
 import { BankTransferIcon, LoadFundIcon, RemitIcon, SendFundIcon } from '@/components/glyphs';
 import { openTab } from '@/navigation/namedRoute';
 import type { Navigates, PlainRoute } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { UserCard } from './UserCard';
 import { WalletDetails } from './WalletDetails';
@@ -66,8 +68,8 @@ export function PrimaryOptions({ navigation, user }: PrimaryOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  action: { flex: 1, marginHorizontal: 4, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
-  disc: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 6, fontWeight: '700', fontSize: 12, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.s12 },
+  action: { flex: 1, marginHorizontal: space.s4, borderRadius: radius.r12, paddingVertical: space.s10, alignItems: 'center' },
+  disc: { width: 44, height: 44, borderRadius: radius.r22, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: space.s6, fontWeight: '700', fontSize: fontSize.f12, textAlign: 'center' },
 });

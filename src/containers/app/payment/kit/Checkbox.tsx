@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemeContext } from '@/theme';
+import { radius, space } from '@/theme/tokens';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   box: {
     width: 17,
     height: 17,
-    borderRadius: 4,
+    borderRadius: radius.r4,
     borderWidth: 1,
-    marginRight: 10,
+    marginRight: space.s10,
     alignItems: 'center',
     justifyContent: 'center',
   },

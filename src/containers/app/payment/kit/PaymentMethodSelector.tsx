@@ -6,6 +6,8 @@ import type { PaymentMethodSelectorProps } from '@/payments';
 import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 import { accountLine, NchlAggBranches } from './NchlAggBranches';
 
 export type { PaymentMethodSelectorProps } from '@/payments';
@@ -79,24 +81,24 @@ function MethodOption({ label, selected, onPress }: { label: string; selected: b
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  optionText: { marginLeft: 10, fontSize: 14 },
+  section: { marginVertical: space.s10 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s10 },
+  ring: { width: 20, height: 20, borderRadius: radius.r10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: radius.r5 },
+  optionText: { marginLeft: space.s10, fontSize: fontSize.f14 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radius.r10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    padding: 10,
-    marginLeft: 30,
-    marginBottom: 4,
+    borderColor: colors.border,
+    padding: space.s10,
+    marginLeft: space.s30,
+    marginBottom: space.s4,
   },
   logo: { width: 50, height: 50 },
-  cardText: { flex: 1, marginHorizontal: 10 },
-  bank: { fontWeight: 'bold', fontSize: 14 },
-  account: { fontSize: 13, marginTop: 2 },
+  cardText: { flex: 1, marginHorizontal: space.s10 },
+  bank: { fontWeight: 'bold', fontSize: fontSize.f14 },
+  account: { fontSize: fontSize.f13, marginTop: space.s2 },
 });

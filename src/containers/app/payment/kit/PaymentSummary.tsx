@@ -3,6 +3,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { cashbackAmount, isSummaryVisible, totalPayingText, type SummaryCashback } from './summary';
 
@@ -56,9 +58,9 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, padding: 14, marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  label: { fontSize: 14, flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
-  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD', marginVertical: 8 },
+  box: { borderRadius: radius.r10, padding: space.s14, marginVertical: space.s12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.s5 },
+  label: { fontSize: fontSize.f14, flexShrink: 1, marginRight: space.s12 },
+  value: { fontSize: fontSize.f14, fontWeight: 'bold', textAlign: 'right' },
+  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.rule, marginVertical: space.s8 },
 });

@@ -7,6 +7,8 @@ import { Icon, Text, TextInput } from '@/components/uiKit';
 import { getSavedPayments } from '@/services/refresh';
 import { ThemeContext } from '@/theme';
 import { userDetailsModalSettings } from '@/utils/modalSettings';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { savePayment } from './receiptApi';
 import { filterPaymentName, savePaymentBody } from './savePayment';
@@ -107,13 +109,13 @@ function DialogButton({ label, color, disabled, onPress }: { label: string; colo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s24 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
-  body: { padding: 16 },
-  actions: { flexDirection: 'row', marginTop: 8 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
-  buttonText: { color: '#fff', fontWeight: 'bold', textTransform: 'none' },
+  card: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: colors.white, borderRadius: radius.r8, overflow: 'hidden' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, paddingVertical: space.s12 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.f16, marginLeft: space.s8 },
+  body: { padding: space.s16 },
+  actions: { flexDirection: 'row', marginTop: space.s8 },
+  button: { flex: 1, borderRadius: radius.r6, paddingVertical: space.s12, alignItems: 'center', marginHorizontal: space.s4 },
+  buttonText: { color: colors.white, fontWeight: 'bold', textTransform: 'none' },
 });

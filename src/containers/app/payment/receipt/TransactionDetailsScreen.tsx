@@ -5,6 +5,8 @@ import { Button, Icon, LoadingOverlay } from '@/components/uiKit';
 import { getVendorImage } from '@/services/vendorImage';
 import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { plainHeaderOptions } from '../flow/headerOptions';
 import { busLines, hasReturnLeg, summaryLines, vendorText } from './format';
@@ -99,8 +101,8 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, flexGrow: 1 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s15, flexGrow: 1 },
   vendor: { flexDirection: 'row', alignItems: 'center' },
-  vendorImage: { width: 48, height: 48, marginRight: 12 },
+  vendorImage: { width: 48, height: 48, marginRight: space.s12 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { BackspaceIcon } from './BackspaceIcon';
 
@@ -90,29 +92,29 @@ export function PinPad({ value, length = 4, dis = false, onChangePin, containerS
 const KEY = 72;
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingVertical: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
-  subtitle: { fontSize: 14, color: '#757575', marginBottom: 20 },
-  dots: { flexDirection: 'row', marginBottom: 24 },
-  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  dotFill: { width: 10, height: 10, borderRadius: 5 },
-  row: { flexDirection: 'row', marginBottom: 14 },
+  container: { alignItems: 'center', paddingVertical: space.s16 },
+  title: { fontSize: fontSize.f20, fontWeight: 'bold', marginBottom: space.s6 },
+  subtitle: { fontSize: fontSize.f14, color: colors.secondaryText, marginBottom: space.s20 },
+  dots: { flexDirection: 'row', marginBottom: space.s24 },
+  dot: { width: 18, height: 18, borderRadius: radius.r9, marginHorizontal: space.s10, alignItems: 'center', justifyContent: 'center' },
+  dotFill: { width: 10, height: 10, borderRadius: radius.r5 },
+  row: { flexDirection: 'row', marginBottom: space.s14 },
   key: {
     width: KEY,
     height: KEY,
     borderRadius: KEY / 2,
-    marginHorizontal: 14,
+    marginHorizontal: space.s14,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  keyOff: { backgroundColor: '#F7F9FF' },
-  keyText: { fontSize: 24, fontWeight: '600' },
-  blank: { width: KEY, height: KEY, marginHorizontal: 14 },
+  keyOff: { backgroundColor: colors.keyFill },
+  keyText: { fontSize: fontSize.f24, fontWeight: '600' },
+  blank: { width: KEY, height: KEY, marginHorizontal: space.s14 },
 });

@@ -11,6 +11,7 @@ import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/cont
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { digitsOnly } from '@/utils/digits';
 import { paisaToRupees } from '@/utils/money';
+import { space } from '@/theme/tokens';
 
 import {
   BONUS_TAX_LIST,
@@ -149,5 +150,5 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
 }
 
 const styles = StyleSheet.create({
-  options: { flexDirection: 'row', marginBottom: 10 },
+  options: { flexDirection: 'row', marginBottom: space.s10 },
 });

@@ -8,6 +8,7 @@ import { lookupAccount, transactionSuccessful, useLookupStage, usePaymentFlow } 
 import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
+import { space } from '@/theme/tokens';
 
 import {
   checkEpfFields,
@@ -175,7 +176,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
 }
 
 const styles = StyleSheet.create({
-  table: { marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  value: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  table: { marginVertical: space.s12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.s6 },
+  value: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: space.s12 },
 });

@@ -11,6 +11,7 @@ import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/cont
 import { useCashback } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import {
   ADSL_CASHBACK_TITLES,
@@ -139,13 +140,13 @@ function ServiceTypeOption({ label, value, chosen, onChoose }: ServiceTypeOption
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.s8, paddingHorizontal: space.s16 },
   optionLabel: { flexShrink: 1, flexGrow: 1 },
-  radioBox: { borderRadius: 18 },
-  ring: { height: 20, width: 20, borderRadius: 10, borderWidth: 2, margin: 8, alignItems: 'center', justifyContent: 'center' },
-  dot: { height: 10, width: 10, borderRadius: 5 },
-  notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
-  serviceType: { marginBottom: 10 },
-  heading: { fontWeight: '700', fontSize: 15 },
+  radioBox: { borderRadius: radius.r18 },
+  ring: { height: 20, width: 20, borderRadius: radius.r10, borderWidth: 2, margin: space.s8, alignItems: 'center', justifyContent: 'center' },
+  dot: { height: 10, width: 10, borderRadius: radius.r5 },
+  notice: { borderRadius: radius.r10, padding: space.s12, marginBottom: space.s15 },
+  serviceType: { marginBottom: space.s10 },
+  heading: { fontWeight: '700', fontSize: fontSize.f15 },
   choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

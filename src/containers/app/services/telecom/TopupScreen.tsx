@@ -11,6 +11,7 @@ import { useCashback } from '@/services';
 import { vendorPictures } from '@/services/vendorPictures';
 import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
+import { radius, space } from '@/theme/tokens';
 
 import { numberFromContact } from './contactsList';
 import { IosContactsModal } from './topup/IosContactsModal';
@@ -152,7 +153,7 @@ export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) 
 }
 
 const styles = StyleSheet.create({
-  operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  operator: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
-  logo: { width: 22, height: 22, marginRight: 6, borderRadius: 11 },
+  operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s12 },
+  operator: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: radius.r20, paddingHorizontal: space.s10, paddingVertical: space.s4, marginRight: space.s8 },
+  logo: { width: 22, height: 22, marginRight: space.s6, borderRadius: radius.r11 },
 });

@@ -3,6 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, View, type TextInput as RNTextInput }
 
 import { Button, LoadingOverlay, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { SelectPackageModal } from '@/containers/app/payment/kit';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { useBusRequest } from './busApi';
 import { checkPassengers, contactNameInput, mobileInput, passengersRequest, type ChoiceRow, type PassengerForm } from './busBooking';
@@ -100,6 +102,6 @@ export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Pa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
 });

@@ -7,6 +7,7 @@ import { usePaymentFlow, type FormCheck } from '@/payments';
 import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
+import { space } from '@/theme/tokens';
 
 import { busPayment, totalInRange, totalPaisa, TOTAL_RANGE_TEXT } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
@@ -65,8 +66,8 @@ export function BusPaymentScreen({ navigation, route }: BusScreenProps<'Bus Paym
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  column: { gap: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s12 },
+  column: { gap: space.s2 },
   end: { alignItems: 'flex-end' },
-  bold: { fontWeight: 'bold', marginBottom: 6 },
+  bold: { fontWeight: 'bold', marginBottom: space.s6 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/components/uiKit';
 import { colors } from '@/theme';
 import { recordsOnly } from '@/utils/records';
+import { space } from '@/theme/tokens';
 
 import { bookableTrips, type BusTrip } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
@@ -48,12 +49,12 @@ export function BusResultsScreen({ navigation, route }: BusScreenProps<'Bus Resu
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s16 },
   bold: { fontWeight: 'bold' },
-  empty: { alignItems: 'center', padding: 32, gap: 6 },
+  empty: { alignItems: 'center', padding: space.s32, gap: space.s6 },
   hint: { color: colors.darkGrey },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: space.s16, paddingBottom: space.s16 },
   gap: { height: 16 },
-  bar: { padding: 16 },
+  bar: { padding: space.s16 },
 });

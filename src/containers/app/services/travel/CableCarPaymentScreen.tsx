@@ -8,6 +8,7 @@ import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/
 import { colors } from '@/theme';
 import { paisaToRupees } from '@/utils/money';
 import { recordsOnly } from '@/utils/records';
+import { radius, space } from '@/theme/tokens';
 
 import { mobileInput } from './busBooking';
 import { cableCarPayment, checkCableCarForm, ticketLines, ticketsPaisa, type CableCarForm, type CountedTrip } from './cableCarTickets';
@@ -83,7 +84,7 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, marginVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.grey, gap: 6 },
+  card: { padding: space.s12, marginVertical: space.s10, borderRadius: radius.r8, borderWidth: 1, borderColor: colors.grey, gap: space.s6 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontWeight: 'bold', color: colors.primary },
 });

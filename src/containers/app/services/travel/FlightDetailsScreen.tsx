@@ -9,6 +9,7 @@ import { sendFlightStep } from './flights/flightApi';
 import { fareBreakup, fareTotalPaisa, flightBookRequest } from './flights/flightFares';
 import { FlightFareCard } from './flights/FlightFareCard';
 import type { AppNavigation, AppScreenProps } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 export interface FlightDetailsScreenProps {
   navigation: Pick<AppNavigation<'Flight Details'>, 'navigate'> & Partial<Pick<AppNavigation<'Flight Details'>, 'push'>>;
@@ -62,5 +63,5 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: space.s16 },
 });

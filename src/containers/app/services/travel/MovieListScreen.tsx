@@ -5,6 +5,8 @@ import { LoadingOverlay, Text } from '@/components/uiKit';
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
 
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 import { movieApi } from './movieApi';
 import type { MovieSummary } from './movieTickets';
 import { useMovieRequest } from './useMovieRequest';
@@ -51,9 +53,9 @@ export function MovieListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
   tile: { minWidth: TILE_WIDTH, width: TILE_WIDTH },
-  poster: { width: TILE_WIDTH, height: 200, borderRadius: 10 },
-  name: { marginTop: 6, fontWeight: '600' },
+  poster: { width: TILE_WIDTH, height: 200, borderRadius: radius.r10 },
+  name: { marginTop: space.s6, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/pa
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { paisaToRupees } from '@/utils/money';
+import { space } from '@/theme/tokens';
 
 import { MovieHeading } from './MovieShowTimesScreen';
 import { confirmRequest } from './movieApi';
@@ -52,5 +53,5 @@ export function MoviePaymentScreen({ navigation, route }: PaymentScreenProps<'Mo
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  pay: { marginTop: 10 },
+  pay: { marginTop: space.s10 },
 });

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingOverlay, Text } from '@/components/uiKit';
 
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 import { MovieSeatMap } from './MovieSeatMap';
 import { MovieSelectionSheet } from './MovieSelectionSheet';
 import { movieApi, purchaseRequest } from './movieApi';
@@ -66,10 +68,10 @@ export function MovieSeatsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
-  roomForSheet: { paddingBottom: 120 },
-  name: { fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
-  countdown: { marginVertical: 10 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
+  roomForSheet: { paddingBottom: space.s120 },
+  name: { fontWeight: 'bold', fontSize: fontSize.f18, marginBottom: space.s4 },
+  countdown: { marginVertical: space.s10 },
   bold: { fontWeight: 'bold' },
 });

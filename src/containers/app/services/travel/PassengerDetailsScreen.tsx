@@ -18,6 +18,7 @@ import { PassengerSummary } from './flights/PassengerSummary';
 import { addInfoRequest, checkContact, passengerCounts, ticketPaymentRequest, wizardHeading, type ContactForm } from './flights/passengers';
 import { usePassengerWizard } from './flights/usePassengerWizard';
 import type { RouteName } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 const ROUTE = 'Passenger Details' satisfies RouteName;
 
@@ -126,6 +127,6 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', padding: 10, marginBottom: 12 },
-  actions: { gap: 12, marginTop: 12 },
+  heading: { fontWeight: 'bold', padding: space.s10, marginBottom: space.s12 },
+  actions: { gap: space.s12, marginTop: space.s12 },
 });

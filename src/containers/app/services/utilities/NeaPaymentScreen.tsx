@@ -8,6 +8,7 @@ import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/pa
 import { BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
+import { radius, space } from '@/theme/tokens';
 
 import { BillSampleViewer } from './nea/BillSampleViewer';
 import { NeaBillInfo } from './nea/NeaBillInfo';
@@ -213,7 +214,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
 }
 
 const styles = StyleSheet.create({
-  notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
-  sample: { alignSelf: 'flex-start', marginBottom: 15 },
+  notice: { borderRadius: radius.r10, padding: space.s12, marginBottom: space.s15 },
+  sample: { alignSelf: 'flex-start', marginBottom: space.s15 },
   sampleText: { fontWeight: 'bold' },
 });

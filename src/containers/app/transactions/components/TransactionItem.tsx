@@ -18,6 +18,8 @@ import { getVendorIcon } from '../vendorIcons/getVendorIcon';
 
 import { IncomingArrowIcon, OutgoingArrowIcon } from './statementGlyphs';
 import type { Navigates, RouteName } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface TransactionItemProps {
   item: TransactionRecord;
@@ -73,22 +75,22 @@ export const TransactionItem = memo(function TransactionItem({ item, navigation 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, paddingVertical: space.s12, backgroundColor: colors.white },
   badge: {
     width: 46,
     height: 46,
-    borderRadius: 23,
-    backgroundColor: '#F2F2F2',
+    borderRadius: radius.r23,
+    backgroundColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 30, height: 30 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontWeight: '700', fontSize: 14 },
-  sub: { marginTop: 2, fontSize: 12, color: '#757575' },
+  middle: { flex: 1, marginHorizontal: space.s12 },
+  title: { fontWeight: '700', fontSize: fontSize.f14 },
+  sub: { marginTop: space.s2, fontSize: fontSize.f12, color: colors.secondaryText },
   right: { alignItems: 'flex-end' },
-  amountLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amount: { fontWeight: '700', fontSize: 14 },
-  state: { marginTop: 4, fontSize: 10 },
+  amountLine: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
+  amount: { fontWeight: '700', fontSize: fontSize.f14 },
+  state: { marginTop: space.s4, fontSize: fontSize.f10 },
 });

@@ -6,6 +6,7 @@ import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
 import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
+import { radius, space } from '@/theme/tokens';
 
 import { FundRequestIcon } from './notificationGlyphs';
 import { NotificationRow, rowStyles } from './NotificationRow';
@@ -55,6 +56,6 @@ export function FundRequested({ data, actions }: FundRequestedProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  button: { flex: 1, borderRadius: 6 },
+  buttons: { flexDirection: 'row', gap: space.s10, marginTop: space.s10 },
+  button: { flex: 1, borderRadius: radius.r6 },
 });

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { LoadingView, RefreshControl } from '@/components/uiKit';
 import type { NotificationRecord, RootState } from '@/store';
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
 
 import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { tabHeaderOptions } from '../components/tabHeader';
@@ -56,5 +57,5 @@ export function NotificationsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -5,6 +5,8 @@ import { Divider } from 'react-native-paper';
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { FilterModal } from '../components/FilterModal';
@@ -121,7 +123,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: 16 },
-  filterButton: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: space.s16 },
+  filterButton: { width: 50, height: 50, borderRadius: radius.r25, alignItems: 'center', justifyContent: 'center' },
 });

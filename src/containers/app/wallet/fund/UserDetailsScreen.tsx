@@ -7,6 +7,7 @@ import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { parseAmount } from '@/utils/money';
 import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
+import { radius, space } from '@/theme/tokens';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
@@ -74,8 +75,8 @@ export function UserDetailsScreen({ navigation, route }: UserDetailsScreenProps)
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15, marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  card: { borderRadius: radius.r10, padding: space.s15, marginBottom: space.s20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s5 },
   value: { fontWeight: '700', flexShrink: 1, textAlign: 'right' },
-  rule: { borderTopWidth: 1, marginVertical: 8 },
+  rule: { borderTopWidth: 1, marginVertical: space.s8 },
 });

@@ -9,6 +9,7 @@ import type { LinkedAccount } from '@/store/types';
 import { toPaisa } from '@/utils/money';
 import { digitsOnly } from '@/utils/digits';
 import { type SecurityCheckReturn, type PaymentSettings, usePaymentFlow } from '@/payments';
+import { space } from '@/theme/tokens';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { LinkedAccountCard } from './LinkedAccountCard';
@@ -109,5 +110,5 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  proceed: { alignItems: 'flex-end', marginTop: 10 },
+  proceed: { alignItems: 'flex-end', marginTop: space.s10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import type { CardChargeTexts } from './cardCharge';
 
@@ -28,9 +29,9 @@ export function CardChargeCard({ texts }: { texts: CardChargeTexts }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 14, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  label: { fontSize: 13 },
-  value: { fontSize: 13, fontWeight: 'bold' },
-  rule: { borderTopWidth: 1, borderStyle: 'dotted', marginVertical: 6 },
+  card: { borderRadius: radius.r10, padding: space.s14, marginVertical: space.s10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s4 },
+  label: { fontSize: fontSize.f13 },
+  value: { fontSize: fontSize.f13, fontWeight: 'bold' },
+  rule: { borderTopWidth: 1, borderStyle: 'dotted', marginVertical: space.s6 },
 });

@@ -7,6 +7,7 @@ import { errorHandler } from '@/services';
 import { ThemeContext } from '@/theme';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { space } from '@/theme/tokens';
 import { bankLists, fetchGatewayBanks, searchBanks, type BankListKind, type GatewayBank } from './gatewayBanks';
 import { fetchNpayBanks, fetchNpsBanks } from './loadApi';
 
@@ -75,7 +76,7 @@ export const EBankingBankListScreen = (props: Props) => <GatewayBankList {...pro
 export const MobileBankingBankListScreen = (props: Props) => <GatewayBankList {...props} kind="Mobile Banking" />;
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1 },
-  name: { fontWeight: 'bold', marginLeft: 14, flex: 1 },
+  body: { padding: space.s20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12, borderBottomWidth: 1 },
+  name: { fontWeight: 'bold', marginLeft: space.s14, flex: 1 },
 });

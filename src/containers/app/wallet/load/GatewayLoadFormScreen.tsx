@@ -18,6 +18,7 @@ import { ThemeContext } from '@/theme';
 
 import { selectUser } from '../../account/common/session';
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { fontSize, space } from '@/theme/tokens';
 import { ConfirmPaymentDialog } from '../../payment/kit/ConfirmPaymentDialog';
 import { PurposeModal } from '../../payment/kit/PurposeModal';
 import { transferPurposes } from '../../payment/kit/transferPurposes';
@@ -113,9 +114,9 @@ export const gatewayLoadFormScreen = (member: LoadFormMember) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20 },
-  bank: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  bankTexts: { marginLeft: 14, flex: 1 },
-  bankName: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
-  next: { alignItems: 'flex-end', marginTop: 20 },
+  body: { padding: space.s20 },
+  bank: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s24 },
+  bankTexts: { marginLeft: space.s14, flex: 1 },
+  bankName: { fontWeight: 'bold', fontSize: fontSize.f16, marginBottom: space.s4 },
+  next: { alignItems: 'flex-end', marginTop: space.s20 },
 });

@@ -6,6 +6,8 @@ import { HeaderBackButton, HeaderSearch } from '@/components/common';
 import { LoadingOverlay, PageTitle, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { bankChoiceOfRow, type BankChoice, type BankRow } from './banks';
 import { SavedBanks } from './SavedBanks';
@@ -63,9 +65,9 @@ export function BankTransferScreen({ navigation }: BankTransferScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
-  body: { padding: 15 },
-  row: { paddingVertical: 16, paddingHorizontal: 8, borderBottomWidth: 1 },
+  page: { flex: 1, backgroundColor: colors.white },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.s15, paddingVertical: space.s10 },
+  body: { padding: space.s15 },
+  row: { paddingVertical: space.s16, paddingHorizontal: space.s8, borderBottomWidth: 1 },
   bankName: { fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
 import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
+import { space } from '@/theme/tokens';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
@@ -93,5 +94,5 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
 }
 
 const styles = StyleSheet.create({
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.s10 },
 });

@@ -6,6 +6,8 @@ import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit'
 import { useAppSelector } from '@/store/hooks';
 import { ThemeContext } from '@/theme';
 import { parseAmount } from '@/utils/money';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
@@ -69,7 +71,7 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
 }
 
 const styles = StyleSheet.create({
-  balance: { borderRadius: 10, padding: 15, marginBottom: 15 },
-  balanceText: { fontSize: 28, fontWeight: '700', color: '#fff' },
-  note: { color: '#fff', marginTop: 4 },
+  balance: { borderRadius: radius.r10, padding: space.s15, marginBottom: space.s15 },
+  balanceText: { fontSize: fontSize.f28, fontWeight: '700', color: colors.white },
+  note: { color: colors.white, marginTop: space.s4 },
 });

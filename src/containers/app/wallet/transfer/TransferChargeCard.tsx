@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
+import { radius, space } from '@/theme/tokens';
 
 import { totalPaying } from './commission';
 
@@ -44,8 +45,8 @@ export function TransferChargeCard({ amount, charge, tone = 'grey' }: TransferCh
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  card: { borderRadius: radius.r10, padding: space.s15, marginVertical: space.s10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s4 },
   value: { fontWeight: '700' },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 8 },
+  rule: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: space.s8 },
 });

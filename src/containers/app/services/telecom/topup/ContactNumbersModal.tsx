@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Icon, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { Contact } from '@/platform/contacts/types';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 export interface ContactNumbersModalProps {
   visible: boolean;
@@ -40,10 +42,10 @@ export function ContactNumbersModal({ visible, contact, onSelectNumber, close }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { color: '#fff', fontWeight: 'bold', marginLeft: 8 },
-  row: { flexDirection: 'row', padding: 12 },
-  digits: { fontWeight: 'bold', marginLeft: 6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: space.s30 },
+  card: { backgroundColor: colors.white, borderRadius: radius.r10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.s12 },
+  title: { color: colors.white, fontWeight: 'bold', marginLeft: space.s8 },
+  row: { flexDirection: 'row', padding: space.s12 },
+  digits: { fontWeight: 'bold', marginLeft: space.s6 },
 });

@@ -6,6 +6,7 @@ import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
 
 import { FlightCard } from './FlightCard';
 import type { AppParamList, Navigates } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 import { offersOf, type FlightOffer, type FlightSearchDetails } from './flightRecords';
 import { byTotalAmount, resultsCount, sectorsLine } from './flightResults';
@@ -86,12 +87,12 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s16, gap: space.s8 },
   sectors: { flexShrink: 1, fontWeight: 'bold' },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: space.s16, paddingBottom: space.s16 },
   separator: { height: 16 },
   emptyBody: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  foot: { padding: 12, backgroundColor: kitColors.white },
+  foot: { padding: space.s12, backgroundColor: kitColors.white },
 });

@@ -6,6 +6,8 @@ import { Button, LoadingOverlay, LoadingView, SelectorModalInput, Text } from '@
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { reportFailure } from '@/payments';
 import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { fetchFlightSectors, sendFlightRequest } from './flightApi';
 import { NO_SECTOR, type FlightSector } from './flightRecords';
@@ -122,8 +124,8 @@ export function flightSearchScreen({ roundTrip, results }: FlightSearchConfig) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
-  error: { fontSize: 12, marginBottom: 10 },
-  action: { marginTop: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
+  error: { fontSize: fontSize.f12, marginBottom: space.s10 },
+  action: { marginTop: space.s20 },
 });

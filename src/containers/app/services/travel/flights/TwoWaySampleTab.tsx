@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/components/uiKit';
 import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
 import type { Navigates } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 import { FlightCard } from './FlightCard';
 import type { FlightOffer } from './flightRecords';
@@ -55,9 +56,9 @@ export function twoWaySampleTab(leg: 'departure' | 'return') {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s16 },
   bold: { fontWeight: 'bold' },
-  list: { paddingHorizontal: 16 },
-  item: { marginBottom: 16 },
-  foot: { padding: 12, backgroundColor: kitColors.white },
+  list: { paddingHorizontal: space.s16 },
+  item: { marginBottom: space.s16 },
+  foot: { padding: space.s12, backgroundColor: kitColors.white },
 });

@@ -7,6 +7,7 @@ import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers
 import { useAppSelector } from '@/store/hooks';
 import { sentWithFees, type SecurityCheckReturn, type AuthorisationNavigation, usePaymentFlow } from '@/payments';
 import type { Navigates, Replaces } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 import { SchemeMark } from '../SchemeMark';
 import {
@@ -120,5 +121,5 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
 }
 
 const styles = StyleSheet.create({
-  mark: { alignItems: 'center', marginTop: 24 },
+  mark: { alignItems: 'center', marginTop: space.s24 },
 });
