@@ -80,3 +80,10 @@ require('./src/api/authorized').connectApiSession({
   accessToken: () => storeSession().accessToken(),
   signOut: () => storeSession().signOut(),
 });
+
+// The platform services every screen test stands on, faked once: a test that needs other stored
+// values, another sensor or the real module mocks or unmocks it in its own file.
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), hideMessage: jest.fn(), default: () => null }));
+jest.mock('@/platform/storage', () => require('./src/platform/testing').fakeStorage({ xid: 'install-1' }));
+jest.mock('@/platform/secureStorage', () => require('./src/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/biometrics', () => require('./src/platform/testing').fakeBiometrics());

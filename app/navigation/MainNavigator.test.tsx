@@ -12,8 +12,6 @@ import { returnToRoute } from '@/navigation/routing';
 import { placeholderRoutes } from './screenRegistry';
 import { handles, renderNavigation, shownParams } from '@/navigation/testing';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 // Only these routes get a stand-in screen; every other route shows the shared placeholder.
 jest.mock('@/containers/auth/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/account/screens', () => ({ screens: {} }));

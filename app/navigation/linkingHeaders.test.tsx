@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -16,10 +15,6 @@ import { LinkBankAccountScreen } from '@/containers/app/wallet/linking/LinkBankA
 import { LinkedAccountsScreen } from '@/containers/app/wallet/linking/LinkedAccountsScreen';
 import { LinkedLoadAccountsScreen } from '@/containers/app/wallet/linking/LinkedLoadAccountsScreen';
 import { LinkedLoadAmountScreen } from '@/containers/app/wallet/linking/LinkedLoadAmountScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const api = mockApi();
 const Stack = createNativeStackNavigator();

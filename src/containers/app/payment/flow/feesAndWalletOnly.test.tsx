@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,11 +7,6 @@ import { linkedBank, serviceScreenHarness } from './testing';
 import { sentWithFees, usePaymentFlow } from '@/payments';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import { testBody } from '@/payments/testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Rs. 100 paid from the wallet alone, with the scheme's fee of `fee` paisa in the body's amount. */
 function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; under?: string; authenticated?: boolean } } }) {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
@@ -10,11 +9,6 @@ import { DETAILS, serviceScreenHarness } from './testing';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import type { PaymentScreenProps } from './screenProps';
 import { testBody } from '@/payments/testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Set by a test to send a body whose amount is not the one checked. */
 /** The paisa each payment body was built from. */

@@ -7,11 +7,6 @@ import { MovieSeatsScreen } from './MovieSeatsScreen';
 import { MOVIE_LAYOUT, movieSeat } from './movieFixtures';
 import type { MovieSeatLayout } from './movieTickets';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
-
 const seat = movieSeat;
 const LAYOUT: MovieSeatLayout = {
   ...MOVIE_LAYOUT,

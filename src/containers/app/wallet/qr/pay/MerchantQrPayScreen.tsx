@@ -11,7 +11,7 @@ import { space } from '@/theme/tokens';
 
 import { SchemeMark } from '../SchemeMark';
 import {
-  amountInput,
+  decimalCharacters,
   validateQrPayment,
   NO_PURPOSE,
   QR_INSUFFICIENT,
@@ -77,7 +77,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
         editable={fixed === null}
         error={errors.amount}
         onChangeText={(text) => {
-          setAmount(amountInput(text));
+          setAmount(decimalCharacters(text));
           clearError('amount');
         }}
       />

@@ -33,7 +33,7 @@ export const QR_PAYMENT_SUCCESS: FlashText = { message: 'Payment Successful!' };
 export const QR_INSUFFICIENT: FlashText = { message: 'Insufficient balance', description: 'You do not have enough balance' };
 
 /** What the amount field keeps of a change: the digits and ".". */
-export const amountInput = (text: string) => text.replace(/[^0-9.]/g, '');
+export const decimalCharacters = (text: string) => text.replace(/[^0-9.]/g, '');
 
 export const NO_PURPOSE: PurposeOption = { label: '', value: '' };
 
