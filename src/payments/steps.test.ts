@@ -9,7 +9,6 @@ import type { LinkedAccount } from '@/store/types';
 
 import { UNCLEAR_PAYMENT_TEXT } from './answers';
 import {
-  authorisation,
   payingAccount,
   startPayment,
   submitPayment,
@@ -35,13 +34,6 @@ describe('who pays and how it is authorised', () => {
     ['linked chosen without an account', [bank], 'link', null, null],
   ])('%s', (_case, linked, method, selected, payer) => {
     expect(payingAccount(linked, method, selected)).toBe(payer);
-  });
-
-  it.each([
-    [true, 'Security Check'],
-    [false, 'Confirm Payment'],
-  ])('requiresSecurityCheck %p asks by %p', (required, way) => {
-    expect(authorisation(required)).toBe(way);
   });
 });
 

@@ -26,11 +26,6 @@ export function payingAccount(
   return linked.length > 0 && method === 'link' && selected ? selected : null;
 }
 
-/** How a payment that passed its checks is authorised when the screen asks by check or dialog. */
-export function authorisation(requiresSecurityCheck: boolean): 'Security Check' | 'Confirm Payment' {
-  return requiresSecurityCheck ? 'Security Check' : 'Confirm Payment';
-}
-
 /** One payment the user has asked for, frozen when it passed its checks. */
 export interface PaymentIntent {
   /** The checked amount in whole paisa: what the linked account loads and what the body carries. */
@@ -259,6 +254,3 @@ export async function runPayment({ deps, after, ...intent }: PaymentOrder): Prom
   const outcome = await startPayment(intent, deps);
   after?.(outcome);
 }
-
-/** The name some service screens give the step after the authorisation. */
-export const proceedToPay = startPayment;
