@@ -2,24 +2,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Text as PaperText, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { Button, Text, TextInput } from '@/components/uiKit';
+import { Button, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { CashbackPill } from '@/components/common/CashbackPill';
 import { usePaymentFlow, useSavedDataParam } from '@/payments';
-import { flowField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { AmountField, FormField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
 import { fontSize, radius, space } from '@/theme/tokens';
 
-import {
-  ADSL_CASHBACK_TITLES,
-  checkRechargeForm,
-  type AdslServiceType,
-  type RechargeForm,
-  type RechargeMember,
-} from './rechargeMembers';
+import { ADSL_CASHBACK_TITLES, checkRechargeForm, type AdslServiceType, type RechargeForm, type RechargeMember } from './rechargeMembers';
 
 export type RechargeRoute = 'Landline' | 'Adsl' | 'NtFtth' | 'NtWimax';
 
@@ -87,20 +81,25 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
           </View>
         </View>
       )}
-      <TextInput
+      <FormField
+        flow={flow}
+        field="number"
+        value={number}
+        onValue={setNumber}
+        filter={digitsOnly}
         placeholder={member.numberLabel}
         keyboardType="decimal-pad"
         next={amountField}
         maxLength={member.maxLength}
-        {...flowField(flow, 'number', number, (text) => setNumber(digitsOnly(text)))}
       />
-      <TextInput
+      <AmountField
+        flow={flow}
+        value={amount}
+        onValue={setAmount}
         ref={amountField}
-        placeholder="Amount"
         amount={member.amountPrefix === 'Rs.'}
         keyboardType="decimal-pad"
         onSubmitEditing={flow.pay}
-        {...flowField(flow, 'amount', amount, (text) => setAmount(digitsOnly(text)))}
       />
       {flow.saved.length > 0 && number === '' && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
       <PaymentSummary amount={amount === '' ? null : amount} cashback={cashback} />

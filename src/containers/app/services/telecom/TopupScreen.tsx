@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import { Button, SelectorModalInput, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { CashbackPill } from '@/components/common/CashbackPill';
 import { usePaymentFlow, useSavedDataParam } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { AmountField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { vendorPictures } from '@/services/vendorPictures';
@@ -18,16 +18,7 @@ import { IosContactsModal } from './topup/IosContactsModal';
 import { MobileNumberInput } from './topup/MobileNumberInput';
 import { SelectPackageModal } from './topup/SelectPackageModal';
 import { useContactsPicker } from './topup/useContactsPicker';
-import {
-  checkTopupForm,
-  detectOperator,
-  SMARTCELL_PACKAGES,
-  TOPUP_ROUTE,
-  TOPUP_SAVED_KEY,
-  topupRequest,
-  topupSuccess,
-  type OperatorRule,
-} from './topupOperators';
+import { checkTopupForm, detectOperator, SMARTCELL_PACKAGES, TOPUP_ROUTE, TOPUP_SAVED_KEY, topupRequest, topupSuccess, type OperatorRule } from './topupOperators';
 
 const LOGOS = {
   ncell: vendorPictures['assets/topup/ncell'],
@@ -100,18 +91,14 @@ export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) 
         </View>
       )}
       {operator?.entry === 'typed' && (
-        <TextInput
+        <AmountField
+          flow={flow}
+          value={amount === null ? '' : String(amount)}
+          onValue={setAmount}
           ref={amountField}
-          placeholder="Amount"
           amount
           keyboardType="decimal-pad"
-          value={amount === null ? '' : String(amount)}
-          error={flow.errors.amount}
           onSubmitEditing={flow.pay}
-          onChangeText={(text) => {
-            setAmount(digitsOnly(text));
-            clearError('amount');
-          }}
         />
       )}
       {operator?.entry === 'package' && (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame } from '@/containers/app/payment/flow';
+import { AmountField, FormField, memberScreen, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
 import { sentWithFees, type SecurityCheckReturn, type AuthorisationNavigation, usePaymentFlow } from '@/payments';
@@ -69,17 +69,14 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     <PaymentScreenFrame navigation={navigation} flow={flow} header={member.header}>
       <TextInput placeholder="Merchant Name" value={merchant.name} editable={false} />
       <TextInput placeholder="Merchant City" value={merchant.city} editable={false} />
-      <TextInput
-        placeholder="Amount"
+      <AmountField
+        flow={flow}
+        value={amount}
+        onValue={setAmount}
+        filter={decimalCharacters}
         keyboardType="decimal-pad"
         returnKeyType="done"
-        value={amount}
         editable={fixed === null}
-        error={errors.amount}
-        onChangeText={(text) => {
-          setAmount(decimalCharacters(text));
-          clearError('amount');
-        }}
       />
       <SelectorModalInput
         placeholder="Purpose"
@@ -87,17 +84,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
         error={errors.purpose}
         openModal={() => setChoosing(true)}
       />
-      <TextInput
-        placeholder="Enter Remarks"
-        value={remark}
-        error={errors.remark}
-        returnKeyType="send"
-        onSubmitEditing={flow.pay}
-        onChangeText={(text) => {
-          setRemark(text);
-          clearError('remark');
-        }}
-      />
+      <FormField flow={flow} field="remark" value={remark} onValue={setRemark} placeholder="Enter Remarks" returnKeyType="send" onSubmitEditing={flow.pay} />
       <Button onPress={flow.pay} disabled={flow.paying}>
         Make Payment
       </Button>
