@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface RadioOptionProps {
   label: string;
@@ -13,7 +13,7 @@ export interface RadioOptionProps {
 
 /** A round button with its label; a filled dot marks the chosen one. */
 export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <TouchableOpacity
       accessibilityRole="radio"

@@ -1,12 +1,13 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext, type Palette } from '@/theme';
+import { type Palette } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, lineHeight, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { BellIcon } from './BellIcon';
 import { ExploreIcon, HomeIcon, ScanIcon, StatementIcon } from './icons';
@@ -30,7 +31,7 @@ export function tabLabel(options: Pick<BottomTabNavigationOptions, 'tabBarLabel'
 
 /** The Home screen's floating bar with the raised scan button; the other tabs show no bar. */
 export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { width } = useWindowDimensions();
   if (state.index !== HOME) return null;
 

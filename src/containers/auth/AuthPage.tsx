@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,9 +13,9 @@ import {
 import { BackArrowGlyph } from '@/components/common/BackArrowGlyph';
 import { DismissKeyboardArea } from '@/components/uiKit/DismissKeyboardArea';
 import { Text } from '@/components/uiKit/Text';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 const logo = require('../../assets/logo_full.png');
 
@@ -83,7 +83,7 @@ export function LinkLine({ text, link, onPress, testID }: { text: string; link: 
 
 /** The palette's primary colour, for the pages' links. */
 export function usePrimary(): string {
-  return useContext(ThemeContext).colors.primary;
+  return usePalette().primary;
 }
 
 export const authStyles = StyleSheet.create({

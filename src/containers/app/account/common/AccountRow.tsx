@@ -1,12 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { AccountOptionIcon } from './glyphs';
 
@@ -28,7 +28,7 @@ export interface AccountRowProps {
 
 /** One account or settings entry: badge, bold label over its subtitle, then a chevron or a switch. */
 export function AccountRow({ label, subtitle, icon, shape = 'card', onPress, switchValue, onSwitch, testID }: AccountRowProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const rowStyle = [styles.row, shape === 'pill' ? styles.pill : styles.card, { backgroundColor: colors.grey }];
   const body = (
     <>

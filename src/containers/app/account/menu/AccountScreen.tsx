@@ -8,9 +8,9 @@ import { RefreshControl, Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import { updateUserInfo } from '@/services';
 import { useAppDispatch } from '@/store';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { AccountRow } from '../common/AccountRow';
 import { selectToken, selectUser } from '../common/session';
@@ -24,7 +24,7 @@ type Props = AppScreenProps<'Account'>;
 
 /** The signed-in user's profile, balances, account pages and sign-out. */
 export function AccountScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { translations } = useContext(LocalizationContext);
   const dispatch = useAppDispatch();
   const user = useSelector(selectUser);

@@ -5,10 +5,10 @@ import { Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import { vendorPictures } from '@/services/vendorPictures';
 import type { UserInfo } from '@/store/types';
-import { ThemeContext } from '@/theme';
 import type { Navigates } from '@/navigation/params';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { balanceTexts, kycLine, kycLink } from './accountTexts';
 
@@ -21,7 +21,7 @@ export interface ProfileProps {
 
 /** The profile band: avatar, name, mobile number, KYC state and the link to the KYC screens. */
 export function Profile({ user, navigation }: ProfileProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const link = kycLink(user?.kyc_status);
   return (
     <View style={[styles.band, { backgroundColor: colors.secondary }]}>
@@ -72,7 +72,7 @@ export interface WalletProps {
 
 /** Main, bonus and total balance in three columns. */
 export function Wallet({ wallet }: WalletProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { translations } = useContext(LocalizationContext);
   const texts = balanceTexts(wallet, translations.rs);
   const columns = [

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,9 +6,9 @@ import type { AppScreenProps } from '@/navigation/params';
 import { Icon, LoadingOverlay, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 
 import { fetchReferralCode } from './pagesApi';
@@ -20,7 +20,7 @@ const selectEligible = (state: RootState) => state.Auth.user?.referral_eligible 
 
 /** The user's own referral code, to pass on to friends. */
 export function ReferralScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const eligible = useSelector(selectEligible);
   const [loading, setLoading] = useState(true);
   const [code, setCode] = useState('');

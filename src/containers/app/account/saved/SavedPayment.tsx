@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { SavedPayment as SavedPaymentRecord } from '@/store/types';
-import { ThemeContext } from '@/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { TrashIcon } from '../../transactions/notifications/notificationGlyphs';
 
@@ -19,7 +19,7 @@ export interface SavedPaymentProps {
 
 /** One saved payment: its name, service chip and fields, with a trash button beside the card. */
 export function SavedPayment({ payment, onOpen, onDelete }: SavedPaymentProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const request = payment.request ?? {};
   const name = typeof request.name === 'string' ? request.name : '';
   return (

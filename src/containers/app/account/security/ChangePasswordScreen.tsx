@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -7,8 +7,8 @@ import { LoadingOverlay, Text, TextInput, useConfirmDialog } from '@/components/
 import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
-import { ThemeContext } from '@/theme';
 import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { FormPage } from './FormPage';
 import { hasErrors, PASSWORD_RULE_NOTE, passwordChangeErrors, type PasswordChangeForm } from './forms';
@@ -24,7 +24,7 @@ const noErrors: Record<Field, string> = { current: '', password: '', confirmatio
 /** Changes the account password; the user stays signed in. */
 export function ChangePasswordScreen({ navigation }: Props) {
   useSecurityHeader(navigation);
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState(noErrors);
   const [busy, setBusy] = useState(false);

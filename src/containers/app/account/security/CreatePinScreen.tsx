@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -8,7 +8,7 @@ import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
 import { setPin, useAppDispatch } from '@/store';
-import { ThemeContext } from '@/theme';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { FormPage } from './FormPage';
 import { PIN_LENGTH, pinDigits, pinFormError, type PinForm } from './forms';
@@ -26,7 +26,7 @@ export function CreatePinScreen({ navigation }: Props) {
   // Opened by the home screen's redirect there is nothing beneath it.
   const canGoBack = navigation.canGoBack();
   useSecurityHeader(navigation, canGoBack);
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState<PinForm>(empty);

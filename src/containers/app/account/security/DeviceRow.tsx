@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { TrashIcon } from '../../transactions/notifications/notificationGlyphs';
 import { DeviceGlyph } from './DeviceGlyph';
@@ -17,7 +17,7 @@ export interface DeviceRowProps {
 }
 
 export function DeviceRow({ device, onRemove }: DeviceRowProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const current = device.current_device === true;
   return (
     <View style={styles.row}>

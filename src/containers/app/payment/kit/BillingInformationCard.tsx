@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface BillingInformationCardProps {
   /** A company-code bill as its look-up returned it; `info` is what is shown. */
@@ -11,7 +11,7 @@ export interface BillingInformationCardProps {
 }
 
 export function BillingInformationCard({ bill }: BillingInformationCardProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Billing Information</Text>

@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { customerValueText, DEFAULT_FILTER_FIELDS, visibleCustomerFields, type CustomerData } from './customerData';
 import { titleCaseKey } from './format';
@@ -17,7 +17,7 @@ export interface CustomerDataTableProps {
 
 /** What a look-up found, as label and value rows; empty and yes/no fields are left out. */
 export function CustomerDataTable({ customerData, filterFields = DEFAULT_FILTER_FIELDS }: CustomerDataTableProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={[styles.box, { backgroundColor: colors.grey }]}>
       {visibleCustomerFields(customerData, filterFields).map(([key, value]) => (

@@ -1,13 +1,13 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { PaymentMethodSelectorProps } from '@/payments';
-import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { accountLine, NchlAggBranches } from './NchlAggBranches';
 
 export type { PaymentMethodSelectorProps } from '@/payments';
@@ -63,7 +63,7 @@ export function PaymentMethodSelector({
 }
 
 function MethodOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const ring = selected ? colors.secondary : colors.lightGrey;
   return (
     <TouchableOpacity

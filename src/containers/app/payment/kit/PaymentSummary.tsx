@@ -1,10 +1,10 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { cashbackAmount, isSummaryVisible, totalPayingText, type SummaryCashback } from './summary';
 
@@ -47,7 +47,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' });

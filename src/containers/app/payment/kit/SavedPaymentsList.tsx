@@ -1,11 +1,11 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { SavedPayment } from '@/store/types';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface SavedPaymentsListProps {
   /** The saved payments of this screen's service. */
@@ -16,7 +16,7 @@ export interface SavedPaymentsListProps {
 
 /** A sideways row of chips, one per saved payment, under "Saved Payments". */
 export function SavedPaymentsList({ list, select }: SavedPaymentsListProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Saved Payments</Text>

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { itineraryLines, type ReceiptLine } from './format';
 import { ReceiptRow } from './ReceiptRow';
@@ -68,7 +68,7 @@ function Column({ texts, alignRight = false }: { texts: readonly (string | undef
 
 /** The bought voucher code, selectable, with a share action. */
 export function EpinBox({ code }: { code: string }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <Card>
       <Text style={styles.faint}>Voucher/Epin Code</Text>

@@ -1,14 +1,14 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorHandler } from '@/api';
 import { Icon, Text, TextInput } from '@/components/uiKit';
 import { getSavedPayments } from '@/services/refresh';
-import { ThemeContext } from '@/theme';
 import { userDetailsModalSettings } from '@/utils/modalSettings';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { savePayment } from './receiptApi';
 import { filterPaymentName, savePaymentBody } from './savePayment';
@@ -27,7 +27,7 @@ export interface SavePaymentModalProps {
 
 /** Asks for a name and keeps the payment under it, for the payment form to offer again. */
 export function SavePaymentModal({ visible, close, saved, saveData, add }: SavePaymentModalProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [name, setName] = useState('');
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);

@@ -1,12 +1,12 @@
-import React, { useContext, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, LoadingOverlay } from '@/components/uiKit';
 import { getVendorImage } from '@/services/vendorImage';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { plainHeaderOptions } from '../flow/headerOptions';
 import { busLines, hasReturnLeg, summaryLines, vendorText } from './format';
@@ -23,7 +23,7 @@ export interface TransactionDetailsScreenProps {
 
 /** The receipt of one transaction, with its downloads and "Save Payment". */
 export function TransactionDetailsScreen({ navigation, route }: TransactionDetailsScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const record = route.params;
   const flight = useFlightDetails(record);
   const downloads = useDownloads(record);

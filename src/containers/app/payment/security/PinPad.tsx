@@ -1,10 +1,10 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { BackspaceIcon } from './BackspaceIcon';
 
@@ -31,7 +31,7 @@ const ROWS: readonly (readonly string[])[] = [
 
 /** The MPIN pad: a row of dots over a phone-style keypad. */
 export function PinPad({ value, length = 4, dis = false, onChangePin, containerStyle }: PinPadProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   // The pad's own copy of the digits, so two presses inside one frame still build on each other;
   // it follows `value`, and so empties whenever the screen clears the PIN.
   const current = useRef(value);

@@ -1,9 +1,8 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { getVendorImage } from '@/services';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
 
 import {
@@ -20,6 +19,7 @@ import { IncomingArrowIcon, OutgoingArrowIcon } from './statementGlyphs';
 import type { Navigates, RouteName } from '@/navigation/params';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface TransactionItemProps {
   item: TransactionRecord;
@@ -40,7 +40,7 @@ function VendorBadge({ vendor, serviceType }: Pick<TransactionRecord, 'vendor' |
 
 /** One statement row; a completed one opens its receipt. */
 export const TransactionItem = memo(function TransactionItem({ item, navigation }: TransactionItemProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const completed = opensReceipt(item);
   const account = recordText(item.account);
   const state = recordText(item.state);

@@ -1,12 +1,12 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { notificationDate } from './notificationDate';
 
@@ -22,7 +22,7 @@ export interface NotificationRowProps {
 
 /** The frame every notification shares: glyph with its unread dot, title, body and date. */
 export function NotificationRow({ notification, glyph, children }: NotificationRowProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const unread = !notification.isRead;
   return (
     <View style={[styles.row, { backgroundColor: unread ? UNREAD_TINT : '#fff' }]} testID="notification-row">

@@ -1,12 +1,12 @@
-import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import type { AppScreenProps } from '@/navigation/params';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { FilterModal } from '../components/FilterModal';
@@ -30,7 +30,7 @@ const keyOf = (item: TransactionRecord, index: number) => String(item.id ?? item
 
 /** The user's statement: pages of 15, newest first, by day, with filters and an export. */
 export function TransactionHistoryScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const history = useTransactionHistory();
   const [filterVisible, setFilterVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);

@@ -1,12 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { vendorPictures } from '@/services/vendorPictures';
-import { ThemeContext } from '@/theme';
 import { userDetailsModalSettings } from '@/utils/modalSettings';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { useTrailingDebounce } from '../common/useTrailingDebounce';
 import type { ReceiverDetails } from './fundApi';
@@ -29,7 +29,7 @@ export interface ReceiverInfoModalProps {
 
 /** The receiver that "Get Details" found, to confirm before the money goes. */
 export function ReceiverInfoModal({ user, visible, close, onSend }: ReceiverInfoModalProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const send = useTrailingDebounce(onSend, SEND_DEBOUNCE_MS);
   const picture = user?.avatar ? { uri: user.avatar } : vendorPictures['utils/fav'];
   const rows: [string, string][] = [

@@ -1,15 +1,15 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { CardChargeTexts } from './cardCharge';
 
 /** The card load's amount, service charge and what reaches the wallet. */
 export function CardChargeCard({ texts }: { texts: CardChargeTexts }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.row}>
       <Text style={[styles.label, { color: colors.darkGrey }]}>{label}</Text>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,11 +14,11 @@ import {
   Text,
   TextInput,
 } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 
 import { selectUser } from '../../account/common/session';
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { ConfirmPaymentDialog } from '../../payment/kit/ConfirmPaymentDialog';
 import { PurposeModal } from '../../payment/kit/PurposeModal';
 import { transferPurposes } from '../../payment/kit/transferPurposes';
@@ -33,7 +33,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
 /** One gateway load form: amount, purpose and remark, a confirmation, then the gateway's page. */
 export function GatewayLoadFormScreen({ member, navigation, route }: Props & { member: LoadFormMember }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   useWhiteHeader(navigation, '');
   const user = useSelector(selectUser);
   const bank = member.order === 'bank' ? (route.params as GatewayBank | undefined) : undefined;

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { PageTitle, Screen, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { LinkedBankIcon } from './LinkedBankIcon';
 import { COMING_SOON_LABEL, destinationParams, optionsOfTab, type LoadFundOption, type LoadFundTab } from './loadFundOptions';
 import { TabSelector } from './TabSelector';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Load Fu
 
 /** "Load Fund": the ways money comes into the wallet, in two tabs. */
 export function LoadFundScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   useWhiteHeader(navigation, '');
   const [tab, setTab] = useState<LoadFundTab>('add');
 

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { WebPageView } from '@/platform/webView';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { useAccessToken } from '../../account/common/session';
 import { finishGatewayLoad } from './gatewayOutcome';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<{ WebView: { link?: string } | undefined; Ho
  * page, counts down five seconds and returns home with the outcome.
  */
 export function PaymentWebViewScreen({ navigation, route }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const link = route.params?.link ?? '';
   const token = useAccessToken();
   const [pageLoading, setPageLoading] = useState(false);

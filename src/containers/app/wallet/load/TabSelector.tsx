@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { LoadFundTab } from './loadFundOptions';
 
@@ -20,7 +20,7 @@ const tabs: readonly { value: LoadFundTab; label: string }[] = [
 
 /** Two pills of equal width in a grey bar; the selected one is white with bold dark text. */
 export function TabSelector({ selected, setSelected }: TabSelectorProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: colors.grey }]}>
       {tabs.map((tab, at) => {

@@ -1,13 +1,13 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBackButton, HeaderSearch } from '@/components/common';
 import { LoadingOverlay, PageTitle, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import type { Navigates } from '@/navigation/params';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { bankChoiceOfRow, type BankChoice, type BankRow } from './banks';
 import { SavedBanks } from './SavedBanks';
@@ -22,7 +22,7 @@ export interface BankTransferScreenProps {
  * stays beneath the transfer form, so coming back finds the list, the search and the tint as left.
  */
 export function BankTransferScreen({ navigation }: BankTransferScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<BankChoice | null>(null);
   const { shown, saved, loading } = useTransferBanks(search);

@@ -1,13 +1,13 @@
 import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { useAppSelector } from '@/store/hooks';
-import { ThemeContext } from '@/theme';
 import { parseAmount } from '@/utils/money';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
@@ -30,7 +30,7 @@ export interface SavedAccountTransferScreenProps {
 
 /** A transfer to one saved account, given whole as the route's parameters; only the amount is typed. */
 export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTransferScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const user = useAppSelector((state) => state.Auth.user);
   const account = route.params ?? {};
   const bank = { label: String(account.bank_name ?? ''), value: account.bank_id ?? '' };

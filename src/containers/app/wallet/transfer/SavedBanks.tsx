@@ -1,13 +1,13 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
-import { ThemeContext } from '@/theme';
 
 import { AppLogo } from '@/components/common/AppLogo';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { bankChoiceOfSaved, type BankChoice, type SavedBankAccount } from './banks';
 
 export interface SavedBanksProps {
@@ -18,7 +18,7 @@ export interface SavedBanksProps {
 
 /** The user's saved bank accounts as a strip of cards; a tap opens the transfer form on one. */
 export function SavedBanks({ saved, selectBank }: SavedBanksProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {saved.map((account) => (

@@ -1,10 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { totalPaying } from './commission';
 
@@ -19,7 +19,7 @@ export interface TransferChargeCardProps {
 
 /** The deposit, the fee of the user's slab and what the transfer takes from the wallet. */
 export function TransferChargeCard({ amount, charge, tone = 'grey' }: TransferChargeCardProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const entrance = useAnimatedEntrance();
   // The light primary is a strong colour in this palette: white text stays readable on it.
   const ink = tone === 'primaryLight' ? { color: '#fff' } : null;
