@@ -84,3 +84,14 @@ require('./src/api/authorized').connectApiSession({
 // The kit's fonts count as loaded: an icon then draws its glyph at once instead of updating itself
 // after the font promise, outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The platform services every screen test stands on, faked once: a test that needs other stored
+// values, another sensor or the real module mocks or unmocks it in its own file.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+  default: Object.assign(() => null, { setColorTheme: jest.fn() }),
+}));
+jest.mock('@/platform/storage', () => require('./src/platform/testing').fakeStorage({ xid: 'install-1' }));
+jest.mock('@/platform/secureStorage', () => require('./src/platform/testing').fakeSecureStorage());
+jest.mock('@/platform/biometrics', () => require('./src/platform/testing').fakeBiometrics());

@@ -9,9 +9,6 @@ import type { FakeStorage } from '@/platform/testing';
 import { AppProviders } from './AppProviders';
 
 // A first start: nothing stored at all, neither the store's copy nor the first-run marker.
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/platform/push', () => require('@/platform/testing').fakePush({ permission: 'denied' }));
 jest.mock('@/platform/network', () => require('@/platform/testing').fakeNetwork());
 jest.mock('@/services', () => ({ getSavedPayments: jest.fn(), subscription: jest.fn(), onReceived: jest.fn() }));

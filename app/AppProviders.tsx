@@ -8,12 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
 import { restoresNothing, startRestore, store } from '@/store';
-import { PaperLightTheme, ThemeProvider } from '@/theme';
+import { PaperLightTheme } from '@/theme';
 import { flashColours } from '@/theme/colors';
 import { PaperProvider } from '@/theme/paperParts';
 
 import { AppRoot } from './AppRoot';
 import { SplashScreen } from './SplashScreen';
+import { StoreThemeProvider } from './StoreThemeProvider';
 
 // The library's own colours put white text on light orange and red (2:1 to 4:1).
 FlashMessage.setColorTheme(flashColours);
@@ -26,7 +27,7 @@ FlashMessage.setColorTheme(flashColours);
 export function AppProviders() {
   const persistor = startRestore();
   const app = (
-    <ThemeProvider>
+    <StoreThemeProvider>
       <PaperProvider theme={PaperLightTheme}>
         <LocalizationProvider>
           <GestureHandlerRootView style={styles.fill}>
@@ -37,7 +38,7 @@ export function AppProviders() {
           </GestureHandlerRootView>
         </LocalizationProvider>
       </PaperProvider>
-    </ThemeProvider>
+    </StoreThemeProvider>
   );
   return (
     <Provider store={store}>

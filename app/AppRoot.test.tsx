@@ -12,9 +12,9 @@ import type { AuthSession } from '@/store/types';
 
 import { AppProviders } from './AppProviders';
 
+// The banners are drawn by the real flash host here.
+jest.unmock('react-native-flash-message');
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ '@already_used': '1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/platform/push', () => require('@/platform/testing').fakePush({ permission: 'denied' }));
 jest.mock('@/platform/network', () =>
   require('@/platform/testing').fakeNetwork({ isConnected: false, isInternetReachable: null }),

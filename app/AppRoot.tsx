@@ -14,11 +14,11 @@ import { startWatchers } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { NavigationLightTheme, ThemeContext } from '@/theme';
 
-import { lazyScreen } from './navigation/lazyScreen';
-import { navigationContainerProps } from './navigation/containerProps';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { navigationContainerProps } from '@/navigation/containerProps';
 import { screenTitle } from './navigation/screenTitle';
-import { isReadyRef, navigationRef } from '@/services/navigationRef';
 import { installModalStack } from '@/platform/modalStack';
+import { isReadyRef, navigationRef } from '@/navigation/navigationRef';
 import { SplashScreen } from './SplashScreen';
 
 const offlineBanner: MessageOptions = {

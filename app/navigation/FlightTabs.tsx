@@ -3,21 +3,16 @@ import React from 'react';
 
 import { Icon } from '@/components/uiKit';
 import { screenErrorLayout } from '@/components/common/screenErrorLayout';
-import { colors } from '@/theme';
 
-import { returnToExistingEntry } from './routing';
-import { flightSearchTabs, twoWayFlightTabs, type TopTabSpec } from './routes';
+import { returnToExistingEntry } from '@/navigation/routing';
+import { flightSearchTabs, type TopTabSpec } from '@/navigation/routes';
+import { topTabColours } from '@/navigation/topTabOptions';
 import { screenFor } from './screenRegistry';
 
 const SearchTabs = createMaterialTopTabNavigator();
-const ResultTabs = createMaterialTopTabNavigator();
-
-// The library's default dims the active crimson to half for the other tab, too faint to read;
-// the palette's dark grey reads on white.
-const tabColours: MaterialTopTabNavigationOptions = { tabBarInactiveTintColor: colors.darkGrey };
 
 const searchScreenOptions: MaterialTopTabNavigationOptions = {
-  ...tabColours,
+  ...topTabColours,
   tabBarShowIcon: true,
   tabBarItemStyle: { marginTop: 10 },
 };
@@ -41,12 +36,4 @@ function topTabs(Tabs: typeof SearchTabs, tabs: readonly TopTabSpec[], screenOpt
 /** One-way and return-trip searches under the root route "Airlines". */
 export function FlightSearchTabs() {
   return topTabs(SearchTabs, flightSearchTabs, searchScreenOptions);
-}
-
-/**
- * Departure and return lists, drawn inside the "Two Way Results" screen. What that screen hands
- * over is not passed on: each tab reads what it needs itself.
- */
-export function TwoWayFlightTabs(_props: Record<string, unknown>) {
-  return topTabs(ResultTabs, twoWayFlightTabs, tabColours);
 }

@@ -5,12 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { translations } from '@/localization';
 
-import { RootStack, TwoWayFlightTabs } from './MainNavigator';
-import { returnToRoute } from './routing';
-import { placeholderRoutes } from './screenRegistry';
-import { handles, renderNavigation, shownParams } from './testing';
+import { TwoWayFlightTabs } from '@/containers/app/services/travel/flights/TwoWayFlightTabs';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { RootStack } from './MainNavigator';
+import { returnToRoute } from '@/navigation/routing';
+import { placeholderRoutes } from './screenRegistry';
+import { handles, renderNavigation, shownParams } from '@/navigation/testing';
 
 // Only these routes get a stand-in screen; every other route shows the shared placeholder.
 jest.mock('@/containers/auth/screens', () => ({ screens: {} }));
@@ -23,7 +23,7 @@ jest.mock('@/containers/app/services/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/transactions/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/wallet/screens', () => ({ screens: {} }));
 jest.mock('@/containers/app/home/screens', () => ({
-  screens: jest.requireActual('./testing').probeRegistry([
+  screens: jest.requireActual('@/navigation/testing').probeRegistry([
     'Home',
     'Notifications',
     'Transactions',

@@ -8,12 +8,12 @@ import { LocalizationContext } from '@/localization';
 import type { StringTable } from '@/localization/stringTable';
 import type { StringKey } from '@/localization';
 
-import { FlightSearchTabs, TwoWayFlightTabs } from './FlightTabs';
-import { returnToExistingEntry } from './routing';
-import { accountRoutes, busRoutes, mainTabs, rootRoutes, type NavigatorRoute, type TabSpec } from './routes';
+import { FlightSearchTabs } from './FlightTabs';
+import { returnToExistingEntry } from '@/navigation/routing';
+import { accountRoutes, busRoutes, mainTabs, rootRoutes, type NavigatorRoute, type TabSpec } from '@/navigation/routes';
 import { preloadScreen, screenFor } from './screenRegistry';
 import { stackNavigator } from './stackNavigator';
-import type { RouteSpec } from './types';
+import type { RouteSpec } from '@/navigation/params';
 
 const resolve = (route: RouteSpec): React.ComponentType<any> => navigators[route.mounts] ?? screenFor(route.name);
 
@@ -78,5 +78,5 @@ export const preloadFirstScreen = () => preloadScreen('Home');
 /** The signed-in tree: every route a signed-in user can reach, first "Home" with the tabs. */
 const RootStack = stackNavigator('RootStack', rootRoutes, resolve);
 
-export { FlightSearchTabs, RootStack, TwoWayFlightTabs };
+export { FlightSearchTabs, RootStack };
 export default RootStack;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { StringTable } from '@/localization/stringTable';
 import type { StringKey } from '@/localization';
 
-import type { HeaderSpec } from './types';
+import type { HeaderSpec } from '@/navigation/params';
 
 type RouteLike = { params?: object };
 export type StackOptions = NativeStackNavigationOptions | ((props: { route: RouteLike }) => NativeStackNavigationOptions);

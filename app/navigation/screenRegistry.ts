@@ -26,9 +26,9 @@ import {
   rootRoutes,
   statementsRoutes,
   twoWayFlightTabs,
-} from './routes';
-import type { LazyScreen } from './lazyScreen';
-import type { ScreenRegistry } from './types';
+} from '@/navigation/routes';
+import type { LazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/navigation/params';
 
 // Read when first needed, not at import.
 const areaRegistries = (): readonly ScreenRegistry[] => [

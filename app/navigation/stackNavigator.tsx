@@ -5,8 +5,8 @@ import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 import { LocalizationContext } from '@/localization';
 
 import { stackOptions } from './headerOptions';
-import { returnToExistingEntry } from './routing';
-import type { RouteSpec } from './types';
+import { returnToExistingEntry } from '@/navigation/routing';
+import type { RouteSpec } from '@/navigation/params';
 
 /** Resolves what a route mounts: one of the tree's own navigators, else the area's screen. */
 export type ComponentResolver = (route: RouteSpec) => React.ComponentType<any>;

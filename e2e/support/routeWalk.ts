@@ -13,7 +13,7 @@ import {
   rootRoutes,
   statementsRoutes,
   twoWayFlightTabs,
-} from '@app/navigation/routes';
+} from '@/navigation/routes';
 
 /**
  * The text-on-background pairs the design itself fixes, each with where it is fixed. A contrast

@@ -4,8 +4,6 @@ import { authorized, authorizedHeaders } from './authorized';
 import { apiClient } from './client';
 import { mockApi } from './testing';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const api = mockApi();
 
 const signIn = (token: string) =>

@@ -10,7 +10,6 @@ import { errorHandler } from './errorHandler';
 import { mockApi, deferredReply } from './testing';
 import { transport } from './transport';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/storage', () => {
   const values = new Map<string, string>();
   return {

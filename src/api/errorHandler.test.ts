@@ -5,8 +5,6 @@ import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { errorHandler, GENERIC_FAILURE_TEXT } from './errorHandler';
 import { vendorErrorData } from './vendorErrors';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 const flash = showMessage as jest.Mock;
 const GENERIC = GENERIC_FAILURE_TEXT;
 const LEFT = { icon: 'danger', position: 'left', props: {} };

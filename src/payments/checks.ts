@@ -3,7 +3,7 @@
 import type { UserInfo } from '@/store/types';
 import { paisaToRupees, parseAmount, toPaisa } from '@/utils/money';
 
-type Balances = Pick<UserInfo, 'amount' | 'bonus_balance'> | null | undefined;
+type Balances = (Pick<UserInfo, 'amount'> & Partial<Pick<UserInfo, 'bonus_balance'>>) | null | undefined;
 
 const orZero = (value: number) => (Number.isFinite(value) ? value : 0);
 

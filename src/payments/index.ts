@@ -29,7 +29,7 @@
 //   failureReport    which reporter shows a refusal or failed lookup: 'client' (default) | 'services' | a text
 //   movesMoney       false for a request that moves no money: read limit, never an unclear result
 //   overlayUntilReceipt  the overlay stays until the receipt request has ended; given work beside it, until that too
-//   readSent         `payChecked`: reads the paisa a body carries, for one that writes them otherwise
+//   readSent         reads the paisa a body carries, for one that writes them otherwise (`sentWithFees`, `namedByBill`)
 //   after            `payChecked`: runs with the outcome once the payment has ended
 //   run              `useAuthorisation`: the payment it authorises
 //   read             `useLookupStage`: what the screen keeps of a successful answer
@@ -38,82 +38,60 @@
 //   overlay          `useLookupStage`: the overlay text while checking ("Checking..." by default)
 //   onError          `useLookupStage`: after a failed request, 'stay' (default) or 'back'
 //   onOpen           `useLookupStage`: sent once when the screen opens
-export * from './records';
-export { serviceBodies, type CodeAlone, type ServiceBody, type ServiceBodyTable, type ServiceCode, type ServiceCodeOf } from './serviceCodes';
 export {
-  spendableBalance,
-  validatePaymentForm,
-  walletCovers,
-  type BalanceCheck,
-  type BalanceSource,
-  type FormCheck,
-  type PaymentCheck,
-} from './checks';
+  type PaymentBody,
+  type PaymentResult,
+  type ReceiptField,
+  receiptField,
+  type SavedPaymentData,
+  type ServiceDetailsRequest,
+  type ServiceDetailsResponse,
+  type ServicePaymentRequest,
+} from './records';
 export {
-  readPaymentAnswer,
-  readPaymentFailure,
-  readPaymentReply,
-  showUnclearPayment,
-  UNCLEAR_PAYMENT_TEXT,
-  type PaymentAnswer,
-  type PaymentReply,
-} from './answers';
-export { readReply, usableTransactionId, type ReplyRule, type Verdict } from './reply';
-export { failureReporters, reportFailure, type FailureReporter } from './failureReports';
+  serviceBodies,
+  type CodeAlone,
+  type ServiceBody,
+  type ServiceBodyTable,
+  type ServiceCode,
+  type ServiceCodeOf,
+} from '@/api/serviceCodes';
+export { validatePaymentForm, walletCovers, type BalanceCheck, type FormCheck } from './checks';
+export { readPaymentFailure, showUnclearPayment } from './answers';
+export { readReply } from './reply';
+export { reportFailure } from './failureReports';
 export {
-  authorisation,
   carriesCheckedAmount,
-  DEFAULT_REMARK,
-  payingAccount,
-  proceedToPay,
+  namedByBill,
+  sentWithFees,
   showSuccess,
-  startPayment,
-  submitPayment,
   transactionSuccessful,
   type FlashText,
-  type PaymentDeps,
-  type PaymentIntent,
   type PaymentNavigation,
-  type PaymentOutcome,
   type PaymentSettings,
-  type SubmitCall,
 } from './steps';
-export { fetchTransaction, postPayment, lookupAccount } from './serviceApi';
-export { linkedLoad, linkedLoadRequest, type LinkedLoadBodies, type LinkedLoadRequest } from './linkedLoad';
-export { TimeLimitError, withTimeLimit } from './timeLimit';
-export { requiresSecurityCheck } from './requiresSecurityCheck';
+export { lookupAccount } from './serviceApi';
+export { linkedLoad, type LinkedLoadBodies } from './linkedLoad';
 export {
   paymentConfirmations,
   type ConfirmPaymentDialogProps,
-  type PaymentConfirmationKind,
   type PaymentMethod,
   type PaymentMethodSelectorProps,
 } from './confirmation';
 export {
   useAuthorisation,
-  type Authorisation,
-  type AuthorisationConfig,
   type AuthorisationNavigation,
-  type AuthorisationOrder,
   type ConfirmText,
   type ConfirmWords,
   type SecurityCheckReturn,
 } from './useAuthorisation';
 export {
-  DEFAULT_LOOKUP_OVERLAY,
   lookupRefusal,
   quietRefusal,
   useLookupStage,
   type LookupFailureRule,
   type LookupStage,
-  type LookupStageConfig,
   type UnusableAnswer,
 } from './useLookupStage';
-export {
-  usePaymentFlow,
-  type CheckedPaymentOptions,
-  type PaymentFlow,
-  type PaymentFlowConfig,
-  type PaymentFlowNavigation,
-} from './usePaymentFlow';
-export { useOpeningLookup, useRestoredLookup, useSavedDataParam, type OpeningLookup } from './useOpeningLookup';
+export { usePaymentFlow, type PaymentFlow } from './usePaymentFlow';
+export { useOpeningLookup, useRestoredLookup, useSavedDataParam } from './useOpeningLookup';

@@ -9,11 +9,8 @@ import { login, logout, store } from '@/store';
 
 import { linkedLoad } from './linkedLoad';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+ 
+ 
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

@@ -6,7 +6,7 @@ import { updateWallet } from '@/services/refresh';
 import { readPaymentFailure, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { readReply } from './reply';
 import { postPayment } from './serviceApi';
-import { serviceBodies } from './serviceCodes';
+import { serviceBodies } from '@/api/serviceCodes';
 
 /**
  * The load's row of the linking table: whole paisa, the purpose twice, the remark as typed. The

@@ -9,9 +9,7 @@ import { login, logout, store } from '@/store';
 import { submitPayment, type PaymentDeps, type PaymentIntent } from './steps';
 import { recordingDeps, testBody } from './testing';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+ 
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

@@ -1,5 +1,5 @@
 // What a payment screen and the service gateway send each other.
-import type { FromTable } from './serviceCodes';
+import type { FromTable } from '@/api/serviceCodes';
 
 /** Upper-case code in `wallet_service` selecting one gateway operation ("NEA_DETAIL", "NEA_PAYMENT"). */
 export type WalletServiceCode = string;

@@ -1,5 +1,5 @@
 import type { PaymentBody, ServiceDetailsRequest, ServicePaymentRequest } from './records';
-import { serviceBodies } from './serviceCodes';
+import { serviceBodies } from '@/api/serviceCodes';
 
 interface Bodies {
   SAMPLE_DETAIL: { casid: string };

@@ -9,7 +9,6 @@ import type { LinkedAccount } from '@/store/types';
 
 import { UNCLEAR_PAYMENT_TEXT } from './answers';
 import {
-  authorisation,
   payingAccount,
   startPayment,
   submitPayment,
@@ -18,9 +17,7 @@ import {
 } from './steps';
 import { recordingDeps, testBody } from './testing';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
+ 
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;
@@ -37,13 +34,6 @@ describe('who pays and how it is authorised', () => {
     ['linked chosen without an account', [bank], 'link', null, null],
   ])('%s', (_case, linked, method, selected, payer) => {
     expect(payingAccount(linked, method, selected)).toBe(payer);
-  });
-
-  it.each([
-    [true, 'Security Check'],
-    [false, 'Confirm Payment'],
-  ])('requiresSecurityCheck %p asks by %p', (required, way) => {
-    expect(authorisation(required)).toBe(way);
   });
 });
 

@@ -8,6 +8,7 @@ import { updateWallet } from '@/services/refresh';
 import type { LinkedAccount } from '@/store/types';
 import { colors } from '@/theme';
 import { sentPaisa } from '@/utils/money';
+import type { Navigates, Replaces } from '@/navigation/params';
 
 import { readPaymentAnswer, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { reportFailure, type FailureReporter } from './failureReports';
@@ -23,11 +24,6 @@ export function payingAccount(
   selected: LinkedAccount | null | undefined,
 ): LinkedAccount | null {
   return linked.length > 0 && method === 'link' && selected ? selected : null;
-}
-
-/** How a payment that passed its checks is authorised when the screen asks by check or dialog. */
-export function authorisation(requiresSecurityCheck: boolean): 'Security Check' | 'Confirm Payment' {
-  return requiresSecurityCheck ? 'Security Check' : 'Confirm Payment';
 }
 
 /** One payment the user has asked for, frozen when it passed its checks. */
@@ -84,9 +80,7 @@ export interface PaymentSettings {
   overlayUntilReceipt?: boolean | (() => Promise<unknown>);
 }
 
-export interface PaymentNavigation {
-  replace(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+export interface PaymentNavigation extends Navigates, Replaces {
   goBack(): void;
   /** Needed for the receipt setting 'replace opener'. */
   dispatch?(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
@@ -125,6 +119,23 @@ export function carriesCheckedAmount(
 ): boolean {
   return readSent(body) === paisa;
 }
+
+/** How a body that adds fees to the checked paisa carries them: its `amount` less those fees. */
+export const sentWithFees =
+  (feesPaisa: number | null) =>
+  (body: PaymentBody): number | null => {
+    const sent = sentPaisa(body.amount);
+    return sent === null || feesPaisa === null ? null : sent - feesPaisa;
+  };
+
+/**
+ * How a body that names a bill carries the checked paisa: the bill's own amount, with no amount of
+ * the body's (a body that writes one is read no further).
+ */
+export const namedByBill =
+  (billPaisa: number | null) =>
+  (body: PaymentBody): number | null =>
+    body.amount === undefined ? billPaisa : null;
 
 async function askPayment(intent: PaymentIntent, settings: PaymentSettings): Promise<PaymentAnswer> {
   const timeout = settings.movesMoney === false ? readTimeLimitMs : paymentTimeLimits.paymentAnswerMs;
@@ -243,6 +254,3 @@ export async function runPayment({ deps, after, ...intent }: PaymentOrder): Prom
   const outcome = await startPayment(intent, deps);
   after?.(outcome);
 }
-
-/** The name some service screens give the step after the authorisation. */
-export const proceedToPay = startPayment;

@@ -1,7 +1,7 @@
 // Test helper: the steps' dependencies, each recording what it was asked to do as an event in order.
 import { showMessage } from 'react-native-flash-message';
 
-import { serviceBodies } from './serviceCodes';
+import { serviceBodies } from '@/api/serviceCodes';
 import type { PaymentDeps } from './steps';
 
 /**

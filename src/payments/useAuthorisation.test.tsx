@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -6,9 +5,6 @@ import { Provider } from 'react-redux';
 import { login, logout, store } from '@/store';
 
 import { useAuthorisation, type AuthorisationConfig, type AuthorisationOrder } from './useAuthorisation';
-
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 function signIn(transactionPin: boolean) {
   store.dispatch(

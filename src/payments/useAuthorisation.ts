@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import type { Navigates, RouteName } from '@/navigation/params';
 
 import type { ConfirmPaymentDialogProps, PaymentConfirmationKind } from './confirmation';
 import { requiresSecurityCheck } from './requiresSecurityCheck';
@@ -30,14 +31,13 @@ export interface SecurityCheckReturn {
   authenticated?: boolean;
 }
 
-export interface AuthorisationNavigation {
-  navigate(name: string, params?: object): void;
+export interface AuthorisationNavigation extends Navigates {
   setParams(params: { authenticated: boolean }): void;
 }
 
 export interface AuthorisationConfig<I> {
   /** The screen's own route: "Security Check" returns there with `authenticated`. */
-  route: string;
+  route: RouteName;
   navigation: AuthorisationNavigation;
   /** The screen's route parameters; `authenticated` is watched. */
   params?: { authenticated?: boolean } | null;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -7,9 +6,6 @@ import { login, logout, store } from '@/store';
 
 import { lookupRefusal, useLookupStage, type LookupFailureRule, type LookupStageConfig } from './useLookupStage';
 import { testBody } from './testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

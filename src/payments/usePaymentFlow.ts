@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { getServiceSaved } from '@/services/saved';
 import { useAppSelector } from '@/store/hooks';
 import type { LinkedAccount, SavedPayment } from '@/store/types';
+import type { RouteName } from '@/navigation/params';
 
 import type { ConfirmPaymentDialogProps, PaymentMethod, PaymentMethodSelectorProps } from './confirmation';
 import type { PaymentBody } from './records';
@@ -34,7 +35,7 @@ export interface PaymentFlowNavigation extends PaymentNavigation {
 
 interface FlowAuthorisation {
   /** The screen's own route name: "Security Check" returns here. */
-  route: string;
+  route: RouteName;
   navigation: PaymentFlowNavigation;
   /** The screen's route parameters; the authorisation watches them for the return of "Security Check". */
   params?: SecurityCheckReturn | null;
@@ -63,6 +64,12 @@ export interface FormFlowConfig extends FlowAuthorisation, PaymentSettings {
    * passed: the body carries those paisa (plus any fees of its own), never the amount re-read.
    */
   request: (paisa: number) => PaymentBody;
+  /**
+   * Reads the paisa the body carries, for a body that writes them otherwise than as its `amount`
+   * in paisa (fees added, an amount the bill names): a body that does not carry the checked paisa
+   * is refused before it is authorised.
+   */
+  readSent?: (body: PaymentBody) => number | null;
   /** When the balance test applies; default 'wallet' (only when the wallet pays). */
   balance?: BalanceCheck;
   /**
@@ -217,7 +224,12 @@ export function usePaymentFlow(config: PaymentFlowConfig): PaymentFlow {
     const { result } = runChecks();
     const current = latest.current;
     if (!result.passed || result.paisa === null || !current.check) return;
-    authorise({ paisa: result.paisa, request: current.request(result.paisa), account: paysFrom, deps: depsFor() });
+    const request = current.request(result.paisa);
+    if (!carriesCheckedAmount(request, result.paisa, current.readSent)) {
+      danger('Please enter a valid amount.');
+      return;
+    }
+    authorise({ paisa: result.paisa, request, account: paysFrom, deps: depsFor() });
   }, [authorise, depsFor, isRunning, paysFrom, runChecks]);
 
   const payChecked = useCallback(

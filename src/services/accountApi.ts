@@ -10,7 +10,7 @@ import {
   walletApi,
   zivuruCheckApi,
 } from '@/api';
-import { serviceBodies, type CodeAlone } from '@/payments/serviceCodes';
+import { serviceBodies, type CodeAlone } from '@/api/serviceCodes';
 
 
 /** The gateway codes the session's own reads send; neither body names a field. */

@@ -6,7 +6,6 @@ import { colors } from '@/theme';
 
 import { requestDownloadPermissionAndroid } from './downloadPermission';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/files', () => ({ requestStoragePermission: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/linking', () => require('@/platform/testing').fakeLinking());

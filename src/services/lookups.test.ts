@@ -6,8 +6,7 @@ import { getServiceSaved } from './saved';
 import { getVendorImage, vendorPictureName } from './vendorImage';
 import { vendorPictures } from './vendorPictures';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+ 
 
 describe('getCashbackValue', () => {
   const rules = [

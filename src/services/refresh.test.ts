@@ -10,11 +10,8 @@ import {
   updateWallet,
 } from './refresh';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+ 
+ 
 
 const api = mockApi();
 const user = { name: 'Demo', mobile_no: '9800000001', amount: 100, bonus_balance: 0 } as never;

@@ -191,4 +191,4 @@ export interface SavedPayment {
 }
 
 export type LanguageCode = 'en' | 'np';
-export type ThemeName = 'light' | 'dark';
+export type { ThemeName } from '@/theme/ThemeContext';

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useContext } from 'react';
+import React, { useContext } from 'react';
 import { Appearance } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { login, logout, saveUserInfo, switchTheme } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/slices';
@@ -38,11 +38,21 @@ function setup(preloaded?: (state: RootState) => RootState) {
     seen.current = useContext(ThemeContext);
     return null;
   }
+  function FromStore({ children }: { children: React.ReactNode }) {
+    const held = useStore<RootState>();
+    const dispatch = useDispatch();
+    const agent = useSelector((state: RootState) => state.Auth.user?.agent === 'ACCEPTED');
+    return (
+      <ThemeProvider agent={agent} readStored={() => held.getState().Settings} saveTheme={(theme) => dispatch(switchTheme(theme))}>
+        {children}
+      </ThemeProvider>
+    );
+  }
   render(
     <Provider store={store}>
-      <ThemeProvider>
+      <FromStore>
         <Probe />
-      </ThemeProvider>
+      </FromStore>
     </Provider>,
   );
   return { store, seen };

@@ -1,13 +1,10 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-
-import { switchTheme } from '@/store/actions';
-import type { RootState } from '@/store/slices';
-import type { ThemeName } from '@/store/types';
 
 import { agentColors, colors, type Palette } from './colors';
+
+export type ThemeName = 'light' | 'dark';
 
 export interface ThemeContextValue {
   theme: ThemeName;
@@ -34,12 +31,17 @@ export const ThemeContext = createContext<ThemeContextValue>({
   initializeAppTheme: noop,
 });
 
-export const isAcceptedAgent = (state: RootState): boolean => state.Auth.user?.agent === 'ACCEPTED';
+export interface ThemeProviderProps {
+  children: ReactNode;
+  /** The signed-in user is an accepted agent: the agent palette is in force. */
+  agent: boolean;
+  /** The stored theme and accent, read when the app theme is first applied. */
+  readStored: () => { theme?: ThemeName | null; accent?: string | null };
+  /** Keeps the theme a first start took from the phone's scheme. */
+  saveTheme: (theme: ThemeName) => void;
+}
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
-  const agent = useSelector(isAcceptedAgent);
+export function ThemeProvider({ children, agent, readStored, saveTheme }: ThemeProviderProps) {
   const [theme, setTheme] = useState<ThemeName>('light');
   const [accent, layAccent] = useState<string>(colors.secondary);
   // `setAgentColors` holds the agent palette until the agent test next changes its answer.
@@ -61,20 +63,20 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   const initializeAppTheme = useCallback(() => {
     setStatusBarStyle('dark');
-    const state = store.getState();
-    const stored = state.Settings.theme;
+    const settings = readStored();
+    const stored = settings.theme;
     if (stored) {
       setTheme(stored);
     } else if (Appearance.getColorScheme() === 'dark') {
       // Only the first start reads the phone's scheme; later starts reuse what is stored.
       setTheme('dark');
-      dispatch(switchTheme('dark'));
+      saveTheme('dark');
     } else {
-      dispatch(switchTheme('light'));
+      saveTheme('light');
     }
-    if (state.Settings.accent) layAccent(state.Settings.accent);
+    if (settings.accent) layAccent(settings.accent);
     // An accepted agent already has the agent palette in force.
-  }, [store, dispatch]);
+  }, [readStored, saveTheme]);
 
   const value = useMemo<ThemeContextValue>(
     () => ({ theme, colors: palette, accent, layAccent, toggleTheme, setAgentColors, initializeAppTheme }),

@@ -18,6 +18,27 @@ export interface Palette {
   black: string;
   /** Tinted background of a chosen row. */
   fill: string;
+  white: string;
+  /** Drop shadows. */
+  shadow: string;
+  /** Hints, captions and dates under a main text. */
+  secondaryText: string;
+  /** Placeholders, idle glyphs and field borders. */
+  hint: string;
+  /** Search fields and day headers. */
+  searchFill: string;
+  /** The grip of a bottom sheet. */
+  handle: string;
+  /** Dividers and dashed rules. */
+  rule: string;
+  /** Card and option borders, loading placeholders. */
+  border: string;
+  /** The faint border of a receipt card. */
+  cardBorder: string;
+  /** A PIN key that takes no press. */
+  keyFill: string;
+  /** Small grey text that must read on the unread notification tint too. */
+  tintedCaption: string;
   dark: { background: string; card: string };
 }
 
@@ -34,6 +55,17 @@ export const colors: Palette = {
   lightGrey: '#D3D3D3',
   black: '#1d1d1d',
   fill: 'rgba(220, 20, 60, 0.15)',
+  white: '#fff',
+  shadow: '#000',
+  secondaryText: '#757575',
+  hint: '#C4C4C4',
+  searchFill: '#F9F9F9',
+  handle: '#ccc',
+  rule: '#BDBDBD',
+  border: '#E0E0E0',
+  cardBorder: '#EEEEEE',
+  keyFill: '#F7F9FF',
+  tintedCaption: '#6B6B6B',
   dark: { background: '#121212', card: '#343434' },
 };
 

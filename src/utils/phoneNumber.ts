@@ -1,3 +1,5 @@
+import { digitsOnly } from './digits';
+
 /** Digits in a Nepalese mobile number, without the country code. */
 export const MOBILE_NUMBER_LENGTH = 10;
 
@@ -8,7 +10,7 @@ export const MOBILE_NUMBER_LENGTH = 10;
  * number starts with 977, so a code is only taken for one once the digits outgrow a number.
  */
 export function mobileNumberInput(text: string): string {
-  let digits = text.replace(/[^0-9]/g, '');
+  let digits = digitsOnly(text);
   if (digits.length > MOBILE_NUMBER_LENGTH) digits = digits.replace(/^(00)?977/, '');
   return digits.slice(0, MOBILE_NUMBER_LENGTH);
 }

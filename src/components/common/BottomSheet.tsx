@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/tokens';
 
 export interface BottomSheetProps {
   /** Heights the sheet rests at, lowest first, in screen units; it starts at the first (closed). */
@@ -85,12 +87,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.r16,
+    borderTopRightRadius: radius.r16,
     overflow: 'hidden',
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },

@@ -5,6 +5,7 @@ import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { CashbackDisplay } from '@/store/types';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface CashbackPillProps {
   cashback?: CashbackDisplay;
@@ -29,8 +30,8 @@ export function CashbackPill({ cashback, tone, small = false }: CashbackPillProp
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
-  label: { fontSize: 11 },
-  small: { fontSize: 9 },
+  pill: { alignSelf: 'center', borderRadius: radius.r12, paddingHorizontal: space.s8, paddingVertical: space.s2, marginTop: space.s4 },
+  label: { fontSize: fontSize.f11 },
+  small: { fontSize: fontSize.f9 },
   bold: { fontWeight: '700' },
 });

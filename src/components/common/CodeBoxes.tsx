@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 
 import { Text } from '@/components/uiKit/Text';
 import { digitsOnly } from '@/utils/digits';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { oneTimeCodeField } from './oneTimeCode';
 
@@ -80,8 +82,8 @@ export function CodeBoxes({ code, onChange, showBoxes = true, autoFocus = false,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  box: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 20, fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s16 },
+  box: { backgroundColor: colors.grey, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: fontSize.f20, fontWeight: '700' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, bottom: 0, left: 0 },
 });

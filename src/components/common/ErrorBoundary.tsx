@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/utils/logger';
 import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface ErrorBoundaryProps {
   /** What could not be shown, in the fallback's text: "page" around a screen, "app" at the root. */
@@ -61,11 +62,11 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textColor, marginBottom: 8 },
-  text: { fontSize: 14, color: colors.darkGrey, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: colors.primary, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 40 },
-  buttonText: { color: '#fff', fontSize: 15 },
-  link: { marginTop: 16, padding: 8 },
-  linkText: { color: colors.secondary, fontSize: 15 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s24, backgroundColor: colors.white },
+  title: { fontSize: fontSize.f18, fontWeight: 'bold', color: colors.textColor, marginBottom: space.s8 },
+  text: { fontSize: fontSize.f14, color: colors.darkGrey, textAlign: 'center', marginBottom: space.s24 },
+  button: { backgroundColor: colors.primary, borderRadius: radius.r30, paddingVertical: space.s12, paddingHorizontal: space.s40 },
+  buttonText: { color: colors.white, fontSize: fontSize.f15 },
+  link: { marginTop: space.s16, padding: space.s8 },
+  linkText: { color: colors.secondary, fontSize: fontSize.f15 },
 });

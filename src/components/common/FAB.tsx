@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FAB as PaperFAB } from 'react-native-paper';
+import type { Navigates } from '@/navigation/params';
 
 export interface FABProps {
   /** The screen's navigation handle. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Navigates;
 }
 
 /** Floating group of quick actions. */

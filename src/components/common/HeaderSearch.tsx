@@ -11,6 +11,7 @@ import {
 import { SearchGlyph } from '@/components/uiKit/glyphs';
 import { kitColors, layoutWidth } from '@/components/uiKit/kitStyle';
 import { fieldStyles } from '@/components/uiKit/TextInput';
+import { radius, space } from '@/theme/tokens';
 
 export interface HeaderSearchProps extends TextInputProps {
   /** Space below the component; 0 is honoured. */
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 30,
-    paddingHorizontal: 20,
+    borderRadius: radius.r30,
+    paddingHorizontal: space.s20,
     backgroundColor: kitColors.searchFill,
     height: (layoutWidth - 32) / 8,
     width: layoutWidth - 70,

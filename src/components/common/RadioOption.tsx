@@ -1,8 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface RadioOptionProps {
   label: string;
@@ -12,7 +13,7 @@ export interface RadioOptionProps {
 
 /** A round button with its label; a filled dot marks the chosen one. */
 export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -30,8 +31,8 @@ export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
 }
 
 const styles = StyleSheet.create({
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { marginLeft: 8, fontSize: 15 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: space.s10 },
+  ring: { width: 20, height: 20, borderRadius: radius.r10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: radius.r5 },
+  label: { marginLeft: space.s8, fontSize: fontSize.f15 },
 });

@@ -7,8 +7,10 @@ import { ChevronRightIcon } from '@/components/glyphs';
 import { ModalHeader, Text } from '@/components/uiKit';
 import { ThemeContext } from '@/theme';
 import { modalSettings } from '@/utils';
+import { colors } from '@/theme/colors';
 
 import { DAY_FORMAT, isDayAllowed, toDay, type CalendarFrameProps } from './calendarDays';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 const MONTH_FORMAT = 'YYYY-MM';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -148,17 +150,17 @@ function MonthStep({ label, enabled, onPress, children }: { label: string; enabl
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  light: { backgroundColor: '#fff' },
-  body: { paddingHorizontal: 12, paddingBottom: 24 },
-  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  monthTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', flex: 1 },
-  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  light: { backgroundColor: colors.white },
+  body: { paddingHorizontal: space.s12, paddingBottom: space.s24 },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.s12 },
+  monthTitle: { fontSize: fontSize.f16, fontWeight: '700', textAlign: 'center', flex: 1 },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.r22 },
   stepOff: { opacity: 0.3 },
   backwards: { transform: [{ rotate: '180deg' }] },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 13, color: '#757575', paddingVertical: 6 },
-  cell: { flex: 1, aspectRatio: 1, maxHeight: 48, margin: 2 },
-  day: { alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  dayText: { fontSize: 15 },
-  chosenText: { color: '#fff', fontWeight: '700' },
+  weekday: { flex: 1, textAlign: 'center', fontSize: fontSize.f13, color: colors.secondaryText, paddingVertical: space.s6 },
+  cell: { flex: 1, aspectRatio: 1, maxHeight: 48, margin: space.s2 },
+  day: { alignItems: 'center', justifyContent: 'center', borderRadius: radius.r24 },
+  dayText: { fontSize: fontSize.f15 },
+  chosenText: { color: colors.white, fontWeight: '700' },
 });

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { TextInput } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface CounterInputProps {
   /** The count; 0 shows the placeholder. */
@@ -18,7 +17,7 @@ export interface CounterInputProps {
 
 /** A read-only count with minus and plus buttons; it keeps no count of its own. */
 export function CounterInput({ value, placeholder, onChangeText, onIncrement, onDecrement }: CounterInputProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={styles.row}>
       <TextInput

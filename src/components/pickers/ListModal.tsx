@@ -6,6 +6,8 @@ import { AnimatedHeader } from '@/components/common/AnimatedHeader';
 import { Icon, ModalHeader, SearchBar, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { modalSettings } from '@/utils';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 /**
  * How a searchable list treats its search:
@@ -211,11 +213,11 @@ export function ListModal<T>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { padding: space.s16 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  label: { flex: 1, fontSize: 14 },
+  label: { flex: 1, fontSize: fontSize.f14 },
   divider: { height: StyleSheet.hairlineWidth },
-  empty: { textAlign: 'center', marginTop: 40 },
+  empty: { textAlign: 'center', marginTop: space.s40 },
 });

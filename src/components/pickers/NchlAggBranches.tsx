@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { fontSize, space } from '@/theme/tokens';
 
 import { ListModal, type PickerProps } from './ListModal';
 
@@ -51,6 +52,6 @@ export function NchlAggBranches<T extends InstitutionOption>(props: NchlAggBranc
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontWeight: '700', fontSize: 14, flexShrink: 1 },
-  bonus: { marginLeft: 8 },
+  name: { fontWeight: '700', fontSize: fontSize.f14, flexShrink: 1 },
+  bonus: { marginLeft: space.s8 },
 });

@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { fonts, kitColors, layoutWidth, useFocusRing } from '@/components/uiKit/kitStyle';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface NewInputProps extends TextInputProps {
   /** Turns automatic capitals off. */
@@ -34,19 +36,19 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: 5,
-    paddingHorizontal: 20,
+    marginRight: space.s5,
+    paddingHorizontal: space.s20,
     borderWidth: 1,
     borderColor: kitColors.hint,
-    borderRadius: 20,
-    backgroundColor: '#fff',
+    borderRadius: radius.r20,
+    backgroundColor: colors.white,
     height: (layoutWidth - 32) / 6.12,
   },
   input: {
     flex: 1,
     minWidth: 0,
     fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#1d1d1d',
+    fontSize: fontSize.f14,
+    color: colors.black,
   },
 });

@@ -6,8 +6,6 @@ import { showMessage } from 'react-native-flash-message';
 import { FloatingTabBar, tabLabel } from './FloatingTabBar';
 import { unreadNotificationCount } from './unreadBadge';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const names = ['Home', 'Notifications', 'Scan Pay', 'Statements', 'Explore'];
 
 function drawBar({ index = 0, badge, prevent = false }: { index?: number; badge?: number; prevent?: boolean } = {}) {

@@ -1,10 +1,13 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext, type Palette } from '@/theme';
+import { type Palette } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, lineHeight, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { BellIcon } from './BellIcon';
 import { ExploreIcon, HomeIcon, ScanIcon, StatementIcon } from './icons';
@@ -28,7 +31,7 @@ export function tabLabel(options: Pick<BottomTabNavigationOptions, 'tabBarLabel'
 
 /** The Home screen's floating bar with the raised scan button; the other tabs show no bar. */
 export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { width } = useWindowDimensions();
   if (state.index !== HOME) return null;
 
@@ -101,10 +104,10 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     bottom: 25,
-    backgroundColor: '#fff',
-    borderRadius: 30,
-    paddingVertical: 13,
-    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    borderRadius: radius.r30,
+    paddingVertical: space.s13,
+    paddingHorizontal: space.s10,
     boxShadow: '-5px -5px 5px rgba(0, 0, 0, 0.4)',
   },
   row: { flexDirection: 'row', height: 56 },
@@ -112,16 +115,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    paddingVertical: 4,
+    backgroundColor: colors.white,
+    paddingVertical: space.s4,
   },
-  icon: { marginBottom: 8 },
-  dot: { position: 'absolute', top: -1, right: -6, width: 8, height: 8, borderRadius: 4 },
-  label: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
-  idleLabel: { color: '#1D1D1D', fontWeight: '400' },
-  scanCell: { flex: 1, alignItems: 'center', marginTop: -30 },
+  icon: { marginBottom: space.s8 },
+  dot: { position: 'absolute', top: -1, right: -6, width: 8, height: 8, borderRadius: radius.r4 },
+  label: { fontSize: fontSize.f10, lineHeight: lineHeight.l12, textAlign: 'center' },
+  idleLabel: { color: colors.black, fontWeight: '400' },
+  scanCell: { flex: 1, alignItems: 'center', marginTop: -space.s30 },
   scanTouch: { minWidth: 58, minHeight: 58, alignItems: 'center', justifyContent: 'center' },
-  scanRing: { borderRadius: 50, borderWidth: 5, borderColor: '#fff', backgroundColor: '#fff' },
-  scanDisc: { borderRadius: 50, borderWidth: 4, padding: 10, backgroundColor: '#fff' },
-  scanLabel: { marginTop: 2 },
+  scanRing: { borderRadius: radius.r50, borderWidth: 5, borderColor: colors.white, backgroundColor: colors.white },
+  scanDisc: { borderRadius: radius.r50, borderWidth: 4, padding: space.s10, backgroundColor: colors.white },
+  scanLabel: { marginTop: space.s2 },
 });

@@ -3,6 +3,8 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from './animation';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 /** The handle through which callers show and hide a sheet. */
 export interface ActionSheetHandle {
@@ -80,17 +82,17 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   panel: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.r16,
+    borderTopRightRadius: radius.r16,
     overflow: 'hidden',
   },
   indicator: {
     alignSelf: 'center',
     width: 48,
     height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D3D3D3',
-    marginVertical: 8,
+    borderRadius: radius.r3,
+    backgroundColor: colors.lightGrey,
+    marginVertical: space.s8,
   },
 });

@@ -14,6 +14,7 @@ import { ChevronDownLightGlyph } from './glyphs';
 import { fonts, kitColors } from './kitStyle';
 import { fieldStyles } from './TextInput';
 import { Text } from './Text';
+import { fontSize, space } from '@/theme/tokens';
 
 export interface ActionSheetChoice<V> {
   label: string;
@@ -115,6 +116,6 @@ export function ActionSheetInput<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14 },
-  row: { alignSelf: 'stretch', padding: 16 },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSize.f14 },
+  row: { alignSelf: 'stretch', padding: space.s16 },
 });

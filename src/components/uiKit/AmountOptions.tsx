@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { kitColors, usePalette } from './kitStyle';
 import { Text } from './Text';
+import { fontSize, lineHeight, radius, space } from '@/theme/tokens';
 
 /** Quick amounts in rupees, in display order. */
 export const QUICK_AMOUNTS = [100, 500, 1000, 2000, 5000, 10000] as const;
@@ -46,9 +47,9 @@ export function AmountOptions({ amount, setAmount }: AmountOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 10 },
-  caption: { color: kitColors.secondaryText, fontSize: 12, fontWeight: '400', marginBottom: 10 },
-  pill: { borderWidth: 1, borderRadius: 30, paddingHorizontal: 25, paddingVertical: 14 },
-  gap: { marginLeft: 16 },
-  label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5, lineHeight: 20 },
+  container: { marginVertical: space.s10 },
+  caption: { color: kitColors.secondaryText, fontSize: fontSize.f12, fontWeight: '400', marginBottom: space.s10 },
+  pill: { borderWidth: 1, borderRadius: radius.r30, paddingHorizontal: space.s25, paddingVertical: space.s14 },
+  gap: { marginLeft: space.s16 },
+  label: { fontSize: fontSize.f14, fontWeight: '700', letterSpacing: 0.5, lineHeight: lineHeight.l20 },
 });

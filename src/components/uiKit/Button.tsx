@@ -11,6 +11,7 @@ import {
 import { layoutWidth, usePalette } from './kitStyle';
 import { Text } from './Text';
 import { useSinglePress } from './useSinglePress';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface ButtonProps extends TouchableOpacityProps {
   /** "secondary": white with a primary label; anything else: filled primary. */
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 30,
+    borderRadius: radius.r30,
     borderWidth: 2,
-    paddingVertical: 20,
-    marginVertical: 8,
+    paddingVertical: space.s20,
+    marginVertical: space.s8,
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: 8 },
-  label: { fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
+  spinner: { marginRight: space.s8 },
+  label: { fontWeight: '700', fontSize: fontSize.f14, letterSpacing: 0.5 },
 });

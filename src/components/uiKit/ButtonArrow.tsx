@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type To
 import { ArrowRightGlyph, PlusGlyph } from './glyphs';
 import { usePalette } from './kitStyle';
 import { useSinglePress } from './useSinglePress';
+import { radius, space } from '@/theme/tokens';
 
 export interface ButtonArrowProps extends TouchableOpacityProps {
   /** Draw a plus (add) instead of the proceed arrow. */
@@ -36,9 +37,9 @@ export function ButtonArrow({ plus = false, loading = false, disabled, onPress, 
 const styles = StyleSheet.create({
   circle: {
     alignSelf: 'center',
-    borderRadius: 100,
+    borderRadius: radius.r100,
     borderWidth: 2,
-    padding: 18,
-    marginVertical: 8,
+    padding: space.s18,
+    marginVertical: space.s8,
   },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
+import { colors } from '@/theme/colors';
+import { fontSize, lineHeight, space } from '@/theme/tokens';
 
 export interface ChipProps extends TouchableOpacityProps {
   label: string;
@@ -39,6 +41,6 @@ export function Chip({ label, width, active = false, ref, ...rest }: ChipProps) 
 }
 
 const styles = StyleSheet.create({
-  pill: { paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  pill: { paddingVertical: space.s6, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.f10, lineHeight: lineHeight.l12, textAlign: 'center' },
 });

@@ -6,6 +6,8 @@ import { DialogFrame } from './DialogFrame';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
 import { PRESS_LOCK_MS, useSinglePress } from './useSinglePress';
+import { colors } from '@/theme/colors';
+import { fontSize, lineHeight, radius, space } from '@/theme/tokens';
 
 export interface ConfirmOptions {
   title: string;
@@ -114,10 +116,10 @@ export function useConfirmDialog() {
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 14, lineHeight: 20, color: '#757575' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
+  card: { maxWidth: 400, backgroundColor: colors.white, borderRadius: radius.r8, padding: space.s20 },
+  title: { fontSize: fontSize.f18, fontWeight: '700', marginBottom: space.s8 },
+  message: { fontSize: fontSize.f14, lineHeight: lineHeight.l20, color: colors.secondaryText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s20 },
+  action: { paddingHorizontal: space.s12, paddingVertical: space.s8, marginLeft: space.s8 },
+  label: { fontSize: fontSize.f14, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -6,6 +6,7 @@ import { ErrorRow } from './fieldParts';
 import { kitColors } from './kitStyle';
 import { SystemDatePicker } from './SystemDatePicker';
 import { Text } from './Text';
+import { space } from '@/theme/tokens';
 
 export interface DateInputProps {
   currentValue?: Date | string;
@@ -88,7 +89,7 @@ export const cardStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  vertical: { marginBottom: 16 },
+  vertical: { marginBottom: space.s16 },
   inRow: { flex: 1 },
-  card: { ...cardStyle, padding: 16 },
+  card: { ...cardStyle, padding: space.s16 },
 });

@@ -5,6 +5,8 @@ import { pickerName } from './fieldParts';
 import { ChevronDownGlyph } from './glyphs';
 import { kitColors, usePalette } from './kitStyle';
 import { Text } from './Text';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface DropdownItem<V> {
   label: string;
@@ -79,8 +81,8 @@ export const entryBox = {
 
 const styles = StyleSheet.create({
   field: { ...entryBox, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 14 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  list: { maxHeight: '80%', backgroundColor: '#fff', borderRadius: 5, paddingVertical: 4 },
-  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  text: { flex: 1, fontSize: fontSize.f14 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: space.s32, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  list: { maxHeight: '80%', backgroundColor: colors.white, borderRadius: radius.r5, paddingVertical: space.s4 },
+  row: { paddingVertical: space.s12, paddingHorizontal: space.s16 },
 });

@@ -6,6 +6,7 @@ import { ErrorRow } from './fieldParts';
 import { Icon } from './Icon';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
+import { space } from '@/theme/tokens';
 
 export type Gender = 'm' | 'f' | 'o';
 
@@ -55,7 +56,7 @@ export function GenderSelector({ value, setGenderFromGenderSelector, error }: Ge
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
+  container: { marginBottom: space.s16 },
   card: { ...cardStyle, flexDirection: 'row' },
-  option: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  option: { flex: 1, alignItems: 'center', paddingVertical: space.s12 },
 });

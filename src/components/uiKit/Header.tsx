@@ -1,19 +1,23 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import type { RootState } from '@/store';
-
 import { layoutWidth, usePalette } from './kitStyle';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 const AVATAR = 34;
 
-/** Gradient title header with the signed-in user's picture (the app's logo without one). */
-export function Header({ title }: { title: string }) {
+export interface HeaderProps {
+  title: string;
+  /** The signed-in user's picture address; the app's logo shows without one. */
+  avatar?: string | null;
+}
+
+/** Gradient title header with the user's picture (the app's logo without one). */
+export function Header({ title, avatar }: HeaderProps) {
   const palette = usePalette();
-  const avatar = useSelector((state: RootState) => state.Auth.user?.avatar);
   const width = layoutWidth - 76;
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
@@ -50,7 +54,7 @@ function LogoPicture({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: '#fff', zIndex: 1, elevation: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  safeArea: { backgroundColor: colors.white, zIndex: 1, elevation: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.s16 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
 });

@@ -5,6 +5,7 @@ import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 import { Icon } from './Icon';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
+import { radius, space } from '@/theme/tokens';
 
 export interface IUMSProps {
   onCamera: () => void;
@@ -42,8 +43,8 @@ function Choice({ icon, label, onPress, border }: { icon: string; label: string;
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, marginBottom: 30 },
-  prompt: { fontWeight: 'bold', marginBottom: 16 },
+  body: { padding: space.s16, marginBottom: space.s30 },
+  prompt: { fontWeight: 'bold', marginBottom: space.s16 },
   row: { flexDirection: 'row' },
   gap: { width: 16 },
   choice: {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: 5,
-    paddingVertical: 16,
+    borderRadius: radius.r5,
+    paddingVertical: space.s16,
   },
 });

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 
-import { flightSearchTabs } from '@app/navigation/routes';
+import { flightSearchTabs } from '@/navigation/routes';
 
 import { glyphName, Icon, loadIconSet, preloadIconSets, resolveIconSet, type IconSetName } from './Icon';
 

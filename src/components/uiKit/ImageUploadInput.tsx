@@ -5,6 +5,7 @@ import { Icon } from './Icon';
 import { layoutWidth, usePalette } from './kitStyle';
 import { PulseSpinner } from './PulseSpinner';
 import { Text } from './Text';
+import { radius } from '@/theme/tokens';
 
 export interface ImageUploadInputProps {
   /** Address of the picture to show, e.g. the data URI of the uploaded picture. */
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   tile: {
     width: layoutWidth - 32,
     height: layoutWidth / 1.75,
-    borderRadius: 30,
+    borderRadius: radius.r30,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { loadingModalSettings } from '@/utils/modalSettings';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 import { usePalette } from './kitStyle';
 import { LoaderPicture } from './LoaderPicture';
@@ -36,16 +38,16 @@ export function LoadingOverlay({ loading, message }: LoadingOverlayProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 5,
+    backgroundColor: colors.white,
+    borderRadius: radius.r5,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-    padding: 16,
+    padding: space.s16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { marginTop: 16 },
+  message: { marginTop: space.s16 },
 });

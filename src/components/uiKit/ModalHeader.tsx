@@ -4,6 +4,8 @@ import { Appbar } from 'react-native-paper';
 
 import { CloseGlyph } from './glyphs';
 import { fonts, usePalette } from './kitStyle';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 export interface ModalHeaderProps {
   title: string;
@@ -35,7 +37,7 @@ export function ModalHeader({ title, close, searchable = false, onSearch, closeB
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  closeArea: { paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', fontFamily: fonts.light, fontSize: 16 },
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  closeArea: { paddingHorizontal: space.s10 },
+  title: { fontWeight: 'bold', fontFamily: fonts.light, fontSize: fontSize.f16 },
 });

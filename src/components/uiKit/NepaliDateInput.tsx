@@ -4,6 +4,7 @@ import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps as RNTe
 
 import { adToBs } from '@/platform/calendar';
 import { digitsOnly } from '@/utils/digits';
+import { fontSize, space } from '@/theme/tokens';
 
 import {
   BS_MONTHS,
@@ -137,11 +138,11 @@ function NumberBox({ label, style, ...props }: RNTextInputProps & { label: strin
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   box: {
     ...entryBox,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.f14,
     color: kitColors.text,
   },
   // minWidth 0 lets browser inputs shrink below their intrinsic width.

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
+import { space } from '@/theme/tokens';
 
 /** Two hairlines with "or" between them. */
 export function OrDivider({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
@@ -20,5 +21,5 @@ export function OrDivider({ containerStyle }: { containerStyle?: StyleProp<ViewS
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
-  word: { marginHorizontal: 16 },
+  word: { marginHorizontal: space.s16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kitColors } from './kitStyle';
 import { Text } from './Text';
+import { fontSize, space } from '@/theme/tokens';
 
 export interface PageTitleProps {
   title: string;
@@ -23,7 +24,7 @@ export function PageTitle({ title, desc }: PageTitleProps) {
 
 const styles = StyleSheet.create({
   // Beside a button in a row, the title wraps rather than running past the edge.
-  block: { alignSelf: 'stretch', flexShrink: 1, marginBottom: 30 },
-  title: { fontSize: 24, fontWeight: '700' },
-  desc: { marginTop: 5, fontSize: 14, letterSpacing: 0.5, color: kitColors.secondaryText },
+  block: { alignSelf: 'stretch', flexShrink: 1, marginBottom: space.s30 },
+  title: { fontSize: fontSize.f24, fontWeight: '700' },
+  desc: { marginTop: space.s5, fontSize: fontSize.f14, letterSpacing: 0.5, color: kitColors.secondaryText },
 });

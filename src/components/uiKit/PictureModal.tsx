@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { space } from '@/theme/tokens';
 
 export interface PictureModalProps {
   visible: boolean;
@@ -61,5 +62,5 @@ export function ZoomablePicture({ source, pictureStyle, style, onScrollEndDrag }
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 20, padding: 8 },
+  close: { position: 'absolute', top: 40, right: 20, padding: space.s8 },
 });

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
 
 export interface ScreenProps {
   children?: React.ReactNode;
@@ -72,6 +73,6 @@ export function Screen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: colors.white },
   scrollContent: { flexGrow: 1 },
 });

@@ -3,6 +3,8 @@ import { Animated, TextInput as RNTextInput, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAnimatedEntrance } from '@/utils';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { fonts, usePalette } from './kitStyle';
 
@@ -39,6 +41,6 @@ export function SearchBar({ searchTerm, onChangeText, goBack, close, ref }: Sear
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 16, paddingHorizontal: 8 },
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: fontSize.f16, paddingHorizontal: space.s8 },
 });

@@ -11,6 +11,7 @@ import {
 import { SearchGlyph } from './glyphs';
 import { fieldHeight, kitColors, useFocusRing } from './kitStyle';
 import { fieldStyles } from './TextInput';
+import { radius, space } from '@/theme/tokens';
 
 export interface SearchInputProps extends RNTextInputProps {
   bottomSpacing?: number;
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: fieldHeight,
-    borderRadius: 30,
-    paddingHorizontal: 20,
+    borderRadius: radius.r30,
+    paddingHorizontal: space.s20,
     backgroundColor: kitColors.searchFill,
   },
 });

@@ -6,6 +6,7 @@ import { ChevronDownGlyph } from './glyphs';
 import { fieldStyles } from './TextInput';
 import { fonts, kitColors } from './kitStyle';
 import { Text } from './Text';
+import { fontSize, space } from '@/theme/tokens';
 
 export interface SelectorModalInputProps {
   /** Label above the field and its text while nothing is chosen. */
@@ -44,6 +45,6 @@ export function SelectorModalInput({ placeholder, required, value, error, openMo
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 10 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14 },
+  container: { marginBottom: space.s10 },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSize.f14 },
 });

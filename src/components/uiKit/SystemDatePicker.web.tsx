@@ -6,6 +6,8 @@ import { ErrorRow } from './fieldParts';
 import { fonts, kitColors, usePalette } from './kitStyle';
 import type { SystemDatePickerProps } from './SystemDatePicker';
 import { Text } from './Text';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 // Browsers have no system date picker reachable from here: a small dialog of year, month
 // and day boxes stands in for it.
@@ -78,24 +80,24 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.s24,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  card: { alignSelf: 'stretch', maxWidth: 360, backgroundColor: '#fff', borderRadius: 5, padding: 16 },
-  row: { flexDirection: 'row', gap: 8 },
+  card: { alignSelf: 'stretch', maxWidth: 360, backgroundColor: colors.white, borderRadius: radius.r5, padding: space.s16 },
+  row: { flexDirection: 'row', gap: space.s8 },
   box: {
     flex: 1,
     minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: kitColors.hint,
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    borderRadius: radius.r5,
+    paddingHorizontal: space.s10,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.f14,
     color: kitColors.text,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s16 },
+  action: { paddingHorizontal: space.s12, paddingVertical: space.s8 },
   ok: { fontWeight: '700' },
 });

@@ -14,6 +14,7 @@ import { ErrorRow, FieldLabel } from './fieldParts';
 import { EyeGlyph } from './eyeGlyph';
 import { fieldHeight, fonts, kitColors, useFocusRing, usePalette } from './kitStyle';
 import { Text } from './Text';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface TextInputProps extends RNTextInputProps {
   /** Label above the field and hint inside it while empty. */
@@ -121,17 +122,17 @@ export const fieldStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: fieldHeight,
-    borderRadius: 30,
+    borderRadius: radius.r30,
     borderWidth: 1,
     borderColor: kitColors.hint,
     backgroundColor: kitColors.white,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.s20,
   },
   input: {
     flex: 1,
     minWidth: 0,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.f14,
     color: kitColors.text,
     ...(Platform.OS === 'ios' ? { height: 50 } : null),
   },
@@ -141,12 +142,12 @@ const styles = StyleSheet.create({
   prefix: {
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: kitColors.hint,
-    paddingRight: 8,
-    marginRight: 8,
+    paddingRight: space.s8,
+    marginRight: space.s8,
   },
   prefixText: {
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSize.f14,
     color: kitColors.secondaryText,
   },
 });

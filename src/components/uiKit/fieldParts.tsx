@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
+import { fontSize, space } from '@/theme/tokens';
 
 /**
  * What a picker field is called to a screen reader: its label, then the chosen value (what it
@@ -44,17 +45,17 @@ export function ErrorRow({ error, tone = 'primary', bare = false }: ErrorRowProp
 const styles = StyleSheet.create({
   label: {
     fontWeight: '700',
-    fontSize: 14,
-    marginVertical: 8,
+    fontSize: fontSize.f14,
+    marginVertical: space.s8,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 5,
+    marginTop: space.s5,
   },
   message: {
     fontWeight: '600',
-    fontSize: 12,
-    marginLeft: 4,
+    fontSize: fontSize.f12,
+    marginLeft: space.s4,
   },
 });

@@ -24,7 +24,7 @@ export { NepaliDateInput, type NepaliDateInputProps } from './NepaliDateInput';
 export { BS_MONTHS, type BsDay } from './bsDateEntry';
 export { GenderSelector, type Gender, type GenderSelectorProps } from './GenderSelector';
 export { OrDivider } from './OrDivider';
-export { Header } from './Header';
+export { Header, type HeaderProps } from './Header';
 export { Screen, type ScreenProps } from './Screen';
 export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';

@@ -1,17 +1,17 @@
 import { useContext, useState } from 'react';
 import { Dimensions, Platform, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext, type Palette } from '@/theme';
+import { ThemeContext, colors, type Palette } from '@/theme';
 
-/** Colours the kit uses besides the palette. */
+/** The kit's names for palette colours, and the two it alone uses. */
 export const kitColors = {
-  text: '#1D1D1D',
-  hint: '#C4C4C4',
-  secondaryText: '#757575',
-  searchFill: '#F9F9F9',
+  text: colors.black,
+  hint: colors.hint,
+  secondaryText: colors.secondaryText,
+  searchFill: colors.searchFill,
   focus: 'cornflowerblue',
   errorBorder: 'red',
-  white: '#fff',
+  white: colors.white,
 } as const;
 
 // A browser falls back through the stack until the font files have loaded (see fonts.ts).

@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,7 +13,9 @@ import {
 import { BackArrowGlyph } from '@/components/common/BackArrowGlyph';
 import { DismissKeyboardArea } from '@/components/uiKit/DismissKeyboardArea';
 import { Text } from '@/components/uiKit/Text';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 const logo = require('../../assets/logo_full.png');
 
@@ -81,26 +83,26 @@ export function LinkLine({ text, link, onPress, testID }: { text: string; link: 
 
 /** The palette's primary colour, for the pages' links. */
 export function usePrimary(): string {
-  return useContext(ThemeContext).colors.primary;
+  return usePalette().primary;
 }
 
 export const authStyles = StyleSheet.create({
-  link: { fontWeight: '700', fontSize: 14 },
-  rightLink: { alignSelf: 'flex-end', marginVertical: 8 },
-  centredLink: { alignSelf: 'center', marginVertical: 8 },
+  link: { fontWeight: '700', fontSize: fontSize.f14 },
+  rightLink: { alignSelf: 'flex-end', marginVertical: space.s8 },
+  centredLink: { alignSelf: 'center', marginVertical: space.s8 },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, padding: 16, backgroundColor: '#fff' },
-  back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  logo: { alignSelf: 'center', width: 180, height: 75, marginVertical: 16 },
-  heading: { marginBottom: 24 },
+  content: { flexGrow: 1, padding: space.s16, backgroundColor: colors.white },
+  back: { alignSelf: 'flex-start', paddingVertical: space.s8 },
+  logo: { alignSelf: 'center', width: 180, height: 75, marginVertical: space.s16 },
+  heading: { marginBottom: space.s24 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-  subtitle: { fontSize: 14, color: '#757575', marginTop: 5 },
-  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
-  linkText: { fontSize: 14, color: '#757575' },
-  link: { fontSize: 14, fontWeight: '700' },
+  title: { fontSize: fontSize.f24, fontWeight: '700' },
+  subtitle: { fontSize: fontSize.f14, color: colors.secondaryText, marginTop: space.s5 },
+  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: space.s12 },
+  linkText: { fontSize: fontSize.f14, color: colors.secondaryText },
+  link: { fontSize: fontSize.f14, fontWeight: '700' },
 });

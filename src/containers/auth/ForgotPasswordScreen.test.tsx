@@ -7,12 +7,8 @@ import { logout, store } from '@/store';
 import { renderAuth, settle } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('./testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/device', () => require('@/platform/testing').fakeDevice());
 jest.mock('@/platform/linking', () => require('@/platform/testing').fakeLinking());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const shown = jest.mocked(showMessage);
 const RULE = 'Password must contain minimum 6 characters, at least 1 letter and 1 number!';

@@ -21,6 +21,7 @@ import type { PageSetScreenProps } from './pageSet';
 import { useMobileNumberField } from './useMobileNumberField';
 import { digitsOnly } from '@/utils/digits';
 import { MOBILE_NUMBER_LENGTH } from '@/utils/phoneNumber';
+import { space } from '@/theme/tokens';
 
 type Props = PageSetScreenProps<AuthTabsParamList, 'Forgot Password'>;
 
@@ -214,5 +215,5 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  resendRow: { alignItems: 'flex-end', marginVertical: 8 },
+  resendRow: { alignItems: 'flex-end', marginVertical: space.s8 },
 });

@@ -4,6 +4,8 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 // By file: the kit's index would bring every kit component into the start-up bundle.
 import { Button } from '@/components/uiKit/Button';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import type { PageSetScreenProps } from './pageSet';
 import type { AuthTabsParamList } from './types';
@@ -39,9 +41,9 @@ export default function IntroductionScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   pictures: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 230, height: 96.23 },
-  badge: { width: 150, height: 73.17, marginTop: 16 },
-  buttons: { marginBottom: 50 },
+  badge: { width: 150, height: 73.17, marginTop: space.s16 },
+  buttons: { marginBottom: space.s50 },
 });

@@ -18,6 +18,7 @@ import { requestMobileCode, validateMobileCode } from './authApi';
 import type { PageSetScreenProps } from './pageSet';
 import type { AuthStackParamList, OtpTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
+import { space } from '@/theme/tokens';
 
 type Props = CompositeScreenProps<
   PageSetScreenProps<OtpTabsParamList, 'OTP'>,
@@ -120,6 +121,6 @@ export default function OtpVerificationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  resendRow: { alignItems: 'flex-end', marginVertical: 8 },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 24 },
+  resendRow: { alignItems: 'flex-end', marginVertical: space.s8 },
+  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: space.s24 },
 });

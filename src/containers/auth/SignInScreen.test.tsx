@@ -11,12 +11,9 @@ import { logout, saveEmailRef, saveMobileRef, setFingerprintLogin, store } from 
 import { renderAuth, settle } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('./testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1', fcm_token: 'push-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/device', () => require('@/platform/testing').fakeDevice('VantoriTest/1.0'));
 jest.mock('@/platform/linking', () => require('@/platform/testing').fakeLinking());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const shown = jest.mocked(showMessage);
 const user = { name: 'Demo', mobile_no: '9800000001', email: 'demo@vantori.test', phone_verified_at: '2026-01-01' };

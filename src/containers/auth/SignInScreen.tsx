@@ -33,6 +33,8 @@ import {
 import { useReferralLinks } from './referral';
 import type { AuthStackParamList, AuthTabsParamList } from './types';
 import { useCountdown } from '@/utils/useCountdown';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 import type { PageSetScreenProps } from './pageSet';
 import { INVALID_NUMBER } from './useMobileNumberField';
 
@@ -245,16 +247,16 @@ export default function SignInScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  biometric: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 12 },
+  biometric: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: space.s12 },
   biometricCircle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.r20,
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space.s10,
   },
-  biometricText: { fontSize: 14, fontWeight: '600' },
+  biometricText: { fontSize: fontSize.f14, fontWeight: '600' },
 });

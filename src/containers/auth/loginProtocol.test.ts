@@ -19,10 +19,7 @@ import {
 import { referralFromUrl } from './referral';
 import { resendLabel } from '@/utils/useCountdown';
 
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
 jest.mock('@/platform/device', () => require('@/platform/testing').fakeDevice('VantoriTest/1.0'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const storage = jest.requireMock('@/platform/storage') as { memory: Map<string, string> };
 

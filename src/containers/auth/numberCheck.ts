@@ -1,11 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { errorHandler } from '@/services/errorHandler';
 import { setRegistrationData } from '@/store';
 import type { AuthSession } from '@/store/types';
 
 import { requestMobileCode } from './authApi';
+import type { AuthStackParamList } from './types';
 
 /**
  * A user whose number was never verified signs in only after the number check: the code goes to the
@@ -14,7 +15,7 @@ import { requestMobileCode } from './authApi';
 export async function startNumberCheck(
   session: AuthSession,
   dispatch: Dispatch,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<AuthStackParamList>, 'navigate'>,
 ): Promise<void> {
   const mobile_no = String(session.user?.mobile_no ?? '');
   dispatch(setRegistrationData({ mobile_no, referral: '' }));

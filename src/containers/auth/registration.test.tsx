@@ -11,12 +11,8 @@ import { registrationErrors } from './registration';
 import { renderAuth, settle } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('./testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/device', () => require('@/platform/testing').fakeDevice('VantoriTest/1.0'));
 jest.mock('@/platform/linking', () => require('@/platform/testing').fakeLinking('vantori://referral/FRIEND42'));
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/platform/clipboard', () => ({ __esModule: true, getClipboardText: jest.fn(async () => '') }));
 
 const shown = jest.mocked(showMessage);

@@ -1,3 +1,3 @@
-import type { ScreenRegistry } from '@app/navigation/types';
+import type { ScreenRegistry } from '@/navigation/params';
 
 export const screens: ScreenRegistry = {};

@@ -5,14 +5,15 @@ import { getAppState, type PushMessage } from '@/platform/push';
 import { debugLog } from '@/store';
 import { colors } from '@/theme';
 
-import { navigate } from '@/services/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { updateNotificationsList, updateUserInfo } from '../refresh';
 import { BellIcon } from './BellIcon';
 
 /** What the banner's tap needs of the navigation reference. */
 export interface NavigationTarget {
   isReady(): boolean;
-  navigate(name: string): void;
+  /** Takes a bottom tab's name in the language in force. */
+  navigate(localisedTabName: string): void;
 }
 
 /** A tapped notification as the open handler receives it. */

@@ -6,18 +6,15 @@ import type { FakePush } from '@/platform/testing';
 import { login, logout, store } from '@/store';
 import { colors } from '@/theme';
 
-import { navigate } from '@/services/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { getNotificationImage, notificationPictureName, onOpened, onReceived } from './notifications';
 import { subscription } from './topics';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/push', () => require('@/platform/testing').fakePush());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
-jest.mock('@/services/navigationRef', () => ({ navigate: jest.fn() }));
+ 
+ 
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const fake = push as unknown as FakePush;
 const flash = showMessage as jest.Mock;

@@ -8,12 +8,9 @@ import { onReceived } from '@/services';
 import { login, logout, store } from '@/store';
 import type { AuthSession } from '@/store/types';
 
-import { isReadyRef, navigate, navigationRef } from '@/services/navigationRef';
+import { isReadyRef, navigate, navigationRef } from '@/navigation/navigationRef';
 import { setUpPush } from './push';
 
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/platform/push', () => require('@/platform/testing').fakePush());
 jest.mock('@/services', () => ({ onReceived: jest.fn() }));
 

@@ -10,7 +10,7 @@ import { setItem } from '@/platform/storage';
 import { store } from '@/store';
 import { debugLog } from '@/utils/logger';
 
-import { navigate, navigationRef } from '@/services/navigationRef';
+import { navigateToTab, navigationRef } from '@/navigation/navigationRef';
 
 export const FCM_TOKEN_KEY = 'fcm_token';
 export const NO_FCM = 'no_fcm';
@@ -22,7 +22,7 @@ export const NO_FCM = 'no_fcm';
 function openNotificationsIfSignedIn(): void {
   import('./session').then(
     ({ isSessionValid }) => {
-      if (isSessionValid(store.getState().Auth)) navigate(translations.notifications);
+      if (isSessionValid(store.getState().Auth)) navigateToTab(translations.notifications);
     },
     (error: unknown) => debugLog('Session test unavailable', error),
   );

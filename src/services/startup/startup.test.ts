@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { deferredReply, mockApi } from '@/api/testing';
 import * as biometrics from '@/platform/biometrics';
 import * as storage from '@/platform/storage';
@@ -11,10 +10,6 @@ import { ensureInstallId, generateInstallId } from './installId';
 import { isSessionValid } from './session';
 import { runStartup } from './startup';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/services', () => ({ getSavedPayments: jest.fn(async () => undefined), subscription: jest.fn() }));
 
 const memory = (storage as unknown as FakeStorage).memory;

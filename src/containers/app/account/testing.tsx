@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { login, logout, store } from '@/store';
 import type { UserInfo } from '@/store/types';
 
-import { ProbeScreen } from '@app/navigation/testing';
+import { ProbeScreen } from '@/navigation/testing';
 
-export { handles, shownParams } from '@app/navigation/testing';
+export { handles, shownParams } from '@/navigation/testing';
 
 export const TOKEN = 'token-1';
 

@@ -11,9 +11,7 @@ import { login, saveCashbacks, store as appStore } from '@/store';
 import { rootReducer } from '@/store/slices';
 import type { CashbackRule, UserInfo } from '@/store/types';
 
-// Test kit of the home screens. Callers mock the storage modules first:
-//   jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-//   jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+// Test kit of the home screens, over the storage fakes of the Jest setup (jest.setup.ts).
 
 type TestStore = Pick<typeof appStore, 'dispatch' | 'getState' | 'subscribe'>;
 

@@ -8,10 +8,8 @@ import { getReceiverDetails, sendFund, submitFund } from './fund/fundApi';
 import { fetchSavedBankAccounts, fetchTransferBanks, saveBankAccount, transferToBank, transferToSavedAccount } from './transfer/bankTransferApi';
 import { testBody } from '@/payments/testing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+ 
+ 
 
 const api = mockApi();
 const LOOKUP = { mobile_no: '9800000002', amount: '50', purpose: 'Others', remark: 'Tea' };

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,9 +20,12 @@ import {
 } from './agentForm';
 import type { AgentMode } from './agentModes';
 import { RadioOption } from '@/components/common/RadioOption';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 import { useAgentClasses } from './useAgentClasses';
 
-type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode };
+type Props = AppScreenProps<'Agent Form' | 'Create Agent Form'> & { mode: AgentMode };
 
 type FieldKey = TextFieldKey | 'applicant';
 
@@ -137,8 +138,8 @@ export function AgentDetailsForm({ navigation, mode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
-  body: { flex: 1, padding: 16 },
-  options: { flexDirection: 'row', marginBottom: 12 },
+  body: { flex: 1, padding: space.s16 },
+  options: { flexDirection: 'row', marginBottom: space.s12 },
 });

@@ -1,33 +1,26 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  Button,
-  ImageUploadInput,
-  IUMS,
-  LoadingOverlay,
-  useConfirmDialog,
-  type ActionSheetHandle,
-} from '@/components/uiKit';
+import { Button, ImageUploadInput, IUMS, LoadingOverlay, useConfirmDialog, type ActionSheetHandle } from '@/components/uiKit';
 import { openCamera, openGallery } from '@/platform/imagePicker';
 import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { selectUser, useAccessToken } from '../common/session';
 
-import type { AgentApplicationDetails } from './agentForm';
 import type { AgentMode } from './agentModes';
 import type { SubmissionStep } from './agentSubmission';
 import { documentSlots, isCompany, slotsFor, type SlotKey } from './documentSlots';
 import { useDocumentSlots } from './useDocumentSlots';
 
-type Props = NativeStackScreenProps<ParamListBase> & { mode: AgentMode; step: SubmissionStep };
+type Props = AppScreenProps<'Agent Photos' | 'Create Agent Photos'> & { mode: AgentMode; step: SubmissionStep };
 
 /** The document photos of an application, uploaded as they are picked, then the submission. */
 export function AgentDocumentsForm({ navigation, route, mode, step }: Props) {
-  const details = (route.params ?? {}) as AgentApplicationDetails;
+  const details = route.params;
   const company = isCompany(details);
   const token = useAccessToken();
   const ownMobile = useSelector(selectUser)?.mobile_no ?? '';
@@ -88,7 +81,7 @@ export function AgentDocumentsForm({ navigation, route, mode, step }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, alignItems: 'center' },
-  tile: { marginBottom: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16, alignItems: 'center' },
+  tile: { marginBottom: space.s16 },
 });

@@ -23,9 +23,6 @@ import {
 } from './documentsTesting';
 import type { AgentApplicationDetails } from './agentForm';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing').fakeImagePicker());
 
 const api = mockApi();

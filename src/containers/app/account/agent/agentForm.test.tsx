@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -9,10 +8,6 @@ import { renderScreen, shownParams, signIn } from '../testing';
 
 import { INVALID_WALLET_ID, OWN_WALLET_ID, REQUIRED, validateAgentForm, type FormValues } from './agentForm';
 import { AgentApplicationFormScreen, SubAgentFormScreen } from './agentScreens';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

@@ -11,9 +11,6 @@ import type { AgentApplicationDetails } from './agentForm';
 import { submitAgentApplication, submitSubAgentApplication, type SubmissionContext } from './agentSubmission';
 import { emptySlots, type AgentApplicationRequest, type SlotKey } from './documentSlots';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing').fakeImagePicker());
 
 const api = mockApi();

@@ -1,10 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 
 import { ChevronRightIcon } from '@/components/glyphs';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { AccountOptionIcon } from './glyphs';
 
@@ -26,7 +28,7 @@ export interface AccountRowProps {
 
 /** One account or settings entry: badge, bold label over its subtitle, then a chevron or a switch. */
 export function AccountRow({ label, subtitle, icon, shape = 'card', onPress, switchValue, onSwitch, testID }: AccountRowProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const rowStyle = [styles.row, shape === 'pill' ? styles.pill : styles.card, { backgroundColor: colors.grey }];
   const body = (
     <>
@@ -64,18 +66,18 @@ export function AccountRow({ label, subtitle, icon, shape = 'card', onPress, swi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10 },
-  card: { borderRadius: 10 },
-  pill: { borderRadius: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.s12, marginBottom: space.s10 },
+  card: { borderRadius: radius.r10 },
+  pill: { borderRadius: radius.r30 },
   badge: {
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
+    borderRadius: radius.r20,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginHorizontal: 12 },
-  label: { fontWeight: 'bold', fontSize: 15 },
-  subtitle: { fontSize: 12, marginTop: 2 },
+  texts: { flex: 1, marginHorizontal: space.s12 },
+  label: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  subtitle: { fontSize: fontSize.f12, marginTop: space.s2 },
 });

@@ -9,7 +9,7 @@ import { mockApi } from '@/api/testing';
 import { login, logout, saveKYCAddress, saveKYCPersonalDetails, store } from '@/store';
 import type { KycDraft, UserInfo } from '@/store/types';
 
-import { preloadScreens } from '@app/navigation/lazyScreen';
+import { preloadScreens } from '@/navigation/lazyScreen';
 
 import { screens } from './screens';
 

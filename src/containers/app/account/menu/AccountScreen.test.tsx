@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -9,10 +8,6 @@ import { addSaved, saveNotifications, store } from '@/store';
 import { renderScreen, shownParams, signIn, TOKEN } from '../testing';
 
 import { AccountScreen } from './AccountScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

@@ -1,15 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { BackArrowGlyph } from '@/components/common';
 import { RefreshControl, Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import { updateUserInfo } from '@/services';
 import { useAppDispatch } from '@/store';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { AccountRow } from '../common/AccountRow';
 import { selectToken, selectUser } from '../common/session';
@@ -19,11 +20,11 @@ import { SettingsGearIcon } from './glyphs';
 import { logOut } from './logOut';
 import { menuSections, runMenuAction } from './menuRows';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
+type Props = AppScreenProps<'Account'>;
 
 /** The signed-in user's profile, balances, account pages and sign-out. */
 export function AccountScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { translations } = useContext(LocalizationContext);
   const dispatch = useAppDispatch();
   const user = useSelector(selectUser);
@@ -102,11 +103,11 @@ export function AccountScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  menu: { padding: 16 },
-  section: { marginBottom: 8 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
-  logout: { borderRadius: 30, paddingVertical: 18, alignItems: 'center', marginTop: 8 },
-  logoutText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: space.s24 },
+  menu: { padding: space.s16 },
+  section: { marginBottom: space.s8 },
+  sectionTitle: { fontWeight: 'bold', fontSize: fontSize.f16, marginBottom: space.s10 },
+  logout: { borderRadius: radius.r30, paddingVertical: space.s18, alignItems: 'center', marginTop: space.s8 },
+  logoutText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.f15 },
 });

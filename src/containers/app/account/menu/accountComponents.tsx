@@ -5,7 +5,10 @@ import { Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import { vendorPictures } from '@/services/vendorPictures';
 import type { UserInfo } from '@/store/types';
-import { ThemeContext } from '@/theme';
+import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { balanceTexts, kycLine, kycLink } from './accountTexts';
 
@@ -13,12 +16,12 @@ const AVATAR = 90;
 
 export interface ProfileProps {
   user: UserInfo | null;
-  navigation: { navigate(route: string): void };
+  navigation: Navigates;
 }
 
 /** The profile band: avatar, name, mobile number, KYC state and the link to the KYC screens. */
 export function Profile({ user, navigation }: ProfileProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const link = kycLink(user?.kyc_status);
   return (
     <View style={[styles.band, { backgroundColor: colors.secondary }]}>
@@ -69,7 +72,7 @@ export interface WalletProps {
 
 /** Main, bonus and total balance in three columns. */
 export function Wallet({ wallet }: WalletProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { translations } = useContext(LocalizationContext);
   const texts = balanceTexts(wallet, translations.rs);
   const columns = [
@@ -92,18 +95,18 @@ export function Wallet({ wallet }: WalletProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  ring: { borderWidth: 3, borderColor: '#fff', borderRadius: AVATAR / 2 + 3, overflow: 'hidden' },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, paddingVertical: space.s12 },
+  ring: { borderWidth: 3, borderColor: colors.white, borderRadius: AVATAR / 2 + 3, overflow: 'hidden' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  defaultAvatar: { backgroundColor: '#fff' },
-  details: { flex: 1, marginLeft: 16 },
-  white: { color: '#fff' },
-  name: { fontSize: 20, marginBottom: 2 },
-  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pill: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 12 },
-  pillText: { fontSize: 12, fontWeight: 'bold' },
+  defaultAvatar: { backgroundColor: colors.white },
+  details: { flex: 1, marginLeft: space.s16 },
+  white: { color: colors.white },
+  name: { fontSize: fontSize.f20, marginBottom: space.s2 },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: space.s8 },
+  pill: { backgroundColor: colors.white, borderRadius: radius.r12, paddingHorizontal: space.s10, paddingVertical: space.s3, marginRight: space.s12 },
+  pillText: { fontSize: fontSize.f12, fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
-  strip: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8, paddingBottom: 20 },
+  strip: { flexDirection: 'row', paddingHorizontal: space.s8, paddingTop: space.s8, paddingBottom: space.s20 },
   column: { flex: 1, alignItems: 'center' },
-  label: { fontWeight: 'bold', marginBottom: 4 },
+  label: { fontWeight: 'bold', marginBottom: space.s4 },
 });

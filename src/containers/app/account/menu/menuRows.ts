@@ -2,6 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { settings } from '@/config';
 import type { UserInfo } from '@/store/types';
+import type { Navigates } from '@/navigation/params';
 
 /** What a menu row does: open a route of the account stack, or answer about linked accounts. */
 export type MenuAction = { route: 'Saved' | 'Limits' } | { route: 'About'; params: { title: string; url: string } } | { linkedAccounts: true };
@@ -60,7 +61,7 @@ export function answerLinkedAccounts(kycStatus: UserInfo['kyc_status']): void {
 
 export function runMenuAction(
   action: MenuAction,
-  navigation: { navigate(route: string, params?: object): void },
+  navigation: Navigates,
   kycStatus: UserInfo['kyc_status'],
 ): void {
   if ('linkedAccounts' in action) answerLinkedAccounts(kycStatus);

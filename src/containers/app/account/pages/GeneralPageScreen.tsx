@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,12 @@ import { LoadingView, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import { colors } from '@/theme';
 
-import type { GeneralPageParams } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
+import { lineHeight, space } from '@/theme/tokens';
 
 import { fetchGeneralPage } from './pagesApi';
 
-type Props = NativeStackScreenProps<{ GeneralPage: GeneralPageParams | undefined }, 'GeneralPage'>;
+type Props = AppScreenProps<'GeneralPage'>;
 
 /** A text page the server keeps by number; read without sign-in. */
 export function GeneralPageScreen({ route }: Props) {
@@ -36,8 +36,8 @@ export function GeneralPageScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  description: { textAlign: 'justify', lineHeight: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16 },
+  description: { textAlign: 'justify', lineHeight: lineHeight.l20 },
   band: { height: 8, backgroundColor: colors.grey },
 });

@@ -1,20 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { LoadingView, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
 import { colors } from '@/theme';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { limitCard, type LimitCategory } from './limits';
 import { fetchLimits } from './pagesApi';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Limits'>;
+type Props = AppScreenProps<'Limits'>;
 
 const selectVerified = (state: RootState) => state.Auth.user?.kyc_status === 'VALID';
 
@@ -55,10 +55,10 @@ export function LimitsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  card: { backgroundColor: colors.grey, borderRadius: 10, padding: 14, marginBottom: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16 },
+  card: { backgroundColor: colors.grey, borderRadius: radius.r10, padding: space.s14, marginBottom: space.s12 },
+  title: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.s8 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useLoopingProgress } from '@/components/uiKit/animation';
 import { colors } from '@/theme';
+import { space } from '@/theme/tokens';
 
 /** A gift that bobs above its shadow, round and round, as wide as the screen. */
 export function ReferralIllustration() {
@@ -26,5 +27,5 @@ export function ReferralIllustration() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginVertical: 16 },
+  frame: { width: '100%', marginVertical: space.s16 },
 });

@@ -1,25 +1,26 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { Icon, LoadingOverlay, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import type { RootState } from '@/store/slices';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 
 import { fetchReferralCode } from './pagesApi';
 import { ReferralIllustration } from './ReferralIllustration';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Referral'>;
+type Props = AppScreenProps<'Referral'>;
 
 const selectEligible = (state: RootState) => state.Auth.user?.referral_eligible === true;
 
 /** The user's own referral code, to pass on to friends. */
 export function ReferralScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const eligible = useSelector(selectEligible);
   const [loading, setLoading] = useState(true);
   const [code, setCode] = useState('');
@@ -62,18 +63,18 @@ export function ReferralScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  content: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 12 },
+  page: { flex: 1, backgroundColor: colors.grey },
+  content: { padding: space.s16 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f18, textAlign: 'center', marginVertical: space.s12 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderRadius: radius.r10,
+    paddingVertical: space.s16,
+    paddingHorizontal: space.s16,
   },
-  code: { flex: 1, fontSize: 24, textAlign: 'center', letterSpacing: 2 },
-  note: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 12 },
-  noteText: { flex: 1, marginLeft: 10, textAlign: 'justify' },
+  code: { flex: 1, fontSize: fontSize.f24, textAlign: 'center', letterSpacing: 2 },
+  note: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: radius.r10, padding: space.s12 },
+  noteText: { flex: 1, marginLeft: space.s10, textAlign: 'justify' },
 });

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,10 @@ import { LoadingOverlay } from '@/components/uiKit';
 import { WebPageView } from '@/platform/webView';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
 
-type Props = NativeStackScreenProps<{ About: { title?: string; url?: string } | undefined }, 'About'>;
+type Props = AppScreenProps<'About'>;
 
 /** A web page inside the app under the given title, with the loader over every page load. */
 export function WebPageScreen({ navigation, route }: Props) {
@@ -28,5 +29,5 @@ export function WebPageScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -13,9 +13,6 @@ import { LimitsScreen } from './LimitsScreen';
 import { ReferralScreen } from './ReferralScreen';
 import { WebPageScreen } from './WebPageScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/webView', () => require('@/platform/testing').fakeWebView());
 
 const api = mockApi();

@@ -1,9 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { SavedPayment as SavedPaymentRecord } from '@/store/types';
-import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { TrashIcon } from '../../transactions/notifications/notificationGlyphs';
 
@@ -18,7 +19,7 @@ export interface SavedPaymentProps {
 
 /** One saved payment: its name, service chip and fields, with a trash button beside the card. */
 export function SavedPayment({ payment, onOpen, onDelete }: SavedPaymentProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const request = payment.request ?? {};
   const name = typeof request.name === 'string' ? request.name : '';
   return (
@@ -58,14 +59,14 @@ export function SavedPayment({ payment, onOpen, onDelete }: SavedPaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  card: { flex: 1, borderRadius: 10, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s12 },
+  card: { flex: 1, borderRadius: radius.r10, padding: space.s12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 15, marginRight: 8 },
-  chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 11 },
-  entry: { marginTop: 8 },
-  entryLabel: { fontSize: 11, fontWeight: '300' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: fontSize.f15, marginRight: space.s8 },
+  chip: { borderRadius: radius.r10, paddingHorizontal: space.s8, paddingVertical: space.s2 },
+  chipText: { fontSize: fontSize.f11 },
+  entry: { marginTop: space.s8 },
+  entryLabel: { fontSize: fontSize.f11, fontWeight: '300' },
   entryValue: { fontWeight: '600' },
-  trash: { padding: 10 },
+  trash: { padding: space.s10 },
 });

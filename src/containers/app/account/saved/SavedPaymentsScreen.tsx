@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { openNamedRoute } from '@/navigation/namedRoute';
+import type { AppScreenProps } from '@/navigation/params';
 import { LoadingView, useConfirmDialog } from '@/components/uiKit';
 import { errorHandler } from '@/services';
 import { addSaved, useAppDispatch } from '@/store';
@@ -13,11 +13,13 @@ import type { SavedPayment as SavedPaymentRecord } from '@/store/types';
 import { isRecord } from '../common/records';
 import { selectToken } from '../common/session';
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { SavedPayment } from './SavedPayment';
 import { deleteSavedPayment, fetchSavedPayments } from './savedPaymentsApi';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Saved'>;
+type Props = AppScreenProps<'Saved'>;
 
 /** "My Payments": every saved payment, reopened with its values or deleted after a question. */
 export function SavedPaymentsScreen({ navigation }: Props) {
@@ -54,7 +56,7 @@ export function SavedPaymentsScreen({ navigation }: Props) {
 
   const open = (payment: SavedPaymentRecord) => {
     const screen = payment.request?.screen;
-    if (typeof screen === 'string' && screen !== '') navigation.navigate(screen, { savedData: payment.request });
+    openNamedRoute(navigation, screen, { savedData: payment.request });
   };
 
   const remove = async (payment: SavedPaymentRecord) => {
@@ -88,6 +90,6 @@ export function SavedPaymentsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s16 },
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -10,10 +9,6 @@ import { renderScreen, shownParams, signIn, TOKEN } from '../testing';
 
 import { savedEntries, serviceChipText } from './savedPaymentTexts';
 import { SavedPaymentsScreen } from './SavedPaymentsScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

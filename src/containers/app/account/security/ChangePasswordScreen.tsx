@@ -1,21 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { LoadingOverlay, Text, TextInput, useConfirmDialog } from '@/components/uiKit';
 import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
-import { ThemeContext } from '@/theme';
+import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { FormPage } from './FormPage';
 import { hasErrors, PASSWORD_RULE_NOTE, passwordChangeErrors, type PasswordChangeForm } from './forms';
 import { changePassword } from './securityApi';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Change Password'>;
+type Props = AppScreenProps<'Change Password'>;
 type Field = keyof PasswordChangeForm;
 
 const empty: PasswordChangeForm = { current: '', password: '', confirmation: '' };
@@ -24,7 +24,7 @@ const noErrors: Record<Field, string> = { current: '', password: '', confirmatio
 /** Changes the account password; the user stays signed in. */
 export function ChangePasswordScreen({ navigation }: Props) {
   useSecurityHeader(navigation);
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState(noErrors);
   const [busy, setBusy] = useState(false);
@@ -123,5 +123,5 @@ export function ChangePasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  note: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 10, fontSize: 13 },
+  note: { textAlign: 'center', textDecorationLine: 'underline', marginTop: space.s10, fontSize: fontSize.f13 },
 });

@@ -1,22 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { TextInput } from '@/components/uiKit';
 import { leftIcon } from '@/containers/auth/banners';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
 import { setPin, useAppDispatch } from '@/store';
-import { ThemeContext } from '@/theme';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { FormPage } from './FormPage';
 import { PIN_LENGTH, pinDigits, pinFormError, type PinForm } from './forms';
 import { savePin } from './securityApi';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Create Pin'>;
+type Props = AppScreenProps<'Create Pin'>;
 type Field = keyof PinForm;
 
 const empty: PinForm = { pin: '', confirmation: '', password: '' };
@@ -27,7 +26,7 @@ export function CreatePinScreen({ navigation }: Props) {
   // Opened by the home screen's redirect there is nothing beneath it.
   const canGoBack = navigation.canGoBack();
   useSecurityHeader(navigation, canGoBack);
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState<PinForm>(empty);

@@ -1,15 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { LoadingView, PageTitle, RefreshControl } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { DeviceRow } from './DeviceRow';
 import { useDevices } from './useDevices';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Devices'>;
+type Props = AppScreenProps<'Devices'>;
 
 /** The phones the user is signed in on; the current one can be removed. */
 export function DeviceManagementScreen({ navigation }: Props) {
@@ -37,6 +38,6 @@ export function DeviceManagementScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s20 },
 });

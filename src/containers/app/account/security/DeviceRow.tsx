@@ -1,8 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { TrashIcon } from '../../transactions/notifications/notificationGlyphs';
 import { DeviceGlyph } from './DeviceGlyph';
@@ -16,7 +17,7 @@ export interface DeviceRowProps {
 }
 
 export function DeviceRow({ device, onRemove }: DeviceRowProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const current = device.current_device === true;
   return (
     <View style={styles.row}>
@@ -45,19 +46,19 @@ export function DeviceRow({ device, onRemove }: DeviceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  glyph: { marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12 },
+  glyph: { marginRight: space.s12 },
   texts: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15 },
-  current: { color: 'green', fontSize: 12, marginTop: 2 },
-  line: { fontSize: 12, marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  current: { color: 'green', fontSize: fontSize.f12, marginTop: space.s2 },
+  line: { fontSize: fontSize.f12, marginTop: space.s2 },
   remove: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.r20,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: space.s8,
   },
 });

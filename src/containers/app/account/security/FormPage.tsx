@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, DismissKeyboardArea, PageTitle, Screen } from '@/components/uiKit';
+import { space } from '@/theme/tokens';
 
 export interface FormPageProps {
   title: string;
@@ -48,6 +49,6 @@ export function FormPage({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, justifyContent: 'space-between' },
+  content: { padding: space.s20, justifyContent: 'space-between' },
   form: { flex: 1 },
 });

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
+import type { AppScreenProps } from '@/navigation/params';
 import { TextInput } from '@/components/uiKit';
 import { useSingleFlight } from '@/containers/auth/hooks';
 import { errorHandler } from '@/services';
@@ -12,12 +11,12 @@ import { changeLoginPin, checkPassword } from './securityApi';
 import type { CheckPasswordParams } from './switchRules';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'CheckPassword'>;
+type Props = AppScreenProps<'CheckPassword'>;
 
 /** Asks for the account password before a biometric switch goes off or the login PIN changes. */
 export function PasswordConfirmationScreen({ navigation, route }: Props) {
   useSecurityHeader(navigation);
-  const params = (route.params ?? { type: 'Login' }) as CheckPasswordParams;
+  const params = route.params ?? ({ type: 'Login' } satisfies CheckPasswordParams);
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -7,11 +6,6 @@ import * as biometrics from '@/platform/biometrics';
 
 import { enrolBiometrics } from './enrolBiometrics';
 import { fingerprint, pinStatus, renderSecurity, signInWith, TOKEN, type SecurityState } from './testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

@@ -1,21 +1,21 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppScreenProps, Navigates, PlainRoute } from '@/navigation/params';
 import { PageTitle, Screen, Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/slices';
+import { fontSize, space } from '@/theme/tokens';
 
 import { AccountRow, type AccountRowProps } from '../common/AccountRow';
 
 import { enrolBiometrics } from './enrolBiometrics';
-import { pinStatusOf, touchBiometric, touchLoginPin, type CheckPasswordParams } from './switchRules';
+import { pinStatusOf, touchBiometric, touchLoginPin } from './switchRules';
 import { useSecurityHeader } from './useSecurityHeader';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Settings'>;
+type Props = AppScreenProps<'Settings'>;
 
 const selectHasPin = (state: RootState) => !!state.Auth.user?.pin;
 const selectLoginPin = (state: RootState) => pinStatusOf(state).login_pin;
@@ -37,10 +37,10 @@ export function SettingsScreen({ navigation }: Props) {
   const fingerprintTransaction = useAppSelector((state) => state.Fingerprint.fingerprintTransaction);
   const face = sensor?.biometryType === 'FaceID';
 
-  const navigate = (route: string, params?: CheckPasswordParams) => navigation.navigate(route, params);
-  const tools = { navigate, dispatch, enrol: enrolBiometrics };
+  const tools = { navigate: navigation.navigate, dispatch, enrol: enrolBiometrics };
 
-  const opens = (route: string) => ({ onPress: () => navigation.navigate(route) });
+  const opener: Navigates = navigation;
+  const opens = (route: PlainRoute) => ({ onPress: () => opener.navigate(route) });
   const switches = (value: boolean, onSwitch: () => void) => ({ switchValue: value, onSwitch });
   const pinRows: AccountRowProps[] = hasPin
     ? [
@@ -94,6 +94,6 @@ function row(testID: string, label: string, subtitle: string, action: Partial<Ac
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  section: { fontWeight: 'bold', fontSize: 16, marginTop: 10, marginBottom: 12 },
+  content: { padding: space.s20 },
+  section: { fontWeight: 'bold', fontSize: fontSize.f16, marginTop: space.s10, marginBottom: space.s12 },
 });

@@ -1,4 +1,5 @@
 import { passwordValidation } from '@/utils';
+import { digitsOnly } from '@/utils/digits';
 
 export const PASSWORD_RULE_NOTE = 'Password must contain minimum 6 characters, at least 1 letter and 1 number';
 
@@ -41,4 +42,4 @@ export function pinFormError({ pin, confirmation, password }: PinForm): { field:
 }
 
 /** The new MPIN field keeps digits only, whatever the keyboard let through. */
-export const pinDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+export const pinDigits = (text: string) => digitsOnly(text).slice(0, PIN_LENGTH);

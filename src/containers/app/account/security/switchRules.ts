@@ -1,5 +1,6 @@
 import { setFingerprintLogin, setFingerprintTransaction, type AppDispatch } from '@/store';
 import type { RootState } from '@/store/slices';
+import type { Navigates } from '@/navigation/params';
 
 import type { BiometricKind } from './enrolBiometrics';
 
@@ -14,7 +15,7 @@ export interface CheckPasswordParams {
 }
 
 export interface SwitchTools {
-  navigate: (route: string, params?: CheckPasswordParams) => void;
+  navigate: Navigates['navigate'];
   dispatch: AppDispatch;
   enrol: (kind: BiometricKind) => unknown;
 }

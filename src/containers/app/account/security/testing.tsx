@@ -16,7 +16,7 @@ import {
 } from '@/store';
 import type { SensorAvailability, UserInfo } from '@/store/types';
 
-import { preloadScreens } from '@app/navigation/lazyScreen';
+import { preloadScreens } from '@/navigation/lazyScreen';
 
 import { screens } from './screens';
 

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 
 import { HeaderBackButton } from '@/components/common';
+import type { AppNavigation } from '@/navigation/params';
 
-export type SecurityNavigation = NativeStackNavigationProp<ParamListBase>;
+export type SecurityNavigation = AppNavigation;
 
 /**
  * A white header without title or shadow, with the shared back arrow. `withBack` false leaves the

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { HeadsetIcon } from '../icons';
 
@@ -25,9 +27,9 @@ export function ContactCard(_props: { navigation?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 16, marginTop: 24 },
-  badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: '700', fontSize: 15 },
-  body: { marginTop: 4, fontSize: 12, color: '#757575' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.r16, padding: space.s16, marginTop: space.s24 },
+  badge: { width: 52, height: 52, borderRadius: radius.r26, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: space.s12 },
+  title: { fontWeight: '700', fontSize: fontSize.f15 },
+  body: { marginTop: space.s4, fontSize: fontSize.f12, color: colors.secondaryText },
 });

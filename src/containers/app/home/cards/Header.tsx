@@ -2,9 +2,12 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeadsetIcon, MenuIcon, SearchIcon } from '../icons';
+import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 export interface HeaderProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Navigates;
   /** Opens the service search. */
   onSearch: () => void;
 }
@@ -42,18 +45,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s8,
+    backgroundColor: colors.white,
   },
   end: { flexDirection: 'row', alignItems: 'center' },
   button: {
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: '#F2F2F2',
+    borderRadius: radius.r20,
+    backgroundColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { marginLeft: 10 },
+  gap: { marginLeft: space.s10 },
 });

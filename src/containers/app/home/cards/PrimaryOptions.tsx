@@ -7,19 +7,23 @@ import { LocalizationContext } from '@/localization';
 import type { UserInfo } from '@/store/types';
 
 import { BankTransferIcon, LoadFundIcon, RemitIcon, SendFundIcon } from '@/components/glyphs';
+import { openTab } from '@/navigation/namedRoute';
+import type { Navigates, PlainRoute } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { UserCard } from './UserCard';
 import { WalletDetails } from './WalletDetails';
 
 export interface PrimaryOptionsProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Navigates;
   user: UserInfo | null;
 }
 
 interface PrimaryAction {
   title: [string, string];
   Icon: React.ComponentType<SvgProps>;
-  route: string;
+  route: PlainRoute;
   background: string;
 }
 
@@ -40,7 +44,7 @@ export function PrimaryOptions({ navigation, user }: PrimaryOptionsProps) {
         user={user}
         gotToAccount={() => navigation.navigate('Account')}
         // The tab's route name is its string-table text in the language in force.
-        gotToStatement={() => navigation.navigate(translations.statements)}
+        gotToStatement={() => openTab(navigation, translations.statements)}
       />
       <WalletDetails user={user} goToLoadFund={goToLoadFund} />
       <View style={styles.actions}>
@@ -64,8 +68,8 @@ export function PrimaryOptions({ navigation, user }: PrimaryOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  action: { flex: 1, marginHorizontal: 4, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
-  disc: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 6, fontWeight: '700', fontSize: 12, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.s12 },
+  action: { flex: 1, marginHorizontal: space.s4, borderRadius: radius.r12, paddingVertical: space.s10, alignItems: 'center' },
+  disc: { width: 44, height: 44, borderRadius: radius.r22, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: space.s6, fontWeight: '700', fontSize: fontSize.f12, textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { getVendorImage } from '@/services';
 import type { UserInfo } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { StatementIcon } from '../icons';
 
@@ -49,12 +51,12 @@ export function UserCard({ user, gotToAccount, gotToStatement }: UserCardProps) 
 
 const styles = StyleSheet.create({
   // On a narrow or zoomed window the Statement button moves under the greeting rather than squeezing it.
-  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 12, rowGap: 8 },
-  avatar: { width: 48, height: 48, borderRadius: 24 },
-  names: { flex: 1, minWidth: 110, marginLeft: 12 },
-  greeting: { fontSize: 13 },
-  name: { fontSize: 18, fontWeight: '700' },
-  statement: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, borderRadius: 24, paddingLeft: 4, paddingRight: 14, paddingVertical: 4 },
-  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  statementLabel: { marginLeft: 8, color: '#fff', fontWeight: '700' },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: space.s12, rowGap: space.s8 },
+  avatar: { width: 48, height: 48, borderRadius: radius.r24 },
+  names: { flex: 1, minWidth: 110, marginLeft: space.s12 },
+  greeting: { fontSize: fontSize.f13 },
+  name: { fontSize: fontSize.f18, fontWeight: '700' },
+  statement: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, borderRadius: radius.r24, paddingLeft: space.s4, paddingRight: space.s14, paddingVertical: space.s4 },
+  disc: { width: 40, height: 40, borderRadius: radius.r20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  statementLabel: { marginLeft: space.s8, color: colors.white, fontWeight: '700' },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { UserInfo } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { CoinIcon, EyeToggleIcon, LoadIcon } from '../icons';
 
@@ -70,23 +72,23 @@ export function WalletDetails({ user, goToLoadFund }: WalletDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'stretch', marginVertical: space.s8 },
   card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.r12,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s10,
   },
   column: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  label: { fontSize: 11, color: '#757575' },
-  amount: { fontSize: 15, fontWeight: '700', marginTop: 4 },
+  label: { fontSize: fontSize.f11, color: colors.secondaryText },
+  amount: { fontSize: fontSize.f15, fontWeight: '700', marginTop: space.s4 },
   bonusRow: { flexDirection: 'row', alignItems: 'center' },
-  bonus: { marginLeft: 4 },
-  eye: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
-  load: { marginLeft: 8, borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  loadLabel: { fontSize: 12, marginTop: 2 },
+  bonus: { marginLeft: space.s4 },
+  eye: { width: 34, height: 34, borderRadius: radius.r17, alignItems: 'center', justifyContent: 'center', marginHorizontal: space.s6 },
+  load: { marginLeft: space.s8, borderWidth: 1, borderRadius: radius.r12, paddingHorizontal: space.s10, alignItems: 'center', justifyContent: 'center' },
+  loadLabel: { fontSize: fontSize.f12, marginTop: space.s2 },
 });

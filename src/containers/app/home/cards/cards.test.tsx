@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -11,9 +10,6 @@ import { ContactCard } from './ContactCard';
 import { Header } from './Header';
 import { PrimaryOptions } from './PrimaryOptions';
 import { WalletDetails } from './WalletDetails';
-
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 describe('greeting by the hour', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ServiceEntry } from './types';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 const rows: (ServiceEntry & { destination: RouteName })[] = [
   { name: 'Samsara Receive', destination: 'Samsara', image: { vendor: 'Samsara' }, tag: 'Remittance', cbTitle: 'SamsaraRemitSend', position: 4 },

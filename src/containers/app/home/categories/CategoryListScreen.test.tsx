@@ -1,15 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { preloadScreens } from '@app/navigation/lazyScreen';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { screens } from '../screens';
 import { renderInStack, rule, setRules, signIn } from '../testing';
 
 import * as categoryScreens from './categoryScreens';
 import { categoryTable } from './categoryTable';
-
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const open = (route: keyof typeof screens, probes: string[]) => renderInStack(route, screens[route]!, probes);
 const tileNames = () => screen.queryAllByTestId(/^service-/).map((tile) => tile.props.accessibilityLabel);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackButton, HeaderSearch } from '@/components/common';
 import { PageTitle, Screen } from '@/components/uiKit';
+import { space } from '@/theme/tokens';
 
 import { decorateWithCashback } from '../catalogue';
 import { openService, type ServiceNavigation } from '../listing/openService';
@@ -63,6 +64,6 @@ export function categoryScreen(category: CategoryEntry) {
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  title: { paddingHorizontal: 16, paddingTop: 10 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.s16, paddingVertical: space.s10 },
+  title: { paddingHorizontal: space.s16, paddingTop: space.s10 },
 });

@@ -6,6 +6,7 @@ import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { ServiceEntry } from '../catalogue';
 import { CashbackPill } from '@/components/common/CashbackPill';
+import { fontSize, radius, space } from '@/theme/tokens';
 import { ServiceImage } from '../listing/ServiceImage';
 
 export interface CategoryTileProps {
@@ -38,6 +39,6 @@ export function CategoryTile({ item, pictureSize, onPress }: CategoryTileProps) 
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', width: '100%' },
-  box: { borderRadius: 12, padding: 14, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, fontSize: 12, fontWeight: '300', textAlign: 'center' },
+  box: { borderRadius: radius.r12, padding: space.s14, alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: space.s6, fontSize: fontSize.f12, fontWeight: '300', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/uiKit';
+import { space } from '@/theme/tokens';
 
 import type { ServiceEntry } from '../catalogue';
 import { openService, type ServiceNavigation } from '../listing/openService';
@@ -33,5 +34,5 @@ export function RideProvidersScreen({ navigation }: { navigation: ServiceNavigat
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
+  content: { paddingTop: space.s16 },
 });

@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, rule, setRules, signIn } from '../testing';
 
 import { ViewAllScreen } from './ViewAllScreen';
 
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.useFakeTimers();
 
 const lines = () => screen.queryAllByTestId(/^service-line-/).map((line) => line.props.testID.slice('service-line-'.length));

@@ -4,6 +4,7 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 import { Icon, ModalHeader, Screen, SearchBar, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { useAnimatedEntrance } from '@/utils';
+import { space } from '@/theme/tokens';
 
 import type { ServiceEntry } from '../catalogue';
 import { openService, type ServiceNavigation } from '../listing/openService';
@@ -72,7 +73,7 @@ export function ViewAllScreen({ navigation }: { navigation: ServiceNavigation & 
 }
 
 const styles = StyleSheet.create({
-  typeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingHorizontal: space.s16, paddingVertical: space.s10 },
   divider: { height: StyleSheet.hairlineWidth },
-  gridContent: { paddingTop: 16 },
+  gridContent: { paddingTop: space.s16 },
 });

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 import type { ServiceBanner } from './homeApi';
 
@@ -97,10 +99,10 @@ function BannerPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 24 },
-  slide: { height: HEIGHT, borderRadius: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
-  placeholder: { height: HEIGHT, borderRadius: 12, backgroundColor: '#F2F2F2', padding: 16, justifyContent: 'space-around' },
-  line: { height: 12, borderRadius: 6, backgroundColor: '#E0E0E0' },
+  frame: { marginTop: space.s24 },
+  slide: { height: HEIGHT, borderRadius: radius.r12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.s8 },
+  dot: { width: 6, height: 6, borderRadius: radius.r3, marginHorizontal: space.s3 },
+  placeholder: { height: HEIGHT, borderRadius: radius.r12, backgroundColor: colors.grey, padding: space.s16, justifyContent: 'space-around' },
+  line: { height: 12, borderRadius: radius.r6, backgroundColor: colors.border },
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -12,9 +11,6 @@ import { renderInStack, selectTestStore, signIn } from '../testing';
 import { HomeScreen } from './HomeScreen';
 import { PIN_REDIRECT_DELAY_MS } from './useHomeDashboard';
 
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.useFakeTimers();
 
 const api = mockApi();

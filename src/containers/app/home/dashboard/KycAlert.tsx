@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 /** The bar under the primary actions that leads an unverified user to the KYC form. */
 export function KycAlert({ onPress }: { onPress: () => void }) {
@@ -23,8 +24,8 @@ export function KycAlert({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderRadius: 10, marginTop: 16, overflow: 'hidden' },
-  text: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontSize: 13 },
-  cap: { justifyContent: 'center', paddingHorizontal: 14 },
-  action: { fontWeight: '700', fontSize: 13 },
+  bar: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderRadius: radius.r10, marginTop: space.s16, overflow: 'hidden' },
+  text: { flex: 1, paddingHorizontal: space.s12, paddingVertical: space.s12, fontSize: fontSize.f13 },
+  cap: { justifyContent: 'center', paddingHorizontal: space.s14 },
+  action: { fontWeight: '700', fontSize: fontSize.f13 },
 });

@@ -6,15 +6,13 @@ import { describeFailure } from '@/api';
 import { getCashbacks } from '@/services';
 import { saveWallet, useAppDispatch } from '@/store';
 import type { RootState } from '@/store/slices';
+import type { Navigates, Replaces } from '@/navigation/params';
 
 import { fetchBanners, fetchWallet, registerSmartQr, type ServiceBanner } from './homeApi';
 import { needsPin, registersSmartQr, smartQrRegistration } from './homeRules';
 
 /** The part of the navigation handle the dashboard uses. */
-export interface DashboardNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  replace: (route: string, params?: Record<string, unknown>) => void;
-}
+export type DashboardNavigation = Navigates & Replaces;
 
 export const PIN_REDIRECT_DELAY_MS = 200;
 

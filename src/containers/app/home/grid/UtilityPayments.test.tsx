@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,8 +9,6 @@ import { columnsFor } from '../listing/ServiceGrid';
 import { createHomeTiles } from './homeTiles';
 import { UtilityPayments } from './UtilityPayments';
 
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.useFakeTimers();
 
 const destinations = createHomeTiles(translations).map((tile) => tile.destination);

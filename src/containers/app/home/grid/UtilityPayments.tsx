@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RefreshControl, Text } from '@/components/uiKit';
 import { LocalizationContext } from '@/localization';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { decorateAll } from '../listing/rows';
 import { openService, type ServiceNavigation } from '../listing/openService';
@@ -65,16 +67,16 @@ export function UtilityPayments({ navigation, refreshing, onRefresh, headerCompo
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: 16, marginBottom: 24 },
-  footer: { marginHorizontal: 16, paddingBottom: 190 },
+  header: { marginHorizontal: space.s16, marginBottom: space.s24 },
+  footer: { marginHorizontal: space.s16, paddingBottom: space.s190 },
   tile: { alignItems: 'center', width: '100%' },
   chip: {
-    marginTop: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    borderRadius: 8,
-    backgroundColor: '#fff',
+    marginTop: space.s6,
+    paddingHorizontal: space.s6,
+    paddingVertical: space.s3,
+    borderRadius: radius.r8,
+    backgroundColor: colors.white,
     alignSelf: 'stretch',
   },
-  label: { fontSize: 10, textAlign: 'center' },
+  label: { fontSize: fontSize.f10, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type { RouteName } from '@/navigation/params';
 import type { StringKey } from '@/localization';
 import type { StringTable } from '@/localization/stringTable';
 
@@ -28,7 +29,7 @@ export interface HomeServiceTile {
   label: string;
   Icon: React.ComponentType<ServiceGlyphProps>;
   iconSize: number;
-  destination: string;
+  destination: RouteName;
   /** Empty: never decorated. */
   cbTitle: string;
   cashback?: CashbackDisplay;

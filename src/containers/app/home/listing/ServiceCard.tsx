@@ -5,6 +5,8 @@ import { Text } from '@/components/uiKit';
 
 import type { ServiceEntry } from '../catalogue';
 import { CashbackPill } from '@/components/common/CashbackPill';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 import { ServiceImage } from './ServiceImage';
 
 export interface ServiceCardProps {
@@ -28,14 +30,14 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     alignItems: 'center',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: '#fff',
+    padding: space.s10,
+    borderRadius: radius.r10,
+    backgroundColor: colors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  name: { marginTop: 6, textAlign: 'center' },
+  name: { marginTop: space.s6, textAlign: 'center' },
 });

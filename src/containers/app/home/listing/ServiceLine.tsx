@@ -6,6 +6,7 @@ import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { ServiceEntry } from '../catalogue';
 import { CashbackPill, type CashbackPillProps } from '@/components/common/CashbackPill';
+import { fontSize, space } from '@/theme/tokens';
 import { ServiceImage } from './ServiceImage';
 
 export interface ServiceLineProps {
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  name: { flex: 1, marginLeft: 12, fontSize: 14 },
-  end: { marginLeft: 8 },
+  name: { flex: 1, marginLeft: space.s12, fontSize: fontSize.f14 },
+  end: { marginLeft: space.s8 },
 });

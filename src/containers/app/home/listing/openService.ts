@@ -1,9 +1,9 @@
 import type { CashbackDisplay } from '../catalogue';
+import { openNamedRoute } from '@/navigation/namedRoute';
+import type { Navigates } from '@/navigation/params';
 
 /** The part of a navigation handle the home screens open services with. */
-export interface ServiceNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-}
+export type ServiceNavigation = Navigates;
 
 /**
  * Opens a service's route with its cashback. Category grids pass an empty record for a row
@@ -14,5 +14,7 @@ export function openService(
   item: { destination: string; cashback?: CashbackDisplay },
   emptyWhenNone = false,
 ): void {
-  navigation.navigate(item.destination, { cashback: item.cashback ?? (emptyWhenNone ? {} : undefined) });
+  // Catalogue rows are records of the store (recent searches keep them), so their route names are
+  // read, not compiled; a route that draws no payment summary ignores the cashback.
+  openNamedRoute(navigation, item.destination, { cashback: item.cashback ?? (emptyWhenNone ? {} : undefined) });
 }

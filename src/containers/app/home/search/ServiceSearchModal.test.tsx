@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button } from 'react-native';
@@ -10,8 +9,6 @@ import { currentStore, renderInStack, rule, setRules, signIn, selectTestStore } 
 
 import { SEARCH_LINES_PER_SCREEN, ServiceSearchModal } from './ServiceSearchModal';
 
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.useFakeTimers();
 
 const routes = ['NEA', 'Vianet', 'Worldlink', 'Subisu', 'Khanepani', 'Nepal Water'];

@@ -4,6 +4,8 @@ import { FlatList, Modal, TextInput as RNTextInput, StyleSheet, View } from 'rea
 import { SearchBar, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { modalSettings } from '@/utils';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { ServiceLine } from '../listing/ServiceLine';
 import type { ServiceNavigation } from '../listing/openService';
@@ -70,8 +72,8 @@ export function ServiceSearchModal({ visible, close, navigation }: ServiceSearch
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  placeholder: { textAlign: 'center', marginTop: 40, color: '#757575' },
-  heading: { textAlign: 'center', fontWeight: '700', fontSize: 16, marginVertical: 12 },
+  page: { flex: 1, backgroundColor: colors.white },
+  placeholder: { textAlign: 'center', marginTop: space.s40, color: colors.secondaryText },
+  heading: { textAlign: 'center', fontWeight: '700', fontSize: fontSize.f16, marginVertical: space.s12 },
   divider: { height: StyleSheet.hairlineWidth },
 });

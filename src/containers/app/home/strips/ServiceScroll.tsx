@@ -5,6 +5,8 @@ import { Text } from '@/components/uiKit';
 
 import type { ServiceEntry } from '../catalogue';
 import { ChevronRightIcon } from '@/components/glyphs';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 import { openService, type ServiceNavigation } from '../listing/openService';
 import { indexedRows, randomRows } from '../listing/rows';
 import { ServiceImage } from '../listing/ServiceImage';
@@ -69,22 +71,22 @@ export function ServiceScroll({ navigation, title, background, marginTop = 0, in
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  title: { fontSize: fontSize.f16, fontWeight: '700', marginBottom: space.s8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, borderRadius: 16, paddingVertical: 12, overflow: 'hidden' },
-  service: { alignItems: 'center', marginHorizontal: 8, width: 80 },
-  ring: { borderRadius: 40, borderWidth: 3, borderColor: '#fff', overflow: 'hidden', backgroundColor: '#fff' },
-  picture: { borderRadius: 35 },
-  chip: { marginTop: -10, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, maxWidth: 80 },
-  name: { fontSize: 10, textAlign: 'center' },
+  box: { flex: 1, borderRadius: radius.r16, paddingVertical: space.s12, overflow: 'hidden' },
+  service: { alignItems: 'center', marginHorizontal: space.s8, width: 80 },
+  ring: { borderRadius: radius.r40, borderWidth: 3, borderColor: colors.white, overflow: 'hidden', backgroundColor: colors.white },
+  picture: { borderRadius: radius.r35 },
+  chip: { marginTop: -space.s10, backgroundColor: colors.white, borderRadius: radius.r8, paddingHorizontal: space.s6, paddingVertical: space.s2, maxWidth: 80 },
+  name: { fontSize: fontSize.f10, textAlign: 'center' },
   more: {
     width: 50,
     height: 50,
-    borderRadius: 25,
-    marginLeft: 10,
-    backgroundColor: '#fff',
+    borderRadius: radius.r25,
+    marginLeft: space.s10,
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D3D3D3',
+    borderColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,8 +5,9 @@ import { DismissKeyboardArea, LoadingOverlay, LoadingView } from '@/components/u
 
 import { ConfirmPaymentDialog } from '../kit/ConfirmPaymentDialog';
 import { plainHeaderOptions } from './headerOptions';
-import type { LookupStage } from '@/payments/useLookupStage';
-import type { PaymentFlow } from '@/payments/usePaymentFlow';
+import type { LookupStage , PaymentFlow } from '@/payments';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 export const PAYING_OVERLAY = 'Making Payment...';
 
@@ -72,7 +73,7 @@ export function PaymentScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
-  body: { flex: 1, padding: 15 },
+  body: { flex: 1, padding: space.s15 },
 });

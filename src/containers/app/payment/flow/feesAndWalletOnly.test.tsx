@@ -1,24 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Button, Text } from '@/components/uiKit';
 
 import { linkedBank, serviceScreenHarness } from './testing';
-import { usePaymentFlow } from '@/payments/usePaymentFlow';
+import { sentWithFees, usePaymentFlow } from '@/payments';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import { testBody } from '@/payments/testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Rs. 100 paid from the wallet alone, with the scheme's fee of `fee` paisa in the body's amount. */
 function FeeScreen({ navigation, route }: { navigation: never; route: { params?: { fee?: number; under?: string; authenticated?: boolean } } }) {
   const fee = route.params?.fee ?? 500;
   const flow = usePaymentFlow({
-    route: 'Fee Pay',
+    route: 'Topup',
     navigation,
     params: route.params,
     order: 'check or at once',
@@ -29,6 +23,7 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
     success: { message: 'Paid' },
     check: () => ({ errors: {}, amount: '100' }),
     request: (paisa) => testBody('FEE_PAY', { amount: paisa + fee }),
+    readSent: sentWithFees(fee),
   });
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} overlayMessage="Paying...">
@@ -39,7 +34,7 @@ function FeeScreen({ navigation, route }: { navigation: never; route: { params?:
 }
 
 const { signIn, open, answerPayment, payments, flashed, receipt, tick } = serviceScreenHarness({
-  route: 'Fee Pay',
+  route: 'Topup',
   component: FeeScreen,
   contracts: false,
 });

@@ -1,4 +1,7 @@
-import type { PaymentFlow } from '@/payments/usePaymentFlow';
+import type { PaymentFlow } from '@/payments';
+
+/** What a field takes of the payment flow. */
+export type FlowFieldHost = Pick<PaymentFlow, 'errors' | 'clearError'>;
 
 export interface FlowFieldProps {
   value: string;
@@ -8,19 +11,21 @@ export interface FlowFieldProps {
 
 /**
  * The wiring of one payment form field: its value, its error from the last Pay, and a change that
- * stores the text (filtered as the screen wants) and clears that error. Spread it on a TextInput.
+ * stores the text (through `filter`, when given) and clears that error. Spread it on a TextInput,
+ * or draw a `FormField` / `AmountField`.
  */
 export function flowField(
-  flow: Pick<PaymentFlow, 'errors' | 'clearError'>,
+  flow: FlowFieldHost,
   field: string,
   value: string,
   store: (text: string) => void,
+  filter: (text: string) => string = (text) => text,
 ): FlowFieldProps {
   return {
     value,
     error: flow.errors[field],
     onChangeText: (text) => {
-      store(text);
+      store(filter(text));
       flow.clearError(field);
     },
   };

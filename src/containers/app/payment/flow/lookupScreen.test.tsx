@@ -1,22 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { deferredReply } from '@/api/testing';
 import { Button, TextInput } from '@/components/uiKit';
 
-import { carriesCheckedAmount } from '@/payments/steps';
+import { carriesCheckedAmount , useLookupStage , usePaymentFlow } from '@/payments';
 import { DETAILS, serviceScreenHarness } from './testing';
-import { useLookupStage } from '@/payments/useLookupStage';
-import { usePaymentFlow } from '@/payments/usePaymentFlow';
 import { PaymentScreenFrame } from './PaymentScreenFrame';
 import type { PaymentScreenProps } from './screenProps';
 import { testBody } from '@/payments/testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 /** Set by a test to send a body whose amount is not the one checked. */
 /** The paisa each payment body was built from. */

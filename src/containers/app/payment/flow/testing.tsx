@@ -1,10 +1,6 @@
 // Test harness of service payment screens: a signed-in store, the screen in a stack with the
 // real "Security Check", the gateway mocked at the one axios instance, and the payments recorded.
-// A screen's test file still mocks the device modules itself (jest.mock is per file):
-//   jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-//   jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-//   jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-//   jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
+// The flash, storage, secure storage and biometrics fakes are the Jest setup's (jest.setup.ts).
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,7 +16,7 @@ import { checkRequest, describeBreach } from '../../../../../e2e/server/contract
 import { login, logout, store, updateLinked } from '@/store';
 import type { LinkedAccount, UserInfo } from '@/store/types';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SecurityCheckScreen } from '../security/SecurityCheckScreen';
 
 export const DETAILS = 'api/wallet-service-details';

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 export interface AccountInformationCardProps {
   /** Row label to row text, in display order; without it only the title shows. */
@@ -33,17 +35,17 @@ export function AccountInformationCard({ paymentDetail, title = 'Account Informa
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 15,
+    backgroundColor: colors.white,
+    borderRadius: radius.r10,
+    padding: space.s14,
+    marginBottom: space.s15,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
-  value: { fontWeight: 'bold', marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: space.s8 },
+  value: { fontWeight: 'bold', marginTop: space.s2 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Button } from '@/components/uiKit';
-import type { LookupStage, PaymentFlow } from '@/containers/app/payment/flow';
+import type { LookupStage, PaymentFlow } from '@/payments';
 import type { SavedPayment } from '@/store/types';
 
 import { PaymentMethodSelector } from './PaymentMethodSelector';

@@ -1,8 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface BillingInformationCardProps {
   /** A company-code bill as its look-up returned it; `info` is what is shown. */
@@ -10,7 +11,7 @@ export interface BillingInformationCardProps {
 }
 
 export function BillingInformationCard({ bill }: BillingInformationCardProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Billing Information</Text>
@@ -23,9 +24,9 @@ export function BillingInformationCard({ bill }: BillingInformationCardProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
-  card: { borderRadius: 10, padding: 14 },
-  label: { fontSize: 13, marginBottom: 4 },
-  info: { fontWeight: 'bold', fontSize: 14 },
+  section: { marginVertical: space.s10 },
+  title: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s8 },
+  card: { borderRadius: radius.r10, padding: space.s14 },
+  label: { fontSize: fontSize.f13, marginBottom: space.s4 },
+  info: { fontWeight: 'bold', fontSize: fontSize.f14 },
 });

@@ -1,8 +1,9 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ThemeContext } from '@/theme';
+import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -14,7 +15,7 @@ export interface CheckboxProps {
 
 /** The drawn box and its tick, with no behaviour of its own. */
 function TickBox({ checked }: { checked: boolean }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={[styles.box, { borderColor: colors.darkGrey }]}>
       {checked && (
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   box: {
     width: 17,
     height: 17,
-    borderRadius: 4,
+    borderRadius: radius.r4,
     borderWidth: 1,
-    marginRight: 10,
+    marginRight: space.s10,
     alignItems: 'center',
     justifyContent: 'center',
   },

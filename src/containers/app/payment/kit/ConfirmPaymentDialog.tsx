@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { ConfirmDialog } from '@/components/uiKit/ConfirmDialog';
-import { paymentConfirmations, type ConfirmPaymentDialogProps } from '@/payments/confirmation';
+import { paymentConfirmations, type ConfirmPaymentDialogProps } from '@/payments';
 
-export { paymentConfirmations, type ConfirmPaymentDialogProps, type PaymentConfirmationKind } from '@/payments/confirmation';
+export type { ConfirmPaymentDialogProps } from '@/payments';
 
 export function ConfirmPaymentDialog({ kind = 'payment', title, message, ...props }: ConfirmPaymentDialogProps) {
   const texts = paymentConfirmations[kind];

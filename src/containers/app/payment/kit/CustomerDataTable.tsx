@@ -1,8 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { customerValueText, DEFAULT_FILTER_FIELDS, visibleCustomerFields, type CustomerData } from './customerData';
 import { titleCaseKey } from './format';
@@ -16,7 +17,7 @@ export interface CustomerDataTableProps {
 
 /** What a look-up found, as label and value rows; empty and yes/no fields are left out. */
 export function CustomerDataTable({ customerData, filterFields = DEFAULT_FILTER_FIELDS }: CustomerDataTableProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={[styles.box, { backgroundColor: colors.grey }]}>
       {visibleCustomerFields(customerData, filterFields).map(([key, value]) => (
@@ -30,8 +31,8 @@ export function CustomerDataTable({ customerData, filterFields = DEFAULT_FILTER_
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, padding: 14, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  key: { fontSize: 14, marginRight: 12 },
-  value: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', flexWrap: 'wrap' },
+  box: { borderRadius: radius.r10, padding: space.s14, marginVertical: space.s10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.s5 },
+  key: { fontSize: fontSize.f14, marginRight: space.s12 },
+  value: { flex: 1, fontSize: fontSize.f14, fontWeight: 'bold', textAlign: 'right', flexWrap: 'wrap' },
 });

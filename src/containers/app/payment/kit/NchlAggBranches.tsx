@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ListModal } from '@/components/pickers/ListModal';
 import { Text } from '@/components/uiKit';
 import type { LinkedAccount } from '@/store/types';
+import { fontSize, space } from '@/theme/tokens';
 
 import { maskAccountNumber } from './format';
 
@@ -40,6 +41,6 @@ export function NchlAggBranches({ value, ...props }: NchlAggBranchesProps) {
 }
 
 const styles = StyleSheet.create({
-  bank: { fontWeight: 'bold', fontSize: 15 },
-  account: { marginTop: 4, fontSize: 13 },
+  bank: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  account: { marginTop: space.s4, fontSize: fontSize.f13 },
 });

@@ -1,15 +1,17 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { focusElement, radioKeys } from '@/platform/focus';
-import type { PaymentMethod, PaymentMethodSelectorProps } from '@/payments/confirmation';
-import { ThemeContext } from '@/theme';
+import type { PaymentMethod, PaymentMethodSelectorProps } from '@/payments';
 
 import { ChevronRightIcon } from '@/components/glyphs';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { accountLine, NchlAggBranches } from './NchlAggBranches';
 
-export type { PaymentMethod, PaymentMethodSelectorProps } from '@/payments/confirmation';
+export type { PaymentMethodSelectorProps } from '@/payments';
 
 /** Pay from a linked bank account or from the wallet. */
 export function PaymentMethodSelector({
@@ -91,7 +93,7 @@ interface MethodOptionProps {
 }
 
 function MethodOption({ label, selected, focusable, onPress, onMove, optionRef }: MethodOptionProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const ring = selected ? colors.secondary : colors.lightGrey;
   return (
     // Pressable, not a touchable: the browser build passes a key handler of its own on to it.
@@ -113,25 +115,25 @@ function MethodOption({ label, selected, focusable, onPress, onMove, optionRef }
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  section: { marginVertical: space.s10 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s10 },
   pressed: { opacity: 0.2 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  optionText: { marginLeft: 10, fontSize: 14 },
+  ring: { width: 20, height: 20, borderRadius: radius.r10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: radius.r5 },
+  optionText: { marginLeft: space.s10, fontSize: fontSize.f14 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radius.r10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    padding: 10,
-    marginLeft: 30,
-    marginBottom: 4,
+    borderColor: colors.border,
+    padding: space.s10,
+    marginLeft: space.s30,
+    marginBottom: space.s4,
   },
   logo: { width: 50, height: 50 },
-  cardText: { flex: 1, marginHorizontal: 10 },
-  bank: { fontWeight: 'bold', fontSize: 14 },
-  account: { fontSize: 13, marginTop: 2 },
+  cardText: { flex: 1, marginHorizontal: space.s10 },
+  bank: { fontWeight: 'bold', fontSize: fontSize.f14 },
+  account: { fontSize: fontSize.f13, marginTop: space.s2 },
 });

@@ -1,8 +1,10 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { cashbackAmount, isSummaryVisible, totalPayingText, type SummaryCashback } from './summary';
 
@@ -45,7 +47,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' });
@@ -56,9 +58,9 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, padding: 14, marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  label: { fontSize: 14, flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
-  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD', marginVertical: 8 },
+  box: { borderRadius: radius.r10, padding: space.s14, marginVertical: space.s12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.s5 },
+  label: { fontSize: fontSize.f14, flexShrink: 1, marginRight: space.s12 },
+  value: { fontSize: fontSize.f14, fontWeight: 'bold', textAlign: 'right' },
+  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.rule, marginVertical: space.s8 },
 });

@@ -1,9 +1,11 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { SavedPayment } from '@/store/types';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface SavedPaymentsListProps {
   /** The saved payments of this screen's service. */
@@ -14,7 +16,7 @@ export interface SavedPaymentsListProps {
 
 /** A sideways row of chips, one per saved payment, under "Saved Payments". */
 export function SavedPaymentsList({ list, select }: SavedPaymentsListProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Saved Payments</Text>
@@ -35,8 +37,8 @@ export function SavedPaymentsList({ list, select }: SavedPaymentsListProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginRight: 8 },
-  chipText: { color: '#fff' },
+  section: { marginVertical: space.s10 },
+  title: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s8 },
+  chip: { borderRadius: radius.r20, paddingHorizontal: space.s16, paddingVertical: space.s8, marginRight: space.s8 },
+  chipText: { color: colors.white },
 });

@@ -1,9 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { labelText, ListModal } from '@/components/pickers/ListModal';
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 /** A package or plan: `label` is shown; `bonus` (rupees) adds a bonus line when not zero. */
 export interface PackageItem {
@@ -26,7 +27,7 @@ export interface SelectPackageModalProps<T extends PackageItem> {
 const hasBonus = (bonus: PackageItem['bonus']) => bonus != null && bonus !== '' && Number(bonus) !== 0;
 
 export function SelectPackageModal<T extends PackageItem>(props: SelectPackageModalProps<T>) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <ListModal
       {...props}
@@ -44,6 +45,6 @@ export function SelectPackageModal<T extends PackageItem>(props: SelectPackageMo
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', fontSize: 15 },
-  bonus: { marginTop: 4, fontSize: 13 },
+  label: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  bonus: { marginTop: space.s4, fontSize: fontSize.f13 },
 });

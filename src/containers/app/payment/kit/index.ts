@@ -2,7 +2,7 @@
 export { SelectPackageModal, type PackageItem, type SelectPackageModalProps } from './SelectPackageModal';
 export { PaymentSummary, type PaymentSummaryProps } from './PaymentSummary';
 export { SavedPaymentsList, type SavedPaymentsListProps } from './SavedPaymentsList';
-export { PaymentMethodSelector, type PaymentMethod, type PaymentMethodSelectorProps } from './PaymentMethodSelector';
+export { PaymentMethodSelector, type PaymentMethodSelectorProps } from './PaymentMethodSelector';
 export { NchlAggBranches, type NchlAggBranchesProps } from './NchlAggBranches';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { PurposeModal } from './PurposeModal';
@@ -14,9 +14,4 @@ export { BillingInformationCard, type BillingInformationCardProps } from './Bill
 export { CustomerDataTable, type CustomerDataTableProps } from './CustomerDataTable';
 export { maskAccountNumber, titleCaseKey } from './format';
 export { isSummaryVisible, totalPayingText, type SummaryCashback } from './summary';
-export {
-  ConfirmPaymentDialog,
-  paymentConfirmations,
-  type ConfirmPaymentDialogProps,
-  type PaymentConfirmationKind,
-} from './ConfirmPaymentDialog';
+export { ConfirmPaymentDialog, type ConfirmPaymentDialogProps } from './ConfirmPaymentDialog';

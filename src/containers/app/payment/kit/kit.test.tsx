@@ -7,7 +7,9 @@ import type { LinkedAccount } from '@/store/types';
 import { Checkbox, CheckboxRow } from './Checkbox';
 import { ConfirmPaymentDialog } from './ConfirmPaymentDialog';
 import { CustomerDataTable } from './CustomerDataTable';
-import { PaymentMethodSelector, type PaymentMethod } from './PaymentMethodSelector';
+import type { PaymentMethod } from '@/payments';
+
+import { PaymentMethodSelector } from './PaymentMethodSelector';
 import { PaymentSummary } from './PaymentSummary';
 import { PurposeModal } from './PurposeModal';
 import { SavedPaymentsList } from './SavedPaymentsList';

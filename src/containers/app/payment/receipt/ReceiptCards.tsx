@@ -1,8 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { itineraryLines, type ReceiptLine } from './format';
 import { ReceiptRow } from './ReceiptRow';
@@ -66,7 +68,7 @@ function Column({ texts, alignRight = false }: { texts: readonly (string | undef
 
 /** The bought voucher code, selectable, with a share action. */
 export function EpinBox({ code }: { code: string }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <Card>
       <Text style={styles.faint}>Voucher/Epin Code</Text>
@@ -84,19 +86,19 @@ export function EpinBox({ code }: { code: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 14,
+    backgroundColor: colors.white,
+    borderRadius: radius.r10,
+    padding: space.s14,
+    marginBottom: space.s14,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.cardBorder,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
-  itineraryLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: space.s8 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s8 },
+  itineraryLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.s6 },
   right: { alignItems: 'flex-end' },
-  strong: { fontWeight: '600', fontSize: 14 },
-  faint: { fontSize: 12, color: '#757575' },
-  epinRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  epin: { flex: 1, textAlign: 'center', fontSize: 22, fontWeight: 'bold' },
+  strong: { fontWeight: '600', fontSize: fontSize.f14 },
+  faint: { fontSize: fontSize.f12, color: colors.secondaryText },
+  epinRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.s8 },
+  epin: { flex: 1, textAlign: 'center', fontSize: fontSize.f22, fontWeight: 'bold' },
 });

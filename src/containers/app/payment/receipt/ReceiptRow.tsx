@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { shareText } from './shareText';
 
@@ -31,7 +33,7 @@ export function ReceiptRow({ label, value }: ReceiptRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 6 },
-  label: { fontSize: 12, fontWeight: '300', color: '#757575' },
-  value: { fontSize: 15, fontWeight: '600', marginTop: 2 },
+  row: { paddingVertical: space.s6 },
+  label: { fontSize: fontSize.f12, fontWeight: '300', color: colors.secondaryText },
+  value: { fontSize: fontSize.f15, fontWeight: '600', marginTop: space.s2 },
 });

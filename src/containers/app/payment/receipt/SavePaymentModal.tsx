@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -6,7 +6,9 @@ import { errorHandler } from '@/api';
 import { DialogFrame, Icon, Text, TextInput } from '@/components/uiKit';
 import type { FocusTarget } from '@/platform/focus';
 import { getSavedPayments } from '@/services/refresh';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { savePayment } from './receiptApi';
 import { filterPaymentName, savePaymentBody } from './savePayment';
@@ -27,7 +29,7 @@ export interface SavePaymentModalProps {
 
 /** Asks for a name and keeps the payment under it, for the payment form to offer again. */
 export function SavePaymentModal({ visible, close, saved, saveData, add, returnFocusTo }: SavePaymentModalProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [name, setName] = useState('');
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
@@ -104,11 +106,11 @@ function DialogButton({ label, color, disabled, onPress }: { label: string; colo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
-  body: { padding: 16 },
-  actions: { flexDirection: 'row', marginTop: 8 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
-  buttonText: { color: '#fff', fontWeight: 'bold', textTransform: 'none' },
+  card: { backgroundColor: colors.white, borderRadius: radius.r8, overflow: 'hidden' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, paddingVertical: space.s12 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.f16, marginLeft: space.s8 },
+  body: { padding: space.s16 },
+  actions: { flexDirection: 'row', marginTop: space.s8 },
+  button: { flex: 1, borderRadius: radius.r6, paddingVertical: space.s12, alignItems: 'center', marginHorizontal: space.s4 },
+  buttonText: { color: colors.white, fontWeight: 'bold', textTransform: 'none' },
 });

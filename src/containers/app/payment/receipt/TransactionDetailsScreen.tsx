@@ -1,10 +1,12 @@
-import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, LoadingOverlay } from '@/components/uiKit';
 import { getVendorImage } from '@/services/vendorImage';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { plainHeaderOptions } from '../flow/headerOptions';
 import { busLines, hasReturnLeg, summaryLines, vendorText } from './format';
@@ -21,7 +23,7 @@ export interface TransactionDetailsScreenProps {
 
 /** The receipt of one transaction, with its downloads and "Save Payment". */
 export function TransactionDetailsScreen({ navigation, route }: TransactionDetailsScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const record = route.params;
   const flight = useFlightDetails(record);
   const downloads = useDownloads(record);
@@ -101,8 +103,8 @@ export function TransactionDetailsScreen({ navigation, route }: TransactionDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, flexGrow: 1 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space.s15, flexGrow: 1 },
   vendor: { flexDirection: 'row', alignItems: 'center' },
-  vendorImage: { width: 48, height: 48, marginRight: 12 },
+  vendorImage: { width: 48, height: 48, marginRight: space.s12 },
 });

@@ -5,10 +5,6 @@ import { asPhone } from '@/platform/testing';
 
 import type { TransactionRecord } from './types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-
 afterEach(() => jest.restoreAllMocks());
 
 // The receipt download on each phone, through the real files module over the blob util fake.

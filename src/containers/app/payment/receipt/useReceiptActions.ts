@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeFailure } from '@/api';
 
-import { lookupAccount } from '@/payments/serviceApi';
+import { lookupAccount } from '@/payments';
 import { receiptBody } from './receiptApi';
 import { downloadFlightTicket, downloadMovieTicket, requestReceiptDownload } from './downloads';
 import type { FlightDetailsRow, TransactionRecord } from './types';

@@ -3,8 +3,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useLiveList } from './useLiveList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { reportFailure } from '@/containers/app/payment/flow';
+import { reportFailure } from '@/payments';
 
 export interface LiveList<T> {
   list: T[];

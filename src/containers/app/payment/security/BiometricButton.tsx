@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
+import { fontSize, space } from '@/theme/tokens';
 
 export interface BiometricButtonProps {
   /** The sensor is a face scanner: show a face instead of a fingerprint. */
@@ -19,6 +20,6 @@ export function BiometricButton({ face, onPress }: BiometricButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', padding: 16 },
-  text: { marginTop: 8, fontSize: 13, textAlign: 'center' },
+  button: { alignItems: 'center', padding: space.s16 },
+  text: { marginTop: space.s8, fontSize: fontSize.f13, textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { listenToKeys } from '@/platform/focus';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { BackspaceIcon } from './BackspaceIcon';
 
@@ -41,7 +43,7 @@ function keySize(windowWidth: number) {
 
 /** The MPIN pad: a row of dots over a phone-style keypad; a physical keyboard's digits type too. */
 export function PinPad({ value, length = 4, dis = false, onChangePin, containerStyle }: PinPadProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const { width } = useWindowDimensions();
   const { key: keyWidth, margin } = keySize(width);
   const sized = { width: keyWidth, height: keyWidth, borderRadius: keyWidth / 2, marginHorizontal: margin };
@@ -121,24 +123,24 @@ export function PinPad({ value, length = 4, dis = false, onChangePin, containerS
 
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 16, paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 6, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: '#757575', marginBottom: 20, textAlign: 'center' },
-  dots: { flexDirection: 'row', marginBottom: 24 },
-  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  dotFill: { width: 10, height: 10, borderRadius: 5 },
-  row: { flexDirection: 'row', marginBottom: 14 },
+  container: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: space.s16, paddingHorizontal: space.s16 },
+  title: { fontSize: fontSize.f20, fontWeight: 'bold', marginBottom: space.s6, textAlign: 'center' },
+  subtitle: { fontSize: fontSize.f14, color: colors.secondaryText, marginBottom: space.s20, textAlign: 'center' },
+  dots: { flexDirection: 'row', marginBottom: space.s24 },
+  dot: { width: 18, height: 18, borderRadius: radius.r9, marginHorizontal: space.s10, alignItems: 'center', justifyContent: 'center' },
+  dotFill: { width: 10, height: 10, borderRadius: radius.r5 },
+  row: { flexDirection: 'row', marginBottom: space.s14 },
   key: {
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  keyOff: { backgroundColor: '#F7F9FF' },
-  keyText: { fontSize: 24, fontWeight: '600' },
+  keyOff: { backgroundColor: colors.keyFill },
+  keyText: { fontSize: fontSize.f24, fontWeight: '600' },
 });

@@ -6,8 +6,10 @@ import { useSelector } from 'react-redux';
 import { HeaderBackButton } from '@/components/common/HeaderBackButton';
 import type { RootState } from '@/store/slices';
 
-import type { NavigationHandle } from '@app/navigation/routing';
-import type { SecurityCheckParams } from '@app/navigation/types';
+import type { NavigationHandle } from '@/navigation/routing';
+import type { SecurityCheckParams } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 import { BiometricButton } from './BiometricButton';
 import { PinPad } from './PinPad';
 import { returnToCaller } from './returnToCaller';
@@ -61,6 +63,6 @@ export function SecurityCheckScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.s24 },
 });

@@ -1,7 +1,6 @@
 export { SecurityCheckScreen } from './SecurityCheckScreen';
 export { PinPad, type PinPadProps } from './PinPad';
 export { BackspaceIcon } from './BackspaceIcon';
-export { requiresSecurityCheck } from '@/payments/requiresSecurityCheck';
 export { returnToCaller } from './returnToCaller';
 export { useSecurityCheck, PIN_LENGTH, type SecurityCheckState } from './useSecurityCheck';
 export { biometricPayload, checkPin, checkSignature } from './verificationApi';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { NavigationHandle } from '@app/navigation/routing';
-import { navigationRef } from '@/services/navigationRef';
+import type { NavigationHandle } from '@/navigation/routing';
+import { navigationRef } from '@/navigation/navigationRef';
 import { returnToCaller } from './returnToCaller';
 
 const Root = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { returnToRoute, type NavigationHandle } from '@app/navigation/routing';
+import { returnToRoute, type NavigationHandle } from '@/navigation/routing';
 
 /**
  * Back to the screen that opened the check, with `authenticated` merged into its parameters.

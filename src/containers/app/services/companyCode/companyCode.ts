@@ -1,7 +1,7 @@
 // The operator's company-code interface: payees named by a numeric company code, paid in one step
 // (a voucher) or in two (a check that returns the bill and a handshake id, then an execute).
 // Everything that crosses it is paisa. Here: what its replies hold; the requests are companyCodeApi's.
-import type { ReceiptField } from '@/containers/app/payment/flow';
+import type { ReceiptField } from '@/payments';
 import { toPaisa } from '@/utils/money';
 import { isRecord } from '@/utils/records';
 

@@ -6,7 +6,7 @@ import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { settings } from '@/config';
 import { paisaText as paisaDigits } from '@/utils/money';
 
-import type { ReceiptField, SavedPaymentData, ServiceDetailsRequest } from '@/containers/app/payment/flow';
+import type { ReceiptField, SavedPaymentData, ServiceDetailsRequest } from '@/payments';
 
 import { readCheck, type CompanyBill, type CompanyCheck } from './companyCode';
 

@@ -5,11 +5,13 @@ import { showMessage } from 'react-native-flash-message';
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { RadioOption } from '@/components/common/RadioOption';
-import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { digitsOnly } from '@/utils/digits';
 import { paisaToRupees } from '@/utils/money';
+import { space } from '@/theme/tokens';
 
 import {
   BONUS_TAX_LIST,
@@ -148,5 +150,5 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
 }
 
 const styles = StyleSheet.create({
-  options: { flexDirection: 'row', marginBottom: 10 },
+  options: { flexDirection: 'row', marginBottom: space.s10 },
 });

@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { CollegePaymentScreen } from './institutionScreens';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const LIST = 'api/aggregated-service-list/34';
 const PAYMENT = 'api/nchl/aggregated-service-payment';

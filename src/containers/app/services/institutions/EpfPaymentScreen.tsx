@@ -4,9 +4,11 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { NchlAggBranches } from '@/components/pickers/NchlAggBranches';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { lookupAccount, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { lookupAccount, transactionSuccessful, useLookupStage, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
+import { space } from '@/theme/tokens';
 
 import {
   checkEpfFields,
@@ -174,7 +176,7 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
 }
 
 const styles = StyleSheet.create({
-  table: { marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  value: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  table: { marginVertical: space.s12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.s6 },
+  value: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: space.s12 },
 });

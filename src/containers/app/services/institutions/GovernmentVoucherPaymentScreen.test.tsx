@@ -1,14 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { FcgoPaymentScreen } from './governmentVoucherScreens';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const PAYMENT = 'api/nchl/aggregated-service-payment';
 const { api, signIn, open, enterPin, receipt } = serviceScreenHarness({ route: 'FCGO', component: FcgoPaymentScreen });

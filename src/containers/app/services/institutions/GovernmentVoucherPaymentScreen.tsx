@@ -2,9 +2,11 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 import { checkVoucherForm, voucherPayment, type VoucherMember, type VoucherRoute } from './governmentVouchers';
 import { amountInput } from './nchl';
@@ -85,7 +87,7 @@ export function governmentVoucherPaymentScreen(member: VoucherMember) {
 }
 
 const styles = StyleSheet.create({
-  notice: { backgroundColor: colors.grey, borderRadius: 8, padding: 12, marginBottom: 16 },
-  heading: { fontWeight: 'bold', marginBottom: 6 },
+  notice: { backgroundColor: colors.grey, borderRadius: radius.r8, padding: space.s12, marginBottom: space.s16 },
+  heading: { fontWeight: 'bold', marginBottom: space.s6 },
   bold: { fontWeight: 'bold' },
 });

@@ -3,7 +3,8 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 

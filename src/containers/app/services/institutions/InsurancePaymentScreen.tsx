@@ -2,7 +2,8 @@ import React, { createRef, useMemo, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { AccountInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 

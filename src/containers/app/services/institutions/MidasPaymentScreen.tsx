@@ -1,16 +1,8 @@
 import React, { useReducer, useRef, useState } from 'react';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import {
-  lookupAccount,
-  PaymentScreenFrame,
-  reportFailure,
-  transactionSuccessful,
-  usePaymentFlow,
-  useRestoredLookup,
-  type PaymentScreenProps,
-  type ServiceDetailsRequest,
-} from '@/containers/app/payment/flow';
+import { lookupAccount, reportFailure, transactionSuccessful, usePaymentFlow, useRestoredLookup, type ServiceDetailsRequest } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
 

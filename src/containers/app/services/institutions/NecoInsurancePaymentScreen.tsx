@@ -2,7 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 

@@ -3,7 +3,8 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { transactionSuccessful, useLookupStage, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 

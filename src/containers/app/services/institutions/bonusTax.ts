@@ -1,8 +1,9 @@
 // Bonus tax: the provider's bill is checked by a BOID or share-holder number, then paid.
 import { aggPayListApi } from '@/api';
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
+import { digitsOnly } from '@/utils/digits';
 
 import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';
 import { NCHL_SERVICE, nchlAmount, type AggregatedServiceApp, type AggregatedServiceRequest, type NchlCheck } from './nchl';
@@ -91,6 +92,6 @@ export function restoreBonusTax(saved: Record<string, unknown>): BonusTaxForm {
     provider: { appId: text('appId'), appName: text('appName') },
     option: option === 'boidNumber' || option === 'shareNumber' ? option : '',
     account: text('account'),
-    mobile: text('mobile').replace(/[^0-9]/g, ''),
+    mobile: digitsOnly(text('mobile')),
   };
 }

@@ -1,5 +1,5 @@
 // Provident-fund loan repayment: loan types, the loan details lookup and the repayment.
-import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/payments';
 import { phoneNumberValidation } from '@/utils';
 
 import { institutionBody } from './institutionsApi';

@@ -1,11 +1,11 @@
 // Government revenue vouchers: one fixed payee, a voucher number and an amount.
 import { settings } from '@/config';
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import { paisaToRupees } from '@/utils/money';
 
 import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';
 import { NCHL_SERVICE, nchlAmount, typedPaisa, type AggregatedServiceRequest } from './nchl';
-import type { Routes } from '@app/navigation/types';
+import type { Routes } from '@/navigation/params';
 
 export type VoucherRoute = Routes<'IRD' | 'Passport' | 'CRO' | 'DOFE' | 'FCGO' | 'Loksewa'>;
 

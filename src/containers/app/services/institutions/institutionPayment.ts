@@ -1,13 +1,13 @@
 // The one-step institution payments (college, school, broker, CIT, card, demat, Mero Share,
 // travel): a payee from a list, the member's fields, a typed amount, one payment request.
 import { aggPayListApi, collegeListApi, creditCardListApi, schoolListApi } from '@/api';
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import type { AggregatedServiceApp } from '@/containers/app/payment/referenceLists/types';
 import { paisaToRupees } from '@/utils/money';
 import { phoneNumberValidation } from '@/utils/validators';
 
 import { nchlAmount, typedPaisa, type AggregatedServiceRequest, type ReceiptField } from './nchl';
-import type { Routes } from '@app/navigation/types';
+import type { Routes } from '@/navigation/params';
 
 export type InstitutionRoute = Routes<'College' | 'School' | 'Broker' | 'CIT' | 'Credit Card' | 'Demat' | 'Mero Share' | 'Travel'>;
 

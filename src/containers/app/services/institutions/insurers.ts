@@ -1,8 +1,8 @@
 // The insurers whose premium is looked up by policy and then paid: one row each, read by the one
 // insurance payment screen.
-import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/payments';
 import { dateValidation } from '@/utils';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 import {
   institutionBody,

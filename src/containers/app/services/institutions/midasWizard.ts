@@ -1,5 +1,6 @@
 // The Midas package wizard as a state machine: a change to an earlier choice clears every later one.
-import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/payments';
+import { digitsOnly } from '@/utils/digits';
 
 import { institutionBody } from './institutionsApi';
 
@@ -59,7 +60,7 @@ export function midasReducer(state: MidasState, event: MidasEvent): MidasState {
   switch (event.type) {
     case 'number':
       // Any change of the number starts over.
-      return { ...MIDAS_START, number: event.number.replace(/[^0-9]/g, '').slice(0, 10) };
+      return { ...MIDAS_START, number: digitsOnly(event.number).slice(0, 10) };
     case 'searched':
       // A new search keeps the class on show; its packages and price come again from the choice.
       return {

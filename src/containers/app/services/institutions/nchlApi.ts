@@ -1,6 +1,6 @@
 import { aggPaymentExecuteApi, aggPaymentPayApi, aggServiceCheckApi, apiClient, authorized } from '@/api';
 import { readTimeLimitMs } from '@/config';
-import type { ServiceDetailsRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest } from '@/payments';
 
 import { payeeRecords, type AggregatedServiceApp, type AggregatedServiceRequest } from './nchl';
 

@@ -1,8 +1,9 @@
 // Neco Insurance: a premium paid in one step, no policy lookup.
-import type { ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServicePaymentRequest } from '@/payments';
 import { phoneNumberValidation } from '@/utils';
 import { parseAmount, toPaisa } from '@/utils/money';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
+import { digitsOnly } from '@/utils/digits';
 
 import { institutionBody } from './institutionsApi';
 
@@ -96,8 +97,8 @@ export function restoreNeco(saved: Record<string, unknown>, categories: readonly
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     name: text(saved.account),
-    mobile: text(saved.mobile_number).replace(/[^0-9]/g, '').slice(0, 10),
-    policyNumber: text(saved.policy_number).replace(/[^0-9]/g, ''),
+    mobile: digitsOnly(text(saved.mobile_number)).slice(0, 10),
+    policyNumber: digitsOnly(text(saved.policy_number)),
     amount: necoAmountInput(text(saved.amount)),
     category: categories.find((item) => item.value === saved.policy_category) ?? { label: text(saved.policy_category), value: text(saved.policy_category) },
     type: savedPolicyType(text(saved.policy_type)),

@@ -1,5 +1,5 @@
 // Traffic fines: the fine is found by its reference, checked, then executed with the check's handle.
-import type { FormCheck } from '@/containers/app/payment/flow';
+import type { FormCheck } from '@/payments';
 import { paisaToRupees } from '@/utils/money';
 
 import { AMOUNT_REQUIRED, REQUIRED } from './institutionPayment';

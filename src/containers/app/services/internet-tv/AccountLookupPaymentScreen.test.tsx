@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,11 +7,6 @@ import { addSaved, store } from '@/store';
 import { AccountLookupPaymentScreen } from './AccountLookupPaymentScreen';
 import type { AccountLookupMember } from './accountLookup';
 import { ACCOUNT_LOOKUP_MEMBERS as M } from './accountLookupMembers';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 // One harness route serves every member: the screen under test is swapped per test, and
 // "Security Check" returns to the harness route.

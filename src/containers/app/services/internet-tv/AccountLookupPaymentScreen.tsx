@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 
+import { parseAmount } from '@/utils/money';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { namedByBill, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable, SelectPackageModal } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { AccountFields } from './AccountFields';
 import {
@@ -67,6 +69,7 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
     success: () => (choice ? member.success(form, choice) : { message: SUCCESS_MESSAGE }),
     check: () => checkAccountLookup(member, form, choice, stage.lookedUp),
     request: (paisa) => member.request(paisa, form, choice as C, stage.data?.sessionId),
+    readSent: member.namesBill ? namedByBill(choice ? parseAmount(choice.value) : null) : undefined,
     shortfall: offer?.fixed ? { under: 'amount' } : undefined,
   });
   const { clearError, setErrors } = flow;

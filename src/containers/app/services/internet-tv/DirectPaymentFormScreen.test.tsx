@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,11 +8,6 @@ import { addSaved, store } from '@/store';
 import { ADDRESS_RULE, directPaymentRequest, restoreDirectForm, type DirectPaymentMember } from './directPayment';
 import { DIRECT_PAYMENT_MEMBERS as M } from './directPaymentMembers';
 import { DirectPaymentFormScreen } from './DirectPaymentFormScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 let current: DirectPaymentMember = M.infonet;
 function Current(props: any) {

@@ -2,9 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, useSavedDataParam } from '@/payments';
+import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { checkDirectForm, directPaymentRequest, restoreDirectForm, type DirectForm, type DirectPaymentMember } from './directPayment';
 import { digitsOnly, mobileInput, MOBILE_LENGTH } from './providerForms';

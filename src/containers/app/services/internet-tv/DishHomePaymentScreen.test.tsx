@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DETAILS, linkedBank, PAY, RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { DishHomePaymentScreen } from './DishHomePaymentScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const dish = serviceScreenHarness({ route: 'Dishhome', component: DishHomePaymentScreen, from: 'TV' });
 const { api, signIn, open, answerPayment, payments, flashed, enterPin, receipt, tick } = dish;

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import { TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 
 import { savedAccount } from './accountLookup';

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 
 import { TextInput } from '@/components/uiKit';
-import { flowField, memberScreen, PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/containers/app/payment/flow';
-import type { PaymentScreenProps, ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useSavedDataParam, type ServiceDetailsResponse } from '@/payments';
+import { AmountField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { AccountFields } from './AccountFields';
 import { emptyAccountForm, savedAccount, type AccountForm } from './accountLookup';
 import { checkLookupAmount, lookupFields, payableAnswer, type LookupAmountMember } from './lookupAmount';
-import { amountShown, CHECKING_OVERLAY, digitsOnly, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { amountShown, CHECKING_OVERLAY, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: LookupAmountMember };
@@ -84,12 +84,13 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
       )}
       {answer &&
         (typedAmount ? (
-          <TextInput
-            placeholder="Amount"
+          <AmountField
+            flow={flow}
+            value={typed}
+            onValue={setTyped}
             returnKeyType="next"
             keyboardType={member.amountKeyboard ?? 'number-pad'}
             onSubmitEditing={flow.pay}
-            {...flowField(flow, 'amount', typed, (text) => setTyped(digitsOnly(text)))}
           />
         ) : (
           <TextInput placeholder="Amount" editable={false} value={amountShown(due)} />

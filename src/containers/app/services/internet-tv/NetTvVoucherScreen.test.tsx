@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultSettings } from '@/config';
@@ -6,11 +5,6 @@ import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/
 
 import { NetTvVoucherScreen } from './NetTvVoucherScreen';
 import { netTvAccountInput, netTvStartAccount, netTvVouchersOf } from './netTvVouchers';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const ONE_STEP = 'api/topup/pp_one_step';
 const { api, signIn, open, flashed, enterPin, receipt, tick } = serviceScreenHarness({ route: 'Net TV', component: NetTvVoucherScreen });

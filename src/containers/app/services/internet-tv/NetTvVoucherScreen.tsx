@@ -1,21 +1,13 @@
 import React, { useState } from 'react';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { Button, SelectorModalInput } from '@/components/uiKit';
+import { usePaymentFlow } from '@/payments';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
 import { companyCodeEndpoints } from '@/containers/app/services/companyCode/companyCodeApi';
 import { settings } from '@/config';
 
-import {
-  checkNetTv,
-  NET_TV_SUCCESS,
-  netTvAccountInput,
-  netTvPayment,
-  netTvRupees,
-  netTvStartAccount,
-  netTvVouchers,
-  type NetTvVoucher,
-} from './netTvVouchers';
+import { checkNetTv, NET_TV_SUCCESS, netTvAccountInput, netTvPayment, netTvRupees, netTvStartAccount, netTvVouchers, type NetTvVoucher } from './netTvVouchers';
 
 /** Buys a Net TV voucher for the account typed, from the wallet. */
 export function NetTvVoucherScreen({ navigation, route }: PaymentScreenProps<'Net TV'>) {
@@ -39,17 +31,16 @@ export function NetTvVoucherScreen({ navigation, route }: PaymentScreenProps<'Ne
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} header="stack">
-      <TextInput
+      <FormField
+        flow={flow}
+        field="account"
+        value={account}
+        onValue={setAccount}
+        filter={netTvAccountInput}
         placeholder="Account Number"
         keyboardType="number-pad"
         returnKeyType="next"
         maxLength={10}
-        value={account}
-        error={flow.errors.account}
-        onChangeText={(text) => {
-          setAccount(netTvAccountInput(text));
-          clearError('account');
-        }}
       />
       <SelectorModalInput
         placeholder="Select Package"

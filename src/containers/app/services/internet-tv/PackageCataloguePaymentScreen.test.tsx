@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,11 +6,6 @@ import { DETAILS, linkedBank, serviceScreenHarness } from '@/containers/app/paym
 import { PACKAGE_CATALOGUE_MEMBERS as M, type PackageCatalogueMember } from './packageCatalogue';
 import { PackageCataloguePaymentScreen } from './PackageCataloguePaymentScreen';
 import { pickerField } from '@/components/uiKit/testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 let current: PackageCatalogueMember = M.broadbandNepal;
 function Current(props: any) {

@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 
 import { Button, SelectorModalInput } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
-import { memberScreen, PaymentScreenFrame, quietRefusal, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { quietRefusal, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal, type PackageItem } from '@/containers/app/payment/kit';
-import type { ProviderPaymentRoute } from '@app/navigation/types';
+import type { ProviderPaymentRoute } from '@/navigation/params';
 
 import { ProviderTextFields } from './ProviderTextFields';
 import {

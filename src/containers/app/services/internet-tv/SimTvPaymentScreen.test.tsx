@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,11 +7,6 @@ import type { AccountLookupMember } from './accountLookup';
 import { AccountLookupPaymentScreen } from './AccountLookupPaymentScreen';
 import { meroTv, simTv, websurfer, type PackageChoice } from './lookupThenChoose';
 import { pickerField } from '@/components/uiKit/testing';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 let current: AccountLookupMember<PackageChoice> = simTv;
 function Current(props: any) {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DETAILS, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
@@ -7,11 +6,6 @@ import { deferredReply, type MockAnswer } from '@/api/testing';
 import { addSaved, store } from '@/store';
 
 import { SkyTvPaymentScreen } from './SkyTvPaymentScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const h = serviceScreenHarness({ route: 'Sky TV', component: SkyTvPaymentScreen, from: 'TV' });
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_LOCK_MS } from '@/components/uiKit/useSinglePress';
@@ -7,11 +6,6 @@ import { addSaved, store } from '@/store';
 
 import { checkSubisuForm } from './subisuBill';
 import { SubisuPaymentScreen } from './SubisuPaymentScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const CHECK = 'api/topup/pp_two_step_check';
 const EXECUTE = 'api/topup/pp_two_step_execute';

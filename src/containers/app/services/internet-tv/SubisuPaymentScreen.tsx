@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import { TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { billLimits, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck, subisuCheck } from '@/containers/app/services/companyCode/companyCodeApi';

@@ -1,15 +1,8 @@
 // The account-lookup family: the provider account is looked up first, the answer offers plans,
 // packages or bills, the user takes one and the payment quotes the lookup's `session_id`.
-import type {
-  FlashText,
-  FormCheck,
-  LookupFailureRule,
-  ServiceDetailsRequest,
-  ServiceDetailsResponse,
-  ServicePaymentRequest,
-  UnusableAnswer,
-} from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
+import type { RouteName } from '@/navigation/params';
 
 import { textOf, type ProviderTextField } from './providerForms';
 
@@ -47,7 +40,7 @@ export interface LookupOffer<C extends LookupChoice = LookupChoice> {
 }
 
 export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
-  route: string;
+  route: RouteName;
   savedKey: string;
   /** In order of display; the first one is `account`, which saved payments restore. */
   fields: readonly AccountField[];
@@ -71,6 +64,8 @@ export interface AccountLookupMember<C extends LookupChoice = LookupChoice> {
   /** The message when nothing is chosen; without one a missing choice only stops the payment. */
   missingChoice?: string;
   request: (paisa: number, form: AccountForm, choice: C, sessionId: unknown) => ServicePaymentRequest;
+  /** The body names the chosen bill and no amount: the bill's price is the amount it carries. */
+  namesBill?: true;
   success: (form: AccountForm, choice: C) => FlashText;
 }
 

@@ -1,6 +1,7 @@
 // The account-lookup providers: one row each, with only what differs from the family.
-import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/payments';
 import { paisaText, parseAmount } from '@/utils/money';
+import type { RouteName } from '@/navigation/params';
 
 import type { AccountField, AccountLookupMember, LookupChoice, LookupOffer } from './accountLookup';
 import { internetTvBody, type AccountLookup, type CurrentPackagePayment, type InternetTvCodeOf } from './internetTvApi';
@@ -9,7 +10,7 @@ import { ACCOUNT_MISSING, isRecord, rechargedWith, recordsOf, SUCCESS_MESSAGE, t
 const ACCOUNT: AccountField = { key: 'account', label: 'Account/Username', missing: ACCOUNT_MISSING };
 
 /** The payment's `save_data`: the account, under the key this screen lists, reopening this screen. */
-const savedAs = (route: string, key: string, account: string) => ({ account, url: key, screen: route });
+const savedAs = (route: RouteName, key: string, account: string) => ({ account, url: key, screen: route });
 
 const offerOf = <C extends LookupChoice>(response: ServiceDetailsResponse, choices: C[], first: C | null): LookupOffer<C> => ({
   sessionId: response.session_id,
@@ -88,7 +89,7 @@ export const classicTech: AccountLookupMember<MonthsPlan> = {
 
 /** Packages of which the answer marks the account's current one; that one is chosen at first. */
 function currentPackageMember(
-  route: string,
+  route: RouteName,
   savedKey: string,
   codes: { lookup: InternetTvCodeOf<AccountLookup>; payment: InternetTvCodeOf<CurrentPackagePayment> },
 ): AccountLookupMember {
@@ -243,6 +244,7 @@ export const vianet: AccountLookupMember = {
   },
   // The bill is named by its `payment_id` alone, with no amount; the checked paisa of the bill go
   // beside the body, to the linked load.
+  namesBill: true,
   request: (_paisa, form, choice, sessionId) =>
     internetTvBody('VIANET_PAYMENT', {
       customer_id: form.account,

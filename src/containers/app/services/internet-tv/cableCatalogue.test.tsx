@@ -9,11 +9,6 @@ import { CABLE_MEMBERS as M } from './cableCatalogue';
 import type { PackageCatalogueMember } from './packageCatalogue';
 import { PackageCataloguePaymentScreen } from './PackageCataloguePaymentScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
-
 // One harness route stands for each member in turn; the member's own route is what it sends.
 const ROUTE = 'Cable TV';
 let current: PackageCatalogueMember = M.jagritiTv;

@@ -1,7 +1,7 @@
 // Jagriti National, Nijgadh TV and P&G TV: the package list is fetched on opening (no account
 // needed), then one form, the package first and the subscriber's fields below it, pays the
 // chosen package.
-import type { SavedPaymentData, ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { SavedPaymentData, ServiceDetailsRequest, ServicePaymentRequest } from '@/payments';
 
 import { internetTvBody } from './internetTvApi';
 import { savedRawPackage, type CatalogueField, type PackageCatalogueMember } from './packageCatalogue';

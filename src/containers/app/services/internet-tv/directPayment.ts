@@ -1,7 +1,8 @@
 // The direct payment forms: the provider account, a mobile number, an address where the provider
 // asks for one, and a typed amount in whole rupees, paid in one request with no lookup.
-import type { FlashText, FormCheck, SavedPaymentData, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, SavedPaymentData, ServicePaymentRequest } from '@/payments';
 import { phoneNumberValidation } from '@/utils';
+import type { RouteName } from '@/navigation/params';
 
 import { textOf } from './providerForms';
 
@@ -15,7 +16,7 @@ export interface DirectForm {
 }
 
 export interface DirectPaymentMember {
-  route: string;
+  route: RouteName;
   savedKey: string;
   /** "Username", or "Full Name" on the providers that name the customer. */
   accountLabel: string;

@@ -2,6 +2,7 @@
 import type { DirectForm, DirectPaymentMember } from './directPayment';
 import { internetTvBody, type InternetTvCodeOf, type DirectWithFullName, type DirectWithMobile, type DirectWithNumber } from './internetTvApi';
 import { SUCCESS_MESSAGE } from './providerForms';
+import type { RouteName } from '@/navigation/params';
 
 const rechargedWith = (message: string) => (form: DirectForm) => ({
   message,
@@ -42,7 +43,7 @@ const withMobile = (code: InternetTvCodeOf<DirectWithMobile>): DirectForms => ({
 });
 
 function member(
-  route: string,
+  route: RouteName,
   savedKey: string,
   forms: DirectForms,
   success: DirectPaymentMember['success'] = rechargedWith(SUCCESS_MESSAGE),

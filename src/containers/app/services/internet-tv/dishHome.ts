@@ -1,12 +1,11 @@
 // Dish Home: the subscriber is looked up by account or user name (`casid`), then a typed amount
 // is paid for it. The screen every other provider screen is told against.
-import { transactionSuccessful } from '@/containers/app/payment/flow';
-import type { FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type FlashText, type FormCheck, type LookupFailureRule, type ServiceDetailsRequest, type ServiceDetailsResponse, type ServicePaymentRequest } from '@/payments';
 import { isRecord } from '@/utils/records';
 
 import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING } from './providerForms';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 export const DISH_HOME_ROUTE = 'Dishhome' satisfies RouteName;
 export const DISH_HOME_SAVED_KEY = '/dish-home';

@@ -3,8 +3,9 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { BalanceCheck, FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { BalanceCheck, FlashText, FormCheck, LookupFailureRule, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/payments';
 import { parseAmount, toPaisa } from '@/utils/money';
+import type { RouteName } from '@/navigation/params';
 
 import { accountFieldErrors, type AccountField, type AccountForm } from './accountLookup';
 import { internetTvBody } from './internetTvApi';
@@ -13,7 +14,7 @@ import { ACCOUNT_MISSING, textOf } from './providerForms';
 dayjs.extend(advancedFormat);
 
 export interface LookupAmountMember {
-  route: string;
+  route: RouteName;
   savedKey: string;
   /** The fields looked up, in order; the first is `account`, which a saved payment refills. Default one "Account/Username". */
   fields?: readonly AccountField[];
@@ -79,7 +80,7 @@ export function checkLookupAmount(member: LookupAmountMember, form: AccountForm,
   return { errors, amount: errors.amount === '' ? amount : null };
 }
 
-const savedAs = (route: string, key: string, account: string) => ({ account, url: key, screen: route });
+const savedAs = (route: RouteName, key: string, account: string) => ({ account, url: key, screen: route });
 
 export const loopNetwork: LookupAmountMember = {
   route: 'LoopNetwork',

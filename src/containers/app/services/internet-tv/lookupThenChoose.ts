@@ -1,6 +1,6 @@
 // Websurfer, Worldlink, Mero TV and Sim TV: the account is looked up, then the user chooses what
 // to buy from the list the answer offers (Sim TV: a fixed table); the chosen price is paid.
-import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { parseAmount, payableAmount } from '@/utils/money';
 

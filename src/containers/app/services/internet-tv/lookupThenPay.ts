@@ -1,6 +1,6 @@
 // Max TV, Prabhu TV and Sky TV: the subscriber is looked up, then the amount the lookup names is
 // paid (Max TV, Prabhu TV: read-only; Sky TV: prefilled with the amount due, at least Rs. 10).
-import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/payments';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { rechargedText } from './dishHome';

@@ -1,10 +1,11 @@
 // Net TV vouchers: a fixed-value voucher for the Net TV account typed, bought through the
 // company-code one-step payment (company 579). Only the wallet pays.
-import type { FlashText, FormCheck } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { netTvVoucherPurchase, type CompanyCodeBodies } from '@/containers/app/services/companyCode/companyCodeApi';
 import { isTestBuild, settings, type BuildSettings } from '@/config';
 import { paisaToRupees } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
 
 export interface NetTvVoucher extends PackageItem {
   id: number;
@@ -37,7 +38,7 @@ export const netTvStartAccount = (current: NetTvSettings) => (isTestBuild(curren
 export const netTvVouchers = netTvVouchersOf(settings);
 
 /** What the user types into the account: digits only, at most ten. */
-export const netTvAccountInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 10);
+export const netTvAccountInput = (text: string) => digitsOnly(text).slice(0, 10);
 
 export const netTvRupees = (voucher: NetTvVoucher) => paisaToRupees(voucher.amount);
 

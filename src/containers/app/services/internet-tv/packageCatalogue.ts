@@ -1,9 +1,10 @@
 // The package-catalogue family: the provider's package list is fetched without any account (on
 // opening, or for the chosen package type); the customer fills a short form, picks a package and
 // pays its price. No account is looked up before paying.
-import type { FormCheck, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/containers/app/payment/flow';
+import type { FormCheck, ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest, UnusableAnswer } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
+import type { RouteName } from '@/navigation/params';
 
 import { internetTvBody } from './internetTvApi';
 import { ACCOUNT_MISSING, detailList, fieldInput, isRecord, textOf, type ProviderTextField } from './providerForms';
@@ -47,7 +48,7 @@ export interface CatalogueLists {
 }
 
 export interface PackageCatalogueMember {
-  route: string;
+  route: RouteName;
   savedKey: string;
   listRequest: (type: PackageType | null) => ServiceDetailsRequest;
   /** With types the list is fetched for the chosen type, else once on opening. */

@@ -1,5 +1,5 @@
 // What the provider screens' forms share: input filters, saved values and the texts they repeat.
-import type { ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsResponse } from '@/payments';
 import { digitsOnly } from '@/utils/digits';
 import { parseAmount } from '@/utils/money';
 import { isRecord } from '@/utils/records';

@@ -1,6 +1,6 @@
 // The Subisu bill: checked through the company-code interface by customer id and mobile number,
 // then paid with an amount within the limits the bill sets.
-import type { FormCheck, ReceiptField, SavedPaymentData } from '@/containers/app/payment/flow';
+import type { FormCheck, ReceiptField, SavedPaymentData } from '@/payments';
 import type { CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { subisuExecute, type CompanyCodeBodies } from '@/containers/app/services/companyCode/companyCodeApi';
 import { phoneNumberValidation } from '@/utils';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
@@ -6,11 +5,6 @@ import { saveCashbacks, store } from '@/store';
 
 import { AdslPaymentScreen } from './AdslPaymentScreen';
 import type { RechargeMember } from './rechargeMembers';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const adsl = serviceScreenHarness({ route: 'Adsl', component: AdslPaymentScreen });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(label), text);

@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { DishhomeEpinScreen } from './DishhomeEpinScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const ONE_STEP = 'api/topup/pp_one_step';
 const { api, signIn, open, flashed, enterPin, receipt } = serviceScreenHarness({ route: 'DishhomeEpin', component: DishhomeEpinScreen, from: 'RC Card' });

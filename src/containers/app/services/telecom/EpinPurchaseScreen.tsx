@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
 
 import { Button, SelectorModalInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, useSavedDataParam } from '@/payments';
+import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 
 import { checkEpinForm, epinRupees, restoreEpin, type EpinMember, type EpinPackage, type EpinRoute, type EpinService } from './epinMembers';

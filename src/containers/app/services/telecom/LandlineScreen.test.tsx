@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastFocused, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { LandlineScreen } from './LandlineScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const landline = serviceScreenHarness({ route: 'Landline', component: LandlineScreen });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(label), text);

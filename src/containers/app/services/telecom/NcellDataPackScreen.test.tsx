@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferredReply, type MockReply } from '@/api/testing';
@@ -7,11 +6,6 @@ import { addSaved, store, updateLinked } from '@/store';
 import type { SavedPayment } from '@/store/types';
 
 import { NcellDataPackScreen } from './NcellDataPackScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const ROUTE = 'NcellDataPack';
 const { api, flash, signIn, open: openScreen, payments: paymentBodies, flashed, tick, returnAuthenticated, routeNames } =

@@ -1,17 +1,11 @@
 import React, { useCallback, useState } from 'react';
 
-import { flowField, memberScreen, PaymentScreenFrame, useOpeningLookup, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useOpeningLookup, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { FormField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { Button, SelectorModalInput } from '@/components/uiKit';
 
-import {
-  checkPackageForm,
-  numberInput,
-  packagesOf,
-  type DataPackage,
-  type PackageMember,
-  type SavedRequest,
-} from './packagePayment';
+import { checkPackageForm, numberInput, packagesOf, type DataPackage, type PackageMember, type SavedRequest } from './packagePayment';
 import { telecomBody } from './telecomApi';
 
 /** A route of the family: its props come from the route table. */
@@ -77,11 +71,15 @@ export function PackagePaymentScreen<P extends DataPackage>({ member, navigation
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} overlayMessage={member.overlayMessage}>
-      <TextInput
+      <FormField
+        flow={flow}
+        field="number"
+        value={number}
+        onValue={setNumber}
+        filter={numberInput}
         placeholder={member.numberLabel}
         keyboardType="decimal-pad"
         returnKeyType="next"
-        {...flowField(flow, 'number', number, (text) => setNumber(numberInput(text)))}
       />
       <SelectorModalInput
         placeholder="Select Package"

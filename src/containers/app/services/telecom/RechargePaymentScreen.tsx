@@ -2,22 +2,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Text as PaperText, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { Button, Text, TextInput } from '@/components/uiKit';
+import { Button, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { CashbackPill } from '@/components/common/CashbackPill';
-import { flowField, memberScreen, PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, useSavedDataParam } from '@/payments';
+import { AmountField, FormField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
+import { fontSize, radius, space } from '@/theme/tokens';
 
-import {
-  ADSL_CASHBACK_TITLES,
-  checkRechargeForm,
-  type AdslServiceType,
-  type RechargeForm,
-  type RechargeMember,
-} from './rechargeMembers';
+import { ADSL_CASHBACK_TITLES, checkRechargeForm, type AdslServiceType, type RechargeForm, type RechargeMember } from './rechargeMembers';
 
 export type RechargeRoute = 'Landline' | 'Adsl' | 'NtFtth' | 'NtWimax';
 
@@ -85,20 +81,25 @@ export function RechargePaymentScreen({ member, navigation, route }: Props) {
           </View>
         </View>
       )}
-      <TextInput
+      <FormField
+        flow={flow}
+        field="number"
+        value={number}
+        onValue={setNumber}
+        filter={digitsOnly}
         placeholder={member.numberLabel}
         keyboardType="decimal-pad"
         next={amountField}
         maxLength={member.maxLength}
-        {...flowField(flow, 'number', number, (text) => setNumber(digitsOnly(text)))}
       />
-      <TextInput
+      <AmountField
+        flow={flow}
+        value={amount}
+        onValue={setAmount}
         ref={amountField}
-        placeholder="Amount"
         amount={member.amountPrefix === 'Rs.'}
         keyboardType="decimal-pad"
         onSubmitEditing={flow.pay}
-        {...flowField(flow, 'amount', amount, (text) => setAmount(digitsOnly(text)))}
       />
       {flow.saved.length > 0 && number === '' && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
       <PaymentSummary amount={amount === '' ? null : amount} cashback={cashback} />
@@ -138,13 +139,13 @@ function ServiceTypeOption({ label, value, chosen, onChoose }: ServiceTypeOption
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.s8, paddingHorizontal: space.s16 },
   optionLabel: { flexShrink: 1, flexGrow: 1 },
-  radioBox: { borderRadius: 18 },
-  ring: { height: 20, width: 20, borderRadius: 10, borderWidth: 2, margin: 8, alignItems: 'center', justifyContent: 'center' },
-  dot: { height: 10, width: 10, borderRadius: 5 },
-  notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
-  serviceType: { marginBottom: 10 },
-  heading: { fontWeight: '700', fontSize: 15 },
+  radioBox: { borderRadius: radius.r18 },
+  ring: { height: 20, width: 20, borderRadius: radius.r10, borderWidth: 2, margin: space.s8, alignItems: 'center', justifyContent: 'center' },
+  dot: { height: 10, width: 10, borderRadius: radius.r5 },
+  notice: { borderRadius: radius.r10, padding: space.s12, marginBottom: space.s15 },
+  serviceType: { marginBottom: space.s10 },
+  heading: { fontWeight: '700', fontSize: fontSize.f15 },
   choices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

@@ -6,10 +6,6 @@ import { lastFocused, serviceScreenHarness } from '@/containers/app/payment/flow
 
 import { TopupScreen } from './TopupScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/platform/contacts', () =>
   require('@/platform/testing').fakeContacts([
     { givenName: 'Sita', middleName: '', familyName: 'Rai', displayName: 'Sita Rai', phoneNumbers: [{ label: 'mobile', number: '+977-984-1234567', digits: '9779841234567' }] },

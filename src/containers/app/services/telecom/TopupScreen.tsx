@@ -1,31 +1,24 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import { Button, SelectorModalInput, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { CashbackPill } from '@/components/common/CashbackPill';
-import { PaymentScreenFrame, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, useSavedDataParam } from '@/payments';
+import { AmountField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { vendorPictures } from '@/services/vendorPictures';
 import { useAppSelector } from '@/store/hooks';
 import { digitsOnly } from '@/utils/digits';
+import { radius, space } from '@/theme/tokens';
 
 import { numberFromContact } from './contactsList';
 import { IosContactsModal } from './topup/IosContactsModal';
 import { MobileNumberInput } from './topup/MobileNumberInput';
 import { SelectPackageModal } from './topup/SelectPackageModal';
 import { useContactsPicker } from './topup/useContactsPicker';
-import {
-  checkTopupForm,
-  detectOperator,
-  SMARTCELL_PACKAGES,
-  TOPUP_ROUTE,
-  TOPUP_SAVED_KEY,
-  topupRequest,
-  topupSuccess,
-  type OperatorRule,
-} from './topupOperators';
+import { checkTopupForm, detectOperator, SMARTCELL_PACKAGES, TOPUP_ROUTE, TOPUP_SAVED_KEY, topupRequest, topupSuccess, type OperatorRule } from './topupOperators';
 
 const LOGOS = {
   ncell: vendorPictures['assets/topup/ncell'],
@@ -98,18 +91,14 @@ export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) 
         </View>
       )}
       {operator?.entry === 'typed' && (
-        <TextInput
+        <AmountField
+          flow={flow}
+          value={amount === null ? '' : String(amount)}
+          onValue={setAmount}
           ref={amountField}
-          placeholder="Amount"
           amount
           keyboardType="decimal-pad"
-          value={amount === null ? '' : String(amount)}
-          error={flow.errors.amount}
           onSubmitEditing={flow.pay}
-          onChangeText={(text) => {
-            setAmount(digitsOnly(text));
-            clearError('amount');
-          }}
         />
       )}
       {operator?.entry === 'package' && (
@@ -151,7 +140,7 @@ export function TopupScreen({ navigation, route }: PaymentScreenProps<'Topup'>) 
 }
 
 const styles = StyleSheet.create({
-  operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  operator: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
-  logo: { width: 22, height: 22, marginRight: 6, borderRadius: 11 },
+  operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s12 },
+  operator: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: radius.r20, paddingHorizontal: space.s10, paddingVertical: space.s4, marginRight: space.s8 },
+  logo: { width: 22, height: 22, marginRight: space.s6, borderRadius: radius.r11 },
 });

@@ -1,5 +1,6 @@
 // The contacts picker's rules: order, search and the number a picked entry gives.
 import type { Contact, ContactPhone } from '@/platform/contacts/types';
+import { digitsOnly } from '@/utils/digits';
 
 /** By given name, plain text order (capitals before small letters). */
 export function sortContacts(contacts: readonly Contact[]): Contact[] {
@@ -23,4 +24,4 @@ export const contactName = (contact: Contact) =>
   [contact.givenName, contact.middleName, contact.familyName].filter((part) => part).join(' ');
 
 /** The last ten digits of a stored number, so that a country code and separators fall away. */
-export const numberFromContact = (phone: Pick<ContactPhone, 'number'>) => phone.number.replace(/[^0-9]/g, '').slice(-10);
+export const numberFromContact = (phone: Pick<ContactPhone, 'number'>) => digitsOnly(phone.number).slice(-10);

@@ -1,5 +1,5 @@
 // The e-PIN vouchers: fixed-price vouchers from each vendor's own table; one screen over these rows.
-import type { FlashText, PaymentBody } from '@/containers/app/payment/flow';
+import type { FlashText, PaymentBody } from '@/payments';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import {
   companyCodeEndpoints,
@@ -8,7 +8,7 @@ import {
   voucherPurchase,
 } from '@/containers/app/services/companyCode/companyCodeApi';
 import { paisaToRupees } from '@/utils/money';
-import type { Routes } from '@app/navigation/types';
+import type { Routes } from '@/navigation/params';
 
 import { telecomBody, type GatewayVoucher, type TelecomCodeOf } from './telecomApi';
 

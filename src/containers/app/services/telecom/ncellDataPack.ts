@@ -1,6 +1,6 @@
 import type { DataPackage, PackageMember } from './packagePayment';
 import { telecomBody } from './telecomApi';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 export interface NcellPackage extends DataPackage {
   product_code: unknown;

@@ -1,6 +1,6 @@
 import type { DataPackage, PackageMember } from './packagePayment';
 import { telecomBody } from './telecomApi';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 export interface NtcPackage extends DataPackage {
   /** The list's `package_id`, sent as both `product_code` and `package_id`. */

@@ -1,15 +1,8 @@
 // The data-pack family: a number, a package from a list loaded on opening, one payment.
-import type {
-  FlashText,
-  FormCheck,
-  PaymentSettings,
-  ServiceDetailsResponse,
-  ServicePaymentRequest,
-} from '@/containers/app/payment/flow';
 import type { PackageItem } from '@/containers/app/payment/kit';
 import { mobileNumberInput } from '@/utils/phoneNumber';
 
-import type { CodeAlone } from '@/payments';
+import type { CodeAlone, FlashText, FormCheck, PaymentSettings, ServiceDetailsResponse, ServicePaymentRequest } from '@/payments';
 import type { TelecomCodeOf } from './telecomApi';
 
 /** A package as the picker shows it; `value` is its price in rupees, as received. */

@@ -1,9 +1,9 @@
 // The NTC recharge family: an account number and a typed amount, one payment. Each member states
 // only what differs from the landline screen.
-import type { ConfirmText, FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ConfirmText, FlashText, FormCheck, ServicePaymentRequest } from '@/payments';
 import { settings } from '@/config';
 import { landlineValidationRegex, ntftthValidationRegex, ntwimaxValidationRegex } from '@/utils';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 import { telecomBody, type AdslPayment, type TelecomCodeOf } from './telecomApi';
 

@@ -1,6 +1,6 @@
 // Mobile top-up: which operator a number belongs to, its packages and what a top-up sends.
-import type { FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import type { RouteName } from '@app/navigation/types';
+import type { FormCheck, ServicePaymentRequest } from '@/payments';
+import type { RouteName } from '@/navigation/params';
 
 import { telecomBody, type TelecomCodeOf, type TopupPayment } from './telecomApi';
 

@@ -1,14 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { AntivirusPaymentScreen } from './AntivirusPaymentScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const KAV = { name: 'Kaspersky 1 User', amount: 1200, idx: 1, value: 'KAV-1' };
 const h = serviceScreenHarness({ route: 'Antivirus', component: AntivirusPaymentScreen });

@@ -3,26 +3,18 @@ import { Keyboard, ScrollView, StyleSheet, View, type TextInput as RNTextInput }
 
 import { Button, LoadingOverlay, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { SelectPackageModal } from '@/containers/app/payment/kit';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { useBusRequest } from './busApi';
-import {
-  checkPassengers,
-  contactNameInput,
-  mobileInput,
-  passengersRequest,
-  type BusBookingDetails,
-  type BusTrip,
-  type BusTravelDetails,
-  type ChoiceRow,
-  type PassengerForm,
-} from './busBooking';
+import { checkPassengers, contactNameInput, mobileInput, passengersRequest, type ChoiceRow, type PassengerForm } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 
 /** The boarding point and the contact for the reserved seats. */
 export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Passenger'>) {
-  const trip = route.params.trip as BusTrip;
-  const booking = route.params.bookingDetails as BusBookingDetails;
-  const details = route.params.details as BusTravelDetails;
+  const trip = route.params.trip;
+  const booking = route.params.bookingDetails;
+  const details = route.params.details;
   const seats = route.params.seats as string[];
   const [boardingRows] = useState<ChoiceRow[]>(() =>
     (Array.isArray(booking.boardingPoints) ? booking.boardingPoints : [])
@@ -110,6 +102,6 @@ export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Pa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
 });

@@ -3,21 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button, Text } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type FormCheck } from '@/containers/app/payment/flow';
+import { usePaymentFlow, type FormCheck } from '@/payments';
+import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
+import { space } from '@/theme/tokens';
 
-import { busPayment, totalInRange, totalPaisa, TOTAL_RANGE_TEXT, type BusBookingDetails, type BusTrip, type BusTravelDetails } from './busBooking';
+import { busPayment, totalInRange, totalPaisa, TOTAL_RANGE_TEXT } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripHeading } from './BusTripHeading';
 
 /** The booking, its fare, and the payment. */
 export function BusPaymentScreen({ navigation, route }: BusScreenProps<'Bus Payment'>) {
   const params = route.params;
-  const trip = params.trips as BusTrip;
+  const trip = params.trips;
   const seats = params.seats as string[];
-  const booking = params.bookingDetails as BusBookingDetails;
-  const details = params.details as BusTravelDetails;
+  const booking = params.bookingDetails;
+  const details = params.details;
   const paisa = totalPaisa(trip, seats.length);
   const rupees = paisa === null ? null : paisaToRupees(paisa);
 
@@ -64,8 +66,8 @@ export function BusPaymentScreen({ navigation, route }: BusScreenProps<'Bus Paym
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  column: { gap: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s12 },
+  column: { gap: space.s2 },
   end: { alignItems: 'flex-end' },
-  bold: { fontWeight: 'bold', marginBottom: 6 },
+  bold: { fontWeight: 'bold', marginBottom: space.s6 },
 });

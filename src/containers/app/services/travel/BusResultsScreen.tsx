@@ -4,15 +4,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/components/uiKit';
 import { colors } from '@/theme';
 import { recordsOnly } from '@/utils/records';
+import { space } from '@/theme/tokens';
 
-import { bookableTrips, type BusTrip, type BusTravelDetails } from './busBooking';
+import { bookableTrips, type BusTrip } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripCard } from './BusTripCard';
 
 /** The trips of a search that can be booked; one is chosen to see its seats. */
 export function BusResultsScreen({ navigation, route }: BusScreenProps<'Bus Result'>) {
   const trips = recordsOnly<BusTrip>(route.params.trips);
-  const details = route.params.travel_details as BusTravelDetails;
+  const details = route.params.travel_details;
   const bookable = bookableTrips(trips);
   const [chosen, setChosen] = useState<BusTrip | null>(null);
 
@@ -48,12 +49,12 @@ export function BusResultsScreen({ navigation, route }: BusScreenProps<'Bus Resu
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s16 },
   bold: { fontWeight: 'bold' },
-  empty: { alignItems: 'center', padding: 32, gap: 6 },
+  empty: { alignItems: 'center', padding: space.s32, gap: space.s6 },
   hint: { color: colors.darkGrey },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: space.s16, paddingBottom: space.s16 },
   gap: { height: 16 },
-  bar: { padding: 16 },
+  bar: { padding: space.s16 },
 });

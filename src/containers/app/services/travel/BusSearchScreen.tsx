@@ -6,6 +6,8 @@ import { DatePicker } from '@/components/pickers';
 import { Button, LoadingOverlay, SelectorModalInput } from '@/components/uiKit';
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
 import { SelectPackageModal } from '@/containers/app/payment/kit';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { useBusRequest } from './busApi';
 import {
@@ -101,6 +103,6 @@ export function BusSearchScreen({ navigation }: BusScreenProps<'Bus'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
 });

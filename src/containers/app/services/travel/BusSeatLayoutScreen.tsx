@@ -5,9 +5,10 @@ import { showMessage } from 'react-native-flash-message';
 import { Button, LoadingOverlay, Text } from '@/components/uiKit';
 import { colors } from '@/theme';
 import { recordsOnly } from '@/utils/records';
+import { radius, space } from '@/theme/tokens';
 
 import { useBusRequest } from './busApi';
-import { EMPTY_CELL, readBooking, reserveRequest, toggleSeat, type BusSeat, type BusTrip, type BusTravelDetails } from './busBooking';
+import { EMPTY_CELL, readBooking, reserveRequest, toggleSeat, type BusSeat } from './busBooking';
 import type { BusScreenProps } from './busScreenProps';
 import { BusTripHeading } from './BusTripHeading';
 
@@ -24,8 +25,8 @@ function columnsFor(width: number, height: number) {
 
 /** The trip's seats; up to six are chosen and reserved. */
 export function BusSeatLayoutScreen({ navigation, route }: BusScreenProps<'Bus Seat Layout'>) {
-  const trip = route.params.departureTrip as BusTrip;
-  const details = route.params.details as BusTravelDetails;
+  const trip = route.params.departureTrip;
+  const details = route.params.details;
   const layout = recordsOnly<BusSeat>(trip.seatLayout);
   const [selection, setSelection] = useState<BusSeat[]>([]);
   const request = useBusRequest();
@@ -98,18 +99,18 @@ function Legend({ style, word }: { style: object; word: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: PADDING, gap: 12 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: PADDING, gap: space.s12 },
   legend: { flexDirection: 'row', justifyContent: 'space-around' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendSquare: { width: 18, height: 18, borderRadius: 3 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: space.s6 },
+  legendSquare: { width: 18, height: 18, borderRadius: radius.r3 },
   divider: { height: 1, backgroundColor: colors.grey },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
-  square: { width: SQUARE, height: SQUARE, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  free: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.lightGrey },
+  square: { width: SQUARE, height: SQUARE, borderRadius: radius.r6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  free: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey },
   booked: { backgroundColor: colors.lightGrey },
   selected: { backgroundColor: colors.primary },
   seatName: { fontWeight: 'bold', color: colors.textColor },
-  chosenName: { color: '#fff' },
+  chosenName: { color: colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { colors } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import type { BusTrip } from './busBooking';
 
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#fff',
+    padding: space.s12,
+    borderRadius: radius.r8,
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: 'transparent',
     elevation: 2,
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   chosen: { borderColor: colors.success },
-  left: { flex: 1, gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  left: { flex: 1, gap: space.s2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s6 },
   bold: { fontWeight: 'bold' },
-  small: { fontSize: 11, color: colors.darkGrey },
-  smallDark: { fontSize: 11 },
+  small: { fontSize: fontSize.f11, color: colors.darkGrey },
+  smallDark: { fontSize: fontSize.f11 },
 });

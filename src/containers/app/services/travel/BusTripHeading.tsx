@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { colors } from '@/theme';
+import { space } from '@/theme/tokens';
 
 import type { BusTrip, BusTravelDetails } from './busBooking';
 
@@ -27,7 +28,7 @@ export function BusTripHeading({ trip, details }: { trip: BusTrip; details: BusT
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, paddingVertical: 10 },
+  box: { gap: space.s10, paddingVertical: space.s10 },
   bold: { fontWeight: 'bold' },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -2,27 +2,21 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type FormCheck, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow, type FormCheck } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { colors } from '@/theme';
 import { paisaToRupees } from '@/utils/money';
 import { recordsOnly } from '@/utils/records';
+import { radius, space } from '@/theme/tokens';
 
 import { mobileInput } from './busBooking';
-import {
-  cableCarPayment,
-  checkCableCarForm,
-  ticketLines,
-  ticketsPaisa,
-  type CableCarForm,
-  type CableCarOffer,
-  type CountedTrip,
-} from './cableCarTickets';
+import { cableCarPayment, checkCableCarForm, ticketLines, ticketsPaisa, type CableCarForm, type CountedTrip } from './cableCarTickets';
 
 /** The contact for the tickets, the total and the payment. */
 export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<'Manakamana Details'>) {
   const params = route.params;
-  const offer = params.checkData as CableCarOffer;
+  const offer = params.checkData;
   // Worked out once, from the counts the tickets screen handed over.
   const [trips] = useState(() => recordsOnly<CountedTrip>(params.tickets));
   const [lines] = useState(() => ticketLines(trips));
@@ -90,7 +84,7 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, marginVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.grey, gap: 6 },
+  card: { padding: space.s12, marginVertical: space.s10, borderRadius: radius.r8, borderWidth: 1, borderColor: colors.grey, gap: space.s6 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontWeight: 'bold', color: colors.primary },
 });

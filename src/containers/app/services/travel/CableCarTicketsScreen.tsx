@@ -3,8 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button, Icon, Text } from '@/components/uiKit';
-import { PaymentScreenFrame, useLookupStage, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { colors } from '@/theme';
+import { radius, space } from '@/theme/tokens';
 
 import { readOffer, stepQuantity, tripListRequest, TRIP_TYPES, type CableCarOffer, type CountedTrip, type TripType } from './cableCarTickets';
 
@@ -117,15 +119,15 @@ function Counter({ name, quantity, step }: { name: string; quantity: number; ste
 }
 
 const styles = StyleSheet.create({
-  types: { flexDirection: 'row', gap: 24, marginBottom: 16 },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  types: { flexDirection: 'row', gap: space.s24, marginBottom: space.s16 },
+  type: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
+  ring: { width: 20, height: 20, borderRadius: radius.r10, borderWidth: 2, borderColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   ringOn: { borderColor: colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
+  dot: { width: 10, height: 10, borderRadius: radius.r5, backgroundColor: colors.white },
   dotOn: { backgroundColor: colors.primary },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.grey },
+  card: { flexDirection: 'row', alignItems: 'center', padding: space.s12, marginBottom: space.s10, borderRadius: radius.r8, borderWidth: 1, borderColor: colors.grey },
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: space.s10 },
   count: { minWidth: 20, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
@@ -6,10 +5,6 @@ import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/tes
 import { FlightDetailsScreen } from './FlightDetailsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const { api, tick, signIn, open, flashed, routeNames } = serviceScreenHarness({
   route: 'Flight Details',

@@ -3,28 +3,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, LoadingOverlay } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { reportFailure } from '@/containers/app/payment/flow';
+import { reportFailure } from '@/payments';
 
 import { sendFlightStep } from './flights/flightApi';
 import { fareBreakup, fareTotalPaisa, flightBookRequest } from './flights/flightFares';
 import { FlightFareCard } from './flights/FlightFareCard';
-import type { FlightOffer, FlightSearchDetails } from './flights/flightRecords';
-
-interface DetailsParams {
-  details: FlightSearchDetails;
-  departureFlight: FlightOffer;
-  returnFlight?: FlightOffer;
-}
+import type { AppNavigation, AppScreenProps } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 export interface FlightDetailsScreenProps {
-  navigation: { navigate(route: string, params: object): void; push?(route: string, params: object): void };
-  route: { params?: unknown };
+  navigation: Pick<AppNavigation<'Flight Details'>, 'navigate'> & Partial<Pick<AppNavigation<'Flight Details'>, 'push'>>;
+  route: Pick<AppScreenProps<'Flight Details'>['route'], 'params'>;
 }
 
 /** The chosen flights with their fare breakup; "Continue" holds them on the booking. */
 export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenProps) {
   const palette = usePalette();
-  const [params] = useState(() => (route.params ?? {}) as DetailsParams);
+  const [params] = useState(() => route.params);
   const { details, departureFlight } = params;
   const returnFlight = params.returnFlight ?? null;
   const [loading, setLoading] = useState(false);
@@ -68,5 +63,5 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: space.s16 },
 });

@@ -1,16 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Text } from '@/components/uiKit';
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
 
-import type { LeisureParamList } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 import { movieApi } from './movieApi';
 import type { MovieSummary } from './movieTickets';
 import { useMovieRequest } from './useMovieRequest';
 
-type Props = NativeStackScreenProps<LeisureParamList, 'Movie'>;
+type Props = AppScreenProps<'Movie'>;
 
 const TILE_WIDTH = 150;
 const GAP = 16;
@@ -52,9 +53,9 @@ export function MovieListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
   tile: { minWidth: TILE_WIDTH, width: TILE_WIDTH },
-  poster: { width: TILE_WIDTH, height: 200, borderRadius: 10 },
-  name: { marginTop: 6, fontWeight: '600' },
+  poster: { width: TILE_WIDTH, height: 200, borderRadius: radius.r10 },
+  name: { marginTop: space.s6, fontWeight: '600' },
 });

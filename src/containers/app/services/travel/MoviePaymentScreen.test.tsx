@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
@@ -6,11 +5,6 @@ import { LINKED_LOAD_REPLY, linkedBank, serviceScreenHarness } from '@/container
 import { MoviePaymentScreen } from './MoviePaymentScreen';
 import { MOVIE_LAYOUT } from './movieFixtures';
 import { purchaseRequest } from './movieApi';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const LAYOUT = MOVIE_LAYOUT;
 const CHECK = purchaseRequest(

@@ -2,20 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
-import { PaymentScreenFrame, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services';
 import { paisaToRupees } from '@/utils/money';
+import { space } from '@/theme/tokens';
 
 import { MovieHeading } from './MovieShowTimesScreen';
-import { confirmRequest, type MoviePurchaseRequest } from './movieApi';
-import type { MovieSeatLayout } from './movieTickets';
+import { confirmRequest } from './movieApi';
 
 /** Pays for the seats the check accepted, with the body the check sent. */
 export function MoviePaymentScreen({ navigation, route }: PaymentScreenProps<'Movie Payment'>) {
   const params = route.params;
-  const layout = params.movie as MovieSeatLayout;
-  const checked = params.final as MoviePurchaseRequest;
+  const layout = params.movie;
+  const checked = params.final;
   const poster = typeof params.poster === 'string' ? params.poster : undefined;
   const rupees = paisaToRupees(checked.amount);
   const cashback = useCashback('Movie Cashback');
@@ -52,5 +53,5 @@ export function MoviePaymentScreen({ navigation, route }: PaymentScreenProps<'Mo
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  pay: { marginTop: 10 },
+  pay: { marginTop: space.s10 },
 });

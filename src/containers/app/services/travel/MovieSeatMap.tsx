@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { Palette } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { isHeld, isSeat, type MovieSeat, type MovieSeatRow } from './movieTickets';
 
@@ -79,13 +80,13 @@ export function MovieSeatMap({ rows, held, onSeat }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  rowName: { width: 22, fontSize: 11, fontWeight: 'bold' },
-  place: { width: 30, height: 30, borderRadius: 6, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
-  seatName: { fontSize: 10 },
-  screenBar: { borderWidth: 1, borderRadius: 6, paddingVertical: 6, alignItems: 'center', marginVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s6 },
+  rowName: { width: 22, fontSize: fontSize.f11, fontWeight: 'bold' },
+  place: { width: 30, height: 30, borderRadius: radius.r6, marginRight: space.s6, alignItems: 'center', justifyContent: 'center' },
+  seatName: { fontSize: fontSize.f10 },
+  screenBar: { borderWidth: 1, borderRadius: radius.r6, paddingVertical: space.s6, alignItems: 'center', marginVertical: space.s14 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 6 },
-  legendSquare: { width: 14, height: 14, borderRadius: 3, marginRight: 6 },
-  legendWord: { fontSize: 12 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: space.s12, marginBottom: space.s6 },
+  legendSquare: { width: 14, height: 14, borderRadius: radius.r3, marginRight: space.s6 },
+  legendWord: { fontSize: fontSize.f12 },
 });

@@ -7,11 +7,6 @@ import { MovieSeatsScreen } from './MovieSeatsScreen';
 import { MOVIE_LAYOUT, movieSeat } from './movieFixtures';
 import type { MovieSeatLayout } from './movieTickets';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
-
 const seat = movieSeat;
 const LAYOUT: MovieSeatLayout = {
   ...MOVIE_LAYOUT,
@@ -119,7 +114,7 @@ describe('the hold running out', () => {
   });
 
   it('from the payment screen closes it and the seat map; over the receipt it does nothing', () => {
-    const { navigationRef } = require('@/services/navigationRef');
+    const { navigationRef } = require('@/navigation/navigationRef');
     openSeats({ ...LAYOUT, holdTime: '1' });
     act(() => navigationRef.navigate('Movie Payment', {}));
     second(60);

@@ -1,33 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Text } from '@/components/uiKit';
 
-import type { LeisureParamList } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 import { MovieSeatMap } from './MovieSeatMap';
 import { MovieSelectionSheet } from './MovieSelectionSheet';
 import { movieApi, purchaseRequest } from './movieApi';
-import {
-  countdownText,
-  holdSeconds,
-  isHeld,
-  longDate,
-  mayHoldAnother,
-  sameSeat,
-  selectionRupees,
-  type MovieSeat,
-  type MovieSeatLayout,
-  type MovieSeatRow,
-} from './movieTickets';
+import { countdownText, holdSeconds, isHeld, longDate, mayHoldAnother, sameSeat, selectionRupees, type MovieSeat, type MovieSeatRow } from './movieTickets';
 import { useHoldCountdown } from './useHoldCountdown';
 import { useMovieRequest } from './useMovieRequest';
 
-type Props = NativeStackScreenProps<LeisureParamList, 'Movie Seats'>;
+type Props = AppScreenProps<'Movie Seats'>;
 
 /** A show's seat map: seats held and released one tap at a time while the hold runs. */
 export function MovieSeatsScreen({ navigation, route }: Props) {
-  const layout = route.params.seats as MovieSeatLayout;
+  const layout = route.params.seats;
   const { processId, poster } = route.params;
   const { loading, run } = useMovieRequest();
   const [held, setHeld] = useState<MovieSeat[]>([]);
@@ -78,10 +68,10 @@ export function MovieSeatsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
-  roomForSheet: { paddingBottom: 120 },
-  name: { fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
-  countdown: { marginVertical: 10 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
+  roomForSheet: { paddingBottom: space.s120 },
+  name: { fontWeight: 'bold', fontSize: fontSize.f18, marginBottom: space.s4 },
+  countdown: { marginVertical: space.s10 },
   bold: { fontWeight: 'bold' },
 });

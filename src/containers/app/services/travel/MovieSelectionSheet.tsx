@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { Button, Icon, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { space } from '@/theme/tokens';
 
 import type { MovieSeat } from './movieTickets';
 
@@ -51,10 +52,10 @@ export function MovieSelectionSheet({ held, totalRupees, onContinue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  head: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.s16 },
   title: { fontWeight: 'bold' },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  fact: { flex: 1, marginRight: 8 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.s16 },
+  fact: { flex: 1, marginRight: space.s8 },
   bold: { fontWeight: 'bold' },
-  button: { margin: 16 },
+  button: { margin: space.s16 },
 });

@@ -1,20 +1,21 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
-import type { LeisureParamList } from '@app/navigation/types';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 import { movieApi } from './movieApi';
-import { dateTab, type MovieShow, type MovieShowDate, type MovieSummary } from './movieTickets';
+import { dateTab, type MovieShow, type MovieShowDate } from './movieTickets';
 import { useMovieRequest } from './useMovieRequest';
 
-type Props = NativeStackScreenProps<LeisureParamList, 'Movie Detail'>;
+type Props = AppScreenProps<'Movie Detail'>;
 
 /** A film's show dates, theatres and shows; a show opens its seat map. */
 export function MovieShowTimesScreen({ navigation, route }: Props) {
-  const movie = route.params.movie as MovieSummary;
+  const movie = route.params.movie;
   const { processId } = route.params;
   const palette = usePalette();
   const { loading, run } = useMovieRequest();
@@ -111,19 +112,19 @@ export function MovieHeading({ poster, name, genre, duration, children }: Headin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
-  heading: { flexDirection: 'row', marginBottom: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
+  heading: { flexDirection: 'row', marginBottom: space.s16 },
   poster: { width: 110, height: 140 },
-  facts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
+  facts: { flex: 1, marginLeft: space.s12 },
+  name: { fontSize: fontSize.f20, fontWeight: 'bold', marginBottom: space.s4 },
   bold: { fontWeight: 'bold' },
-  tabs: { marginBottom: 12 },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, alignItems: 'center', borderBottomWidth: 2 },
+  tabs: { marginBottom: space.s12 },
+  tab: { paddingHorizontal: space.s14, paddingVertical: space.s8, alignItems: 'center', borderBottomWidth: 2 },
   tabDay: { fontWeight: 'bold' },
-  theater: { marginBottom: 16 },
-  theaterName: { fontWeight: 'bold', marginBottom: 8 },
-  show: { marginRight: 12, alignItems: 'center' },
-  showBox: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  screenName: { fontSize: 12, marginTop: 4 },
+  theater: { marginBottom: space.s16 },
+  theaterName: { fontWeight: 'bold', marginBottom: space.s8 },
+  show: { marginRight: space.s12, alignItems: 'center' },
+  showBox: { borderWidth: 1, borderRadius: radius.r8, paddingHorizontal: space.s14, paddingVertical: space.s8 },
+  screenName: { fontSize: fontSize.f12, marginTop: space.s4 },
 });

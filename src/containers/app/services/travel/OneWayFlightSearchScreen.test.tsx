@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -9,10 +8,6 @@ import { OneWayFlightSearchScreen } from './OneWayFlightSearchScreen';
 import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const { api, tick, signIn, open, flashed } = serviceScreenHarness({ route: 'One Way', component: OneWayFlightSearchScreen, probes: ['Results'] });
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { PaymentScreenFrame, reportFailure, showSuccess, usePaymentFlow, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { reportFailure, showSuccess, usePaymentFlow } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { useCashback } from '@/services/cashback';
 import { useAppSelector } from '@/store/hooks';
@@ -12,26 +13,20 @@ import { paisaToRupees } from '@/utils/money';
 import { ContactFormView } from './flights/ContactFormView';
 import { sendFlightStep } from './flights/flightApi';
 import { fareTotalPaisa } from './flights/flightFares';
-import type { FlightOffer, FlightSearchDetails } from './flights/flightRecords';
 import { PassengerFormView } from './flights/PassengerFormView';
 import { PassengerSummary } from './flights/PassengerSummary';
 import { addInfoRequest, checkContact, passengerCounts, ticketPaymentRequest, wizardHeading, type ContactForm } from './flights/passengers';
 import { usePassengerWizard } from './flights/usePassengerWizard';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 const ROUTE = 'Passenger Details' satisfies RouteName;
-
-interface BookingParams {
-  details: FlightSearchDetails;
-  flight: FlightOffer;
-  returnFlight?: FlightOffer | null;
-}
 
 /** Passengers one by one, the contact, the reservation, then the ticket payment. */
 export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps<'Passenger Details'>) {
   const palette = usePalette();
-  const params = route.params ?? ({} as NonNullable<typeof route.params>);
-  const [booking] = useState(() => params as unknown as BookingParams);
+  const params = route.params;
+  const [booking] = useState(() => params);
   const { details, flight } = booking;
   const returnFlight = booking.returnFlight ?? null;
   const { adults, children } = passengerCounts(flight);
@@ -132,6 +127,6 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', padding: 10, marginBottom: 12 },
-  actions: { gap: 12, marginTop: 12 },
+  heading: { fontWeight: 'bold', padding: space.s10, marginBottom: space.s12 },
+  actions: { gap: space.s12, marginTop: space.s12 },
 });

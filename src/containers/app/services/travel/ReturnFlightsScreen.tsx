@@ -1,6 +1,6 @@
 import { flightResultScreen } from './flights/FlightResultList';
 
-export const ReturnFlightsScreen = flightResultScreen({
+export const ReturnFlightsScreen = flightResultScreen<'Return Flights'>({
   list: (details) => details.back,
   reversed: true,
   next: (returnFlight, { details, departureFlight }) => ({

@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { addSaved, store } from '@/store';
 
 import { TootlePaymentScreen } from './TootlePaymentScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const ACCOUNT = { name: 'Ramesh Karki', gender: 'Male', product_identity: 'TTL-C-1001' };
 const h = serviceScreenHarness({ route: 'Tootle', component: TootlePaymentScreen });

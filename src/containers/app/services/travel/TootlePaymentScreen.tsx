@@ -1,24 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { SelectorModalInput, TextInput } from '@/components/uiKit';
-import { flowField, PaymentScreenFrame, transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { SelectorModalInput } from '@/components/uiKit';
+import { transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
+import { AmountField, FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillDetailsCard, BillStageActions, SelectPackageModal } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 
-import {
-  billRows,
-  checkTootleAccount,
-  checkTootleForm,
-  readTootleAccount,
-  restoreTootle,
-  TOOTLE_SAVED_KEY,
-  TOOTLE_USER_TYPES,
-  tootleLookup,
-  tootlePayment,
-  type TootleAccount,
-  type TootleForm,
-  type TootleUserType,
-} from './tootle';
+import { billRows, checkTootleAccount, checkTootleForm, readTootleAccount, restoreTootle, TOOTLE_SAVED_KEY, TOOTLE_USER_TYPES, tootleLookup, tootlePayment, type TootleAccount, type TootleForm, type TootleUserType } from './tootle';
 
 /** Pays money into a Tootle ride account, client or partner, looked up by its mobile number. */
 export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'Tootle'>) {
@@ -72,26 +60,24 @@ export function TootlePaymentScreen({ navigation, route }: PaymentScreenProps<'T
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={account}>
       <SelectorModalInput placeholder="Select User Type" value={userType?.label ?? ''} error={flow.errors.userType} openModal={() => setPicking(true)} />
-      <TextInput
+      <FormField
+        flow={flow}
+        field="number"
+        value={number}
+        onValue={(digits) => {
+          setNumber(digits);
+          reset();
+        }}
+        filter={digitsOnly}
         placeholder="Mobile Number"
         keyboardType="number-pad"
         returnKeyType="next"
         onSubmitEditing={() => !lookedUp && void lookup()}
-        {...flowField(flow, 'number', number, (text) => {
-          setNumber(digitsOnly(text));
-          reset();
-        })}
       />
       {lookedUp && (
         <>
           <BillDetailsCard bill={billRows(account.data as TootleAccount, userType)} />
-          <TextInput
-            placeholder="Amount"
-            amount
-            keyboardType="number-pad"
-            onSubmitEditing={flow.pay}
-            {...flowField(flow, 'amount', amount, (text) => setAmount(digitsOnly(text)))}
-          />
+          <AmountField flow={flow} value={amount} onValue={setAmount} amount keyboardType="number-pad" onSubmitEditing={flow.pay} />
         </>
       )}
       <BillStageActions

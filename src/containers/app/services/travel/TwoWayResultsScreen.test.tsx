@@ -2,8 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { rootRoutes } from '@app/navigation/routes';
-import { renderNavigation } from '@app/navigation/testing';
+import { rootRoutes } from '@/navigation/routes';
+import { renderNavigation } from '@/navigation/testing';
 
 import { screens } from '../screens';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TwoWayFlightTabs } from '@app/navigation/FlightTabs';
+import { TwoWayFlightTabs } from './flights/TwoWayFlightTabs';
 
 export interface TwoWayResultsScreenProps {
   route: { params?: { details?: unknown } };

@@ -1,5 +1,5 @@
 // Antivirus packages: the server's records, the choice list, the payment body and the restore.
-import type { FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { FormCheck, ServicePaymentRequest } from '@/payments';
 import { recordsOnly } from '@/utils/records';
 
 import { travelBody } from './travelApi';

@@ -1,10 +1,8 @@
 // The bus service's requests, all through the service gateway's details path.
 import { useCallback, useRef, useState } from 'react';
 
-import { lookupAccount, reportFailure, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
-import { serviceBodies } from '@/payments';
+import { serviceBodies, lookupAccount, reportFailure, type ServiceDetailsRequest, type ServiceDetailsResponse, type CodeAlone } from '@/payments';
 
-import type { CodeAlone } from '@/payments';
 
 /** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */
 export interface BusBodies {

@@ -1,5 +1,5 @@
 // The bus ticket flow's records, rules and request bodies, free of React.
-import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/payments';
 import { isRecord, recordsOnly } from '@/utils/records';
 import { paisaToRupees, parseAmount } from '@/utils/money';
 import { emailValidation, phoneNumberValidation } from '@/utils/validators';

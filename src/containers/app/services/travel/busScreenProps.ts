@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { BusParamList } from '@app/navigation/types';
+import type { AppScreenProps, RouteName } from '@/navigation/params';
 
 /** A screen of the bus stack, typed from its route table. */
-export type BusScreenProps<R extends keyof BusParamList & string> = NativeStackScreenProps<BusParamList, R>;
+export type BusScreenProps<R extends RouteName> = AppScreenProps<R>;

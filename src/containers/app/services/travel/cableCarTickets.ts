@@ -1,5 +1,5 @@
 // Manakamana cable-car tickets: the offer, the counts by passenger type and the payment body.
-import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServiceDetailsResponse, ServicePaymentRequest } from '@/payments';
 import { parseAmount } from '@/utils/money';
 import { recordsOnly } from '@/utils/records';
 import { fullNameValidation, phoneNumberValidation } from '@/utils/validators';

@@ -1,6 +1,5 @@
 // The movie service's requests: every lookup goes through the service gateway's details path.
-import { lookupAccount } from '@/containers/app/payment/flow';
-import { serviceBodies, type ServiceBody , CodeAlone } from '@/payments';
+import { serviceBodies, type ServiceBody, CodeAlone, lookupAccount } from '@/payments';
 
 import {
   readNowShowing,

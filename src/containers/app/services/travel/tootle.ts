@@ -1,6 +1,5 @@
 // Tootle ride accounts: the user types, the form's rules, the payment body and the restore.
-import type { FormCheck, ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
-import { receiptField } from '@/containers/app/payment/flow';
+import { type FormCheck, type ServiceDetailsRequest, type ServicePaymentRequest, receiptField } from '@/payments';
 import { digitsOnly } from '@/utils/digits';
 import { isRecord } from '@/utils/records';
 import { phoneNumberValidation } from '@/utils/validators';

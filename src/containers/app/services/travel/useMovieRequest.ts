@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportFailure } from '@/containers/app/payment/flow';
+import { reportFailure } from '@/payments';
 
 /**
  * One request at a time behind the screen's overlay; a failure is shown by the services' reporter.

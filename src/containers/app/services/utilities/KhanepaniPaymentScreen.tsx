@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 

@@ -3,10 +3,12 @@ import { StyleSheet, Text as RNText, TouchableOpacity, View, type TextInput as R
 
 import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
+import { radius, space } from '@/theme/tokens';
 
 import { BillSampleViewer } from './nea/BillSampleViewer';
 import { NeaBillInfo } from './nea/NeaBillInfo';
@@ -212,7 +214,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
 }
 
 const styles = StyleSheet.create({
-  notice: { borderRadius: 10, padding: 12, marginBottom: 15 },
-  sample: { alignSelf: 'flex-start', marginBottom: 15 },
+  notice: { borderRadius: radius.r10, padding: space.s12, marginBottom: space.s15 },
+  sample: { alignSelf: 'flex-start', marginBottom: space.s15 },
   sampleText: { fontWeight: 'bold' },
 });

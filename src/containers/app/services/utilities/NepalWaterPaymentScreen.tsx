@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 
 import { TextInput } from '@/components/uiKit';
 import { referenceLists, useLiveList } from '@/containers/app/payment/referenceLists';
-import { PaymentScreenFrame, useLookupStage, usePaymentFlow, useRestoredLookup, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
+import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { companyCheckRequest, companyCodeEndpoints, nepalWaterCheck, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 

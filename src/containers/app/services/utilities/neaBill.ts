@@ -1,8 +1,9 @@
 // The NEA electricity bill: counters, the due-bill choice and what the payment sends.
-import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ReceiptField, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/payments';
 import { paisaToRupees, toPaisa } from '@/utils/money';
 import { isRecord } from '@/utils/records';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
+import { digitsOnly } from '@/utils/digits';
 
 import { utilitiesBody, type NeaDueBill } from './utilitiesApi';
 
@@ -74,7 +75,7 @@ export function toggleDueBill(
 
 /** SC numbers keep letters, digits and full stops; customer ids keep digits. */
 export const scNumberInput = (text: string) => text.replace(/[^A-Za-z0-9.]/g, '');
-export const customerIdInput = (text: string) => text.replace(/[^0-9]/g, '');
+export const customerIdInput = (text: string) => digitsOnly(text);
 
 export interface NeaForm {
   counter: NeaCounter;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useNativeDriver } from '@/components/uiKit/animation';
+import { space } from '@/theme/tokens';
 
 export interface EmptyListAnimationProps {
   /** Keep bobbing for as long as it shows; otherwise it plays once. */
@@ -37,5 +38,5 @@ export function EmptyListAnimation({ loop = false, label }: EmptyListAnimationPr
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.s48 },
 });

@@ -5,6 +5,8 @@ import { DatePickerFilter, NchlAggBranches } from '@/components/pickers';
 import { Button, ModalHeader, SelectorModalInput } from '@/components/uiKit';
 import { describeFailure } from '@/api';
 import { modalSettings } from '@/utils';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { fetchFilterOptions } from '../statement/statementApi';
 
@@ -153,6 +155,6 @@ export function FilterModal(props: FilterModalProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  form: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { padding: space.s16 },
 });

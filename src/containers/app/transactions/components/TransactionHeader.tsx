@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { sectionDate } from '../statement/rowText';
 import type { statementSection } from '../statement/types';
@@ -20,6 +22,6 @@ export const TransactionHeader = memo(function TransactionHeader({ section }: Tr
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#F9F9F9', paddingHorizontal: 16, paddingVertical: 8 },
-  date: { fontSize: 12, fontWeight: '700', color: '#636e72' },
+  header: { backgroundColor: colors.searchFill, paddingHorizontal: space.s16, paddingVertical: space.s8 },
+  date: { fontSize: fontSize.f12, fontWeight: '700', color: colors.darkGrey },
 });

@@ -1,11 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { getVendorImage } from '@/services';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
 
 import {
@@ -20,11 +17,14 @@ import type { TransactionRecord } from '../statement/types';
 import { getVendorIcon } from '../vendorIcons/getVendorIcon';
 
 import { IncomingArrowIcon, OutgoingArrowIcon } from './statementGlyphs';
-import type { RouteName } from '@app/navigation/types';
+import type { Navigates, RouteName } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 export interface TransactionItemProps {
   item: TransactionRecord;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Navigates;
 }
 
 /** The receipt route of the statements tab. */
@@ -41,7 +41,7 @@ function VendorBadge({ vendor, serviceType }: Pick<TransactionRecord, 'vendor' |
 
 /** One statement row; a completed one opens its receipt. */
 export const TransactionItem = memo(function TransactionItem({ item, navigation }: TransactionItemProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const completed = opensReceipt(item);
   const account = recordText(item.account);
   const state = recordText(item.state);
@@ -80,25 +80,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s12,
+    backgroundColor: colors.white,
   },
   badge: {
     width: 46,
     height: 46,
-    borderRadius: 23,
-    backgroundColor: '#F2F2F2',
+    borderRadius: radius.r23,
+    backgroundColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 30, height: 30 },
-  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginHorizontal: 12 },
-  title: { fontWeight: '700', fontSize: 14 },
-  sub: { marginTop: 2, fontSize: 12, color: '#757575' },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginHorizontal: space.s12 },
+  title: { fontWeight: '700', fontSize: fontSize.f14 },
+  sub: { marginTop: space.s2, fontSize: fontSize.f12, color: colors.secondaryText },
   right: { alignItems: 'flex-end', marginLeft: 'auto' },
-  amountLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amount: { fontWeight: '700', fontSize: 14 },
-  state: { marginTop: 4, fontSize: 10 },
+  amountLine: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
+  amount: { fontWeight: '700', fontSize: fontSize.f14 },
+  state: { marginTop: space.s4, fontSize: fontSize.f10 },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLoopingProgress } from '@/components/uiKit/animation';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 const SHIMMER = '#ECECEC';
 
@@ -42,10 +44,10 @@ export function TransactionListPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
-  heading: { paddingVertical: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  disc: { width: 44, height: 44, borderRadius: 22, backgroundColor: SHIMMER },
-  middle: { flex: 1, gap: 8 },
-  line: { backgroundColor: SHIMMER, borderRadius: 4 },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: space.s16 },
+  heading: { paddingVertical: space.s16, gap: space.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12, gap: space.s12 },
+  disc: { width: 44, height: 44, borderRadius: radius.r22, backgroundColor: SHIMMER },
+  middle: { flex: 1, gap: space.s8 },
+  line: { backgroundColor: SHIMMER, borderRadius: radius.r4 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
 import { recordText } from '@/utils/records';
+import { radius, space } from '@/theme/tokens';
 
 import { FundReceivedIcon, KycNotificationIcon } from './notificationGlyphs';
 import { NotificationRow, rowStyles } from './NotificationRow';
@@ -35,5 +36,5 @@ export function BasicNotification({ data }: BasicNotificationProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 100, borderRadius: 8, marginTop: 6 },
+  picture: { height: 100, borderRadius: radius.r8, marginTop: space.s6 },
 });

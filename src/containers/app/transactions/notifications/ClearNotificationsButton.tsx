@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { describeFailure } from '@/api';
 import { clearNotifications, type RootState } from '@/store';
+import { space } from '@/theme/tokens';
 
 import { TrashIcon } from './notificationGlyphs';
 import { clearAllNotifications } from './notificationsApi';
@@ -41,5 +42,5 @@ export function ClearNotificationsButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  button: { padding: space.s6 },
 });

@@ -1,11 +1,12 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
+import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { FundRequestIcon } from './notificationGlyphs';
 import { NotificationRow, rowStyles } from './NotificationRow';
@@ -18,7 +19,7 @@ export interface FundRequestedProps {
 
 /** A money request with its two answers; both are off while either is on its way. */
 export function FundRequested({ data, actions }: FundRequestedProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const state = actions.busy[String(data.id)];
   const accepting = state === 'accepting';
   const declining = state === 'declining';
@@ -55,6 +56,6 @@ export function FundRequested({ data, actions }: FundRequestedProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  button: { flex: 1, borderRadius: 6 },
+  buttons: { flexDirection: 'row', gap: space.s10, marginTop: space.s10 },
+  button: { flex: 1, borderRadius: radius.r6 },
 });

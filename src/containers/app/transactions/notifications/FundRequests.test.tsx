@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -9,10 +8,6 @@ import { saveNotifications, store } from '@/store';
 
 import { api, calls, flash, flashed, open, request, rowOf, serverAnswers, signIn, resetEachTest } from './notificationsFixture';
 import { useFundRequestActions } from './useFundRequestActions';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 resetEachTest();
 describe('money requests', () => {

@@ -1,10 +1,12 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import type { NotificationRecord } from '@/store';
-import { ThemeContext } from '@/theme';
 import { recordText } from '@/utils/records';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { notificationDate } from './notificationDate';
 
@@ -20,7 +22,7 @@ export interface NotificationRowProps {
 
 /** The frame every notification shares: glyph with its unread dot, title, body and date. */
 export function NotificationRow({ notification, glyph, children }: NotificationRowProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const unread = !notification.isRead;
   return (
     <View style={[styles.row, { backgroundColor: unread ? UNREAD_TINT : '#fff' }]} testID="notification-row">
@@ -38,15 +40,15 @@ export function NotificationRow({ notification, glyph, children }: NotificationR
 }
 
 export const rowStyles = StyleSheet.create({
-  description: { marginTop: 4, fontSize: 13, color: '#1D1D1D' },
+  description: { marginTop: space.s4, fontSize: fontSize.f13, color: colors.black },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 14 },
-  glyph: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 0, right: 0, width: 9, height: 9, borderRadius: 4.5, backgroundColor: UNREAD_DOT },
-  body: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: '700', fontSize: 14 },
+  row: { flexDirection: 'row', paddingHorizontal: space.s16, paddingVertical: space.s14 },
+  glyph: { width: 44, height: 44, borderRadius: radius.r22, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 0, right: 0, width: 9, height: 9, borderRadius: radius.r4_5, backgroundColor: UNREAD_DOT },
+  body: { flex: 1, marginLeft: space.s12 },
+  title: { fontWeight: '700', fontSize: fontSize.f14 },
   // A grey that reads on the unread tint too (the kit's #757575 is 4.4:1 there).
-  date: { marginTop: 6, fontSize: 11, color: '#6B6B6B' },
+  date: { marginTop: space.s6, fontSize: fontSize.f11, color: colors.tintedCaption },
 });

@@ -1,14 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
 import { saveNotifications, store } from '@/store';
 
 import { api, flash, flashed, notice, open, request, signIn, resetEachTest } from './notificationsFixture';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 resetEachTest();
 

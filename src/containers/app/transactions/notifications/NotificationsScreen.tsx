@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -7,6 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { LoadingView, RefreshControl } from '@/components/uiKit';
 import type { NotificationRecord, RootState } from '@/store';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
 
 import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { tabHeaderOptions } from '../components/tabHeader';
@@ -16,7 +16,7 @@ import { NotificationItem } from './NotificationItem';
 import { useFundRequestActions } from './useFundRequestActions';
 import { useNotificationsList } from './useNotificationsList';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<'Notifications'>;
 
 const selectNotifications = (state: RootState) => state.Notifications.notifications;
 const keyOf = (item: NotificationRecord) => String(item.id);
@@ -57,5 +57,5 @@ export function NotificationsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

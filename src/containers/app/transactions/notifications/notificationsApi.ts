@@ -6,7 +6,7 @@ import {
   notificationsApi,
   readNotificationsApi,
 } from '@/api';
-import { readReply } from '@/payments/reply';
+import { readReply } from '@/payments';
 import type { NotificationRecord } from '@/store';
 import { recordsOnly } from '@/utils/records';
 

@@ -11,7 +11,7 @@ import { mockApi } from '@/api/testing';
 import { returnToCaller } from '@/containers/app/payment/security/returnToCaller';
 import { login, saveNotifications, setFingerprintTransaction, store, type NotificationRecord } from '@/store';
 
-import type { NavigationHandle } from '@app/navigation/routing';
+import type { NavigationHandle } from '@/navigation/routing';
 import { NotificationsScreen } from './NotificationsScreen';
 
 
@@ -74,7 +74,7 @@ export function open(list: NotificationRecord[]) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Notifications" component={NotificationsScreen} />
+          <Stack.Screen name="Notifications" component={NotificationsScreen as never} />
           <Stack.Screen name="Security Check" component={SecurityCheckProbe as never} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,11 +1,8 @@
-import type { SecurityCheckReturn } from '@/payments';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type AuthorisationNavigation, type SecurityCheckReturn, readPaymentFailure, showUnclearPayment, useAuthorisation } from '@/payments';
 import React, { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readPaymentFailure, showUnclearPayment, useAuthorisation } from '@/containers/app/payment/flow';
 import { ConfirmPaymentDialog } from '@/containers/app/payment/kit/ConfirmPaymentDialog';
 import { errorHandler, updateWallet } from '@/services';
 import { removeNotification, type NotificationRecord, type RootState } from '@/store';
@@ -13,7 +10,7 @@ import { colors } from '@/theme';
 import { parseAmount, toPaisa } from '@/utils/money';
 
 import { answerFundRequest, FundRequestAnswerError, type FundRequestAnswer } from './notificationsApi';
-import type { RouteName } from '@app/navigation/types';
+import type { RouteName } from '@/navigation/params';
 
 export const NOTIFICATIONS_ROUTE = 'Notifications' satisfies RouteName;
 
@@ -31,8 +28,8 @@ export interface FundRequestActions {
 }
 
 export interface FundRequestContext {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: AuthorisationNavigation;
+  route: { params?: SecurityCheckReturn };
   getNotifications: () => unknown;
 }
 
@@ -96,7 +93,7 @@ export function useFundRequestActions({ navigation, route, getNotifications }: F
   const authorisation = useAuthorisation<NotificationRecord>({
     route: NOTIFICATIONS_ROUTE,
     navigation,
-    params: route.params as SecurityCheckReturn | undefined,
+    params: route.params,
     // Each row guards itself: the answer is handed off at once, so accepting one request does
     // not hold up another.
     run: (notification) => void acceptRequest(notification),

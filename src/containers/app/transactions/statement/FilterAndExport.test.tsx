@@ -5,9 +5,6 @@ import * as files from '@/platform/files';
 
 import { api, flash, FILTER, page, rows, navigation, open, fling, endReached, pullToRefresh, shownDays, resetEachTest } from './statementFixture';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/files', () => require('@/platform/testing').fakeFiles());
 
 resetEachTest();

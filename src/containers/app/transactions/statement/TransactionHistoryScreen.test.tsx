@@ -6,9 +6,6 @@ import { deferredReply } from '@/api/testing';
 import { useTransactionHistory } from './useTransactionHistory';
 import { api, flash, page, rows, navigation, open, fling, endReached, pullToRefresh, skips, shownDays, resetEachTest } from './statementFixture';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/files', () => require('@/platform/testing').fakeFiles());
 
 resetEachTest();

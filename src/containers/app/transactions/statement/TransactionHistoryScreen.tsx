@@ -1,11 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import type { AppScreenProps } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { EmptyListAnimation } from '../components/EmptyListAnimation';
 import { FilterModal } from '../components/FilterModal';
@@ -22,14 +23,14 @@ import { END_THRESHOLD } from './nearListEnd';
 import type { statementSection, TransactionRecord } from './types';
 import { useTransactionHistory } from './useTransactionHistory';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AppScreenProps<'Transactions'>;
 type Section = SectionListData<TransactionRecord, statementSection>;
 
 const keyOf = (item: TransactionRecord, index: number) => String(item.id ?? item.uuid ?? index);
 
 /** The user's statement: pages of 15, newest first, by day, with filters and an export. */
 export function TransactionHistoryScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const history = useTransactionHistory();
   const [filterVisible, setFilterVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);
@@ -124,9 +125,9 @@ export function TransactionHistoryScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', padding: space.s16 },
   // Wide enough for "Transaction" whole: on a narrow or zoomed window the filter button goes under it.
   title: { flexGrow: 1, flexShrink: 1, minWidth: 160 },
-  filterButton: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  filterButton: { width: 50, height: 50, borderRadius: radius.r25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,10 +3,6 @@ import { PermissionsAndroid } from 'react-native';
 
 import { asPhone } from '@/platform/testing';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-
 afterEach(() => jest.restoreAllMocks());
 
 // The statement export on each phone, through the real files module over the blob util fake.

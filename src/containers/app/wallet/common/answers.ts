@@ -1,4 +1,4 @@
-import { readReply } from '@/payments/reply';
+import { readReply } from '@/payments';
 export { isRecord } from '@/utils/records';
 
 /**

@@ -1,9 +1,11 @@
-import React, { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
 
 import { DialogFrame, Icon, Text } from '@/components/uiKit';
 import { vendorPictures } from '@/services/vendorPictures';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { useTrailingDebounce } from '../common/useTrailingDebounce';
 import type { ReceiverDetails } from './fundApi';
@@ -26,7 +28,7 @@ export interface ReceiverInfoModalProps {
 
 /** The receiver that "Get Details" found, to confirm before the money goes. */
 export function ReceiverInfoModal({ user, visible, close, onSend }: ReceiverInfoModalProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const send = useTrailingDebounce(onSend, SEND_DEBOUNCE_MS);
   const picture = user?.avatar ? { uri: user.avatar } : vendorPictures['utils/fav'];
   const rows: [string, string][] = [
@@ -65,15 +67,15 @@ export function ReceiverInfoModal({ user, visible, close, onSend }: ReceiverInfo
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  title: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  titleText: { color: '#fff', fontWeight: '700', marginLeft: 8, fontSize: 16 },
-  body: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  picture: { width: 110, height: 110, borderRadius: 55, marginRight: 16 },
+  dialog: { backgroundColor: colors.white, borderRadius: radius.r10, overflow: 'hidden' },
+  title: { flexDirection: 'row', alignItems: 'center', padding: space.s12 },
+  titleText: { color: colors.white, fontWeight: '700', marginLeft: space.s8, fontSize: fontSize.f16 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: space.s16 },
+  picture: { width: 110, height: 110, borderRadius: radius.r55, marginRight: space.s16 },
   rows: { flex: 1 },
-  row: { marginBottom: 8 },
+  row: { marginBottom: space.s8 },
   value: { fontWeight: '700' },
-  buttons: { flexDirection: 'row', padding: 12 },
-  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttons: { flexDirection: 'row', padding: space.s12 },
+  button: { flex: 1, marginHorizontal: space.s6, paddingVertical: space.s12, borderRadius: radius.r8, alignItems: 'center' },
+  buttonText: { color: colors.white, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { Button, PageTitle } from '@/components/uiKit';
 import { errorHandler } from '@/services/errorHandler';
 import { useAppSelector } from '@/store/hooks';
+import type { Navigates } from '@/navigation/params';
 
 import { showFormFlashes } from '../common/flashes';
 import { WalletFormFrame } from '../common/WalletFormFrame';
@@ -14,7 +15,7 @@ import { fundFormValues, fundLookupBody } from './fundRequests';
 import { useFundForm } from './useFundForm';
 
 export interface SendRequestScreenProps {
-  navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void; goBack(): void };
+  navigation: Navigates & { setOptions(options: object): void; goBack(): void };
   route: { params?: { type?: FundMode } };
 }
 

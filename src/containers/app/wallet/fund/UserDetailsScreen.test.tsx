@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
 import { RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { UserDetailsScreen } from './UserDetailsScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const h = serviceScreenHarness({ route: 'User Details', component: UserDetailsScreen, from: 'Send Request', probes: ['Home'] });
 const USER = { name: 'Sita Sharma', mobile_no: '9800000002', amount: '50', purpose: 'Family Expenses', remark: 'Tea', number: '9800000002' };

@@ -1,13 +1,13 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button, PageTitle, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services/errorHandler';
-import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
 import { parseAmount } from '@/utils/money';
-import { usePaymentFlow } from '@/containers/app/payment/flow';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
+import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { WalletFormFrame } from '../common/WalletFormFrame';
@@ -26,7 +26,7 @@ export interface UserDetailsScreenProps {
 
 /** The receiver and the form's values, confirmed: "Send Funds" or "Request Funds". */
 export function UserDetailsScreen({ navigation, route }: UserDetailsScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const entrance = useAnimatedEntrance();
   const user = route.params?.user ?? {};
   const mode = confirmedMode(user.type);
@@ -75,8 +75,8 @@ export function UserDetailsScreen({ navigation, route }: UserDetailsScreenProps)
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15, marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  card: { borderRadius: radius.r10, padding: space.s15, marginBottom: space.s20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s5 },
   value: { fontWeight: '700', flexShrink: 1, textAlign: 'right' },
-  rule: { borderTopWidth: 1, marginVertical: 8 },
+  rule: { borderTopWidth: 1, marginVertical: space.s8 },
 });

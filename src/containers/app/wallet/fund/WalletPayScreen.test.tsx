@@ -1,14 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { WalletPayScreen } from './WalletPayScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const h = serviceScreenHarness({ route: 'Pay', component: WalletPayScreen });
 const posted = (url: string) => h.api.requests.filter((r) => r.url === url).map((r) => r.body);

@@ -5,8 +5,7 @@ import { Button, PageTitle } from '@/components/uiKit';
 import { errorHandler } from '@/services/errorHandler';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
-import { usePaymentFlow } from '@/containers/app/payment/flow';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
 
 import { showFormFlashes } from '../common/flashes';
 import type { WalletScreenNavigation } from '../common/walletNavigation';

@@ -8,7 +8,7 @@ import {
   requestFundApi,
   sendFundApi,
 } from '@/api';
-import type { PaymentResult } from '@/payments/records';
+import type { PaymentResult } from '@/payments';
 
 import { isRecord, RefusedAnswerError, type CallOptions } from '../common/answers';
 import type { FundMode } from './fundForm';

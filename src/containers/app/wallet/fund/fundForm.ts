@@ -3,8 +3,10 @@ import type { PurposeOption } from '@/containers/app/payment/kit/transferPurpose
 import type { UserInfo } from '@/store/types';
 import { phoneNumberValidation } from '@/utils/validators';
 import { toPaisa, wholeRupeesToPaisa } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
+import { walletCovers } from '@/payments';
 
-import { mainBalanceCovers, purposeChosen, TOO_LARGE_AMOUNT, type FormFlash } from '../common/walletRules';
+import { purposeChosen, TOO_LARGE_AMOUNT, type FormFlash } from '../common/walletRules';
 
 export type FundMode = 'Send' | 'Request';
 
@@ -28,7 +30,7 @@ export const MIN_FUND_AMOUNT = 10;
 export const MAX_NUMBER_LENGTH = 10;
 
 /** The number field keeps digits only, at most ten. */
-export const walletNumberInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, MAX_NUMBER_LENGTH);
+export const walletNumberInput = (text: string) => digitsOnly(text).slice(0, MAX_NUMBER_LENGTH);
 
 export const OWN_NUMBER_FLASH: FormFlash = { type: 'warning', message: 'You cannot send nor request funds to yourself!' };
 export const LOW_BALANCE_FLASH: FormFlash = {
@@ -60,7 +62,8 @@ export function validateFundForm(
   if (form.amount === '') amount = 'Please enter an amount.';
   else if (paisa === null) amount = TOO_LARGE_AMOUNT;
   else if (paisa < toPaisa(MIN_FUND_AMOUNT)) amount = `Amount should be greater than Rs.${MIN_FUND_AMOUNT}`;
-  else if (mode === 'Send' && !mainBalanceCovers(user, form.amount)) flashes.push(LOW_BALANCE_FLASH);
+  // Sends are held against the main balance alone; the bonus balance does not count.
+  else if (mode === 'Send' && !walletCovers(user, paisa, 'main')) flashes.push(LOW_BALANCE_FLASH);
 
   const errors = {
     number,

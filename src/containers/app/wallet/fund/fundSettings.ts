@@ -1,5 +1,5 @@
 // How the engine ends the wallet-to-wallet payments of "User Details" and "Pay".
-import type { PaymentSettings } from '@/containers/app/payment/flow';
+import type { PaymentSettings } from '@/payments';
 
 import { sendFund, submitFund } from './fundApi';
 import type { FundMode } from './fundForm';

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
+import { digitsOnly } from '@/utils/digits';
 
-import { amountInput, NO_PURPOSE } from '../common/walletRules';
+import { NO_PURPOSE } from '../common/walletRules';
 import { walletNumberInput, type FundField, type FundForm } from './fundForm';
 
 const NO_ERRORS: Record<FundField, string> = { number: '', amount: '', purpose: '', remark: '' };
@@ -27,7 +28,7 @@ export function useFundForm(initialNumber = '') {
     errors,
     showErrors: setErrors,
     setNumber: (text: string) => change('number', walletNumberInput(text)),
-    setAmount: (text: string) => change('amount', amountInput(text)),
+    setAmount: (text: string) => change('amount', digitsOnly(text)),
     setPurpose: (purpose: PurposeOption) => change('purpose', purpose),
     setRemark: (text: string) => change('remark', text),
     /** Empties the number and the amount once the money has gone. */

@@ -6,10 +6,7 @@ import { mockApi } from '@/api/testing';
 
 import { LinkAccountOtpScreen } from './LinkAccountOtpScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+ 
 jest.mock('@/platform/clipboard', () => ({ getClipboardText: jest.fn(async () => '12345a'), setClipboardText: jest.fn() }));
 
 const api = mockApi();

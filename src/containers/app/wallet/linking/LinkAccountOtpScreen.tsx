@@ -9,6 +9,9 @@ import { useCountdown } from '@/utils/useCountdown';
 import { getClipboardText } from '@/platform/clipboard';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { numbersOnly } from '@/utils';
+import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { resendLinkOtp, verifyLinkOtp, type LinkHandshake } from './linkingApi';
 
@@ -16,7 +19,7 @@ const CODE_LENGTH = 6;
 const RESEND_AFTER = 10;
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Navigates;
   route: { params?: { mobile?: string; result?: LinkHandshake } };
 }
 
@@ -79,8 +82,8 @@ export function LinkAccountOtpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 10 },
-  text: { marginBottom: 20 },
-  didnt: { fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
+  page: { flex: 1, backgroundColor: colors.white, padding: space.s20 },
+  title: { fontSize: fontSize.f24, fontWeight: 'bold', marginBottom: space.s10 },
+  text: { marginBottom: space.s20 },
+  didnt: { fontWeight: 'bold', textAlign: 'center', marginTop: space.s20 },
 });

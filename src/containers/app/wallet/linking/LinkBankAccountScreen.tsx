@@ -9,6 +9,7 @@ import { usePalette } from '@/components/uiKit/kitStyle';
 import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
 import type { SecurityCheckReturn } from '@/payments';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { accountNumberInput, linkDob, validateLinkForm, type LinkFormValues } from './linkForm';
@@ -131,10 +132,10 @@ export function LinkBankAccountScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '600', marginBottom: 6 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  year: { flex: 2, marginRight: 8 },
-  part: { flex: 1, marginRight: 8 },
-  era: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
-  error: { fontSize: 12, marginBottom: 10 },
+  label: { fontWeight: '600', marginBottom: space.s6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s6 },
+  year: { flex: 2, marginRight: space.s8 },
+  part: { flex: 1, marginRight: space.s8 },
+  era: { borderRadius: radius.r10, paddingHorizontal: space.s12, paddingVertical: space.s12 },
+  error: { fontSize: fontSize.f12, marginBottom: space.s10 },
 });

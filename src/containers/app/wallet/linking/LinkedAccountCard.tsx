@@ -6,6 +6,7 @@ import { ChevronRightIcon } from '@/components/glyphs';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { LinkedAccount } from '@/store/types';
 import { successText } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 export interface LinkedAccountCardProps {
   account: LinkedAccount;
@@ -68,13 +69,13 @@ export function LinkedAccountCard({ account, primary = false, logo, onPress, onU
 const UNLINK = 24;
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 14, marginBottom: 12 },
+  card: { borderRadius: radius.r12, padding: space.s14, marginBottom: space.s12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 50, height: 50 },
-  bank: { flex: 1, marginHorizontal: 12 },
+  bank: { flex: 1, marginHorizontal: space.s12 },
   bold: { fontWeight: 'bold' },
   unlinkPlace: { width: UNLINK, height: UNLINK },
   // Centred on its place in the top row: the card's padding, then half the logo's height.
   unlink: { position: 'absolute', top: 14 + 25 - UNLINK / 2, right: 14, width: UNLINK, height: UNLINK },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: space.s10 },
 });

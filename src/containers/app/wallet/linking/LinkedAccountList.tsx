@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ButtonArrow, LoadingOverlay, RefreshControl } from '@/components/uiKit';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import type { LinkedAccount } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import { fetchLinkedAccounts } from './linkingApi';
 
@@ -73,7 +75,7 @@ export function LinkedAccountList({ renderAccount, onAdd, reportFailure, busy = 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { padding: 15 },
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { padding: space.s15 },
   add: { position: 'absolute', right: 20, bottom: 30 },
 });

@@ -1,12 +1,13 @@
 import React, { useLayoutEffect } from 'react';
 
 import { plainHeaderOptions } from '@/containers/app/payment/flow/headerOptions';
+import type { Navigates } from '@/navigation/params';
 
 import { LinkedAccountCard } from './LinkedAccountCard';
 import { LinkedAccountList } from './LinkedAccountList';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void; goBack(): void };
+  navigation: Navigates & { setOptions(options: object): void; goBack(): void };
 }
 
 /** The accounts the wallet can be loaded from. */

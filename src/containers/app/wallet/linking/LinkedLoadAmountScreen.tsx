@@ -2,13 +2,14 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountOptions, ButtonArrow, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, type PaymentSettings, usePaymentFlow } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PurposeModal } from '@/containers/app/payment/kit/PurposeModal';
 import { transferPurposes, type PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 import type { LinkedAccount } from '@/store/types';
 import { toPaisa } from '@/utils/money';
 import { digitsOnly } from '@/utils/digits';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, type PaymentSettings, usePaymentFlow } from '@/payments';
+import { space } from '@/theme/tokens';
 
 import type { WalletScreenNavigation } from '../common/walletNavigation';
 import { LinkedAccountCard } from './LinkedAccountCard';
@@ -109,5 +110,5 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  proceed: { alignItems: 'flex-end', marginTop: 10 },
+  proceed: { alignItems: 'flex-end', marginTop: space.s10 },
 });

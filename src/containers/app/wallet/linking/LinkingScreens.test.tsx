@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DETAILS, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { store } from '@/store';
 
 import { LinkedAccountsScreen } from './LinkedAccountsScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const { api, signIn, open, enterPin, tick } = serviceScreenHarness({ route: 'AccountLinking', component: LinkedAccountsScreen, from: 'Account' });
 

@@ -1,9 +1,9 @@
-import { useAuthorisation, type AuthorisationNavigation } from '@/containers/app/payment/flow';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, useAuthorisation, type AuthorisationNavigation } from '@/payments';
+import type { RouteName } from '@/navigation/params';
 
 export interface ConfirmedActionConfig<I> {
-  route: string;
+  route: RouteName;
   navigation: AuthorisationNavigation;
   params?: SecurityCheckReturn;
   /** The question of the "Confirm Details" dialog asked when no "Security Check" is needed. */

@@ -1,14 +1,15 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { CardChargeTexts } from './cardCharge';
 
 /** The card load's amount, service charge and what reaches the wallet. */
 export function CardChargeCard({ texts }: { texts: CardChargeTexts }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.row}>
       <Text style={[styles.label, { color: colors.darkGrey }]}>{label}</Text>
@@ -28,9 +29,9 @@ export function CardChargeCard({ texts }: { texts: CardChargeTexts }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 14, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  label: { fontSize: 13 },
-  value: { fontSize: 13, fontWeight: 'bold' },
-  rule: { borderTopWidth: 1, borderStyle: 'dotted', marginVertical: 6 },
+  card: { borderRadius: radius.r10, padding: space.s14, marginVertical: space.s10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s4 },
+  label: { fontSize: fontSize.f13 },
+  value: { fontSize: fontSize.f13, fontWeight: 'bold' },
+  rule: { borderTopWidth: 1, borderStyle: 'dotted', marginVertical: space.s6 },
 });

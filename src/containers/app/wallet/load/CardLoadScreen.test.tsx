@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
@@ -7,11 +6,6 @@ import { store } from '@/store';
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import { CARD_ORDER, fill, next, webViewLink, yes } from './loadFormTesting';
 import { CardLoadScreen } from './loadScreens';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 describe('Card Load', () => {
   const harness = serviceScreenHarness({ route: 'Card Load', component: CardLoadScreen, probes: ['WebView'] });

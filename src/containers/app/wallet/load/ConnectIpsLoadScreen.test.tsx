@@ -1,15 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '@testing-library/react-native';
-
 
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import { fill, IPS_ORDER, next, webViewLink, yes } from './loadFormTesting';
 import { ConnectIpsLoadScreen } from './loadScreens';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 describe('Connect IPS', () => {
   const harness = serviceScreenHarness({ route: 'Connect IPS', component: ConnectIpsLoadScreen, probes: ['WebView'] });

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LoadingOverlay, PageTitle, Screen, SearchInput, Text } from '@/components/uiKit';
 import { errorHandler } from '@/services';
-import { ThemeContext } from '@/theme';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { bankLists, fetchGatewayBanks, searchBanks, type BankListKind, type GatewayBank } from './gatewayBanks';
 import { fetchNpayBanks, fetchNpsBanks } from './loadApi';
 
@@ -17,7 +18,7 @@ const sources = { nps: fetchNpsBanks, npay: fetchNpayBanks };
 /** The banks both gateways offer for one kind of load, searchable; a row opens "Load Amount". */
 function GatewayBankList({ kind, navigation }: Props & { kind: BankListKind }) {
   const list = bankLists[kind];
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   useWhiteHeader(navigation, '');
   const [search, setSearch] = useState('');
   const [banks, setBanks] = useState<GatewayBank[]>([]);
@@ -62,7 +63,7 @@ function GatewayBankList({ kind, navigation }: Props & { kind: BankListKind }) {
 
 /** A bank's round logo; a grey disc while the bank has no picture. */
 export function BankLogo({ uri, size }: { uri: unknown; size: number }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return typeof uri === 'string' && uri !== '' ? (
     <Image source={{ uri }} resizeMode="contain" style={round} />
@@ -75,7 +76,7 @@ export const EBankingBankListScreen = (props: Props) => <GatewayBankList {...pro
 export const MobileBankingBankListScreen = (props: Props) => <GatewayBankList {...props} kind="Mobile Banking" />;
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1 },
-  name: { fontWeight: 'bold', marginLeft: 14, flex: 1 },
+  body: { padding: space.s20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s12, borderBottomWidth: 1 },
+  name: { fontWeight: 'bold', marginLeft: space.s14, flex: 1 },
 });

@@ -1,16 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
-
 
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import type { GatewayBank } from './gatewayBanks';
 import { fill, next, webViewLink, yes } from './loadFormTesting';
 import { GatewayLoadAmountScreen } from './loadScreens';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 describe('Load Amount', () => {
   const harness = serviceScreenHarness({ route: 'Load Amount', component: GatewayLoadAmountScreen, probes: ['WebView'] });

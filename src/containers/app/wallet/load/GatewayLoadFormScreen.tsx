@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,10 +14,11 @@ import {
   Text,
   TextInput,
 } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 
 import { selectUser } from '../../account/common/session';
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
+import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { ConfirmPaymentDialog } from '../../payment/kit/ConfirmPaymentDialog';
 import { PurposeModal } from '../../payment/kit/PurposeModal';
 import { transferPurposes } from '../../payment/kit/transferPurposes';
@@ -32,7 +33,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
 /** One gateway load form: amount, purpose and remark, a confirmation, then the gateway's page. */
 export function GatewayLoadFormScreen({ member, navigation, route }: Props & { member: LoadFormMember }) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   useWhiteHeader(navigation, '');
   const user = useSelector(selectUser);
   const bank = member.order === 'bank' ? (route.params as GatewayBank | undefined) : undefined;
@@ -113,9 +114,9 @@ export const gatewayLoadFormScreen = (member: LoadFormMember) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20 },
-  bank: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  bankTexts: { marginLeft: 14, flex: 1 },
-  bankName: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
-  next: { alignItems: 'flex-end', marginTop: 20 },
+  body: { padding: space.s20 },
+  bank: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s24 },
+  bankTexts: { marginLeft: space.s14, flex: 1 },
+  bankName: { fontWeight: 'bold', fontSize: fontSize.f16, marginBottom: space.s4 },
+  next: { alignItems: 'flex-end', marginTop: space.s20 },
 });

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { PageTitle, Screen, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { LinkedBankIcon } from './LinkedBankIcon';
 import { COMING_SOON_LABEL, destinationParams, optionsOfTab, type LoadFundOption, type LoadFundTab } from './loadFundOptions';
 import { TabSelector } from './TabSelector';
@@ -16,7 +18,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Load Fu
 
 /** "Load Fund": the ways money comes into the wallet, in two tabs. */
 export function LoadFundScreen({ navigation }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   useWhiteHeader(navigation, '');
   const [tab, setTab] = useState<LoadFundTab>('add');
 
@@ -64,19 +66,19 @@ export function LoadFundScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16, marginBottom: 10 },
+  body: { padding: space.s20 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.r12, padding: space.s16, marginBottom: space.s10 },
   iconCircle: {
     width: 48,
     height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
+    borderRadius: radius.r24,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.s14,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s16, borderBottomWidth: 1 },
   texts: { flex: 1 },
-  label: { fontWeight: 'bold', fontSize: 15 },
-  desc: { fontSize: 12, marginTop: 4 },
+  label: { fontWeight: 'bold', fontSize: fontSize.f15 },
+  desc: { fontSize: fontSize.f12, marginTop: space.s4 },
 });

@@ -1,13 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '@testing-library/react-native';
 
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import { MobileBankingBankListScreen } from './GatewayBankListScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const NPS = 'api/nps/list';
 const NPAY = 'api/list';

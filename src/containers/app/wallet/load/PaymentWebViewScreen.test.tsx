@@ -2,15 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/store';
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { serviceScreenHarness } from '../../payment/flow/testing';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 jest.mock('@/platform/webView', () => require('@/platform/testing').fakeWebView());
 
 const harness = serviceScreenHarness({ route: 'WebView', component: PaymentWebViewScreen, from: 'Home' });

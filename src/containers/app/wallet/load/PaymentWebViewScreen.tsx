@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { WebPageView } from '@/platform/webView';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { useAccessToken } from '../../account/common/session';
 import { finishGatewayLoad } from './gatewayOutcome';
@@ -21,7 +23,7 @@ type Props = NativeStackScreenProps<{ WebView: { link?: string } | undefined; Ho
  * page, counts down five seconds and returns home with the outcome.
  */
 export function PaymentWebViewScreen({ navigation, route }: Props) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const link = route.params?.link ?? '';
   const token = useAccessToken();
   const [pageLoading, setPageLoading] = useState(false);
@@ -68,10 +70,10 @@ export function PaymentWebViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   pageSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  redirect: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  redirect: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: space.s24 },
   logo: { width: 200, height: 120 },
-  spinner: { marginVertical: 24 },
-  countdown: { fontWeight: 'bold', fontSize: 16 },
+  spinner: { marginVertical: space.s24 },
+  countdown: { fontWeight: 'bold', fontSize: fontSize.f16 },
 });

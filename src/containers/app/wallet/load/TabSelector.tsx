@@ -1,8 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { LoadFundTab } from './loadFundOptions';
 
@@ -18,7 +20,7 @@ const tabs: readonly { value: LoadFundTab; label: string }[] = [
 
 /** Two pills of equal width in a grey bar; the selected one is white with bold dark text. */
 export function TabSelector({ selected, setSelected }: TabSelectorProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: colors.grey }]}>
       {tabs.map((tab, at) => {
@@ -45,9 +47,9 @@ export function TabSelector({ selected, setSelected }: TabSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 4, marginBottom: 20 },
-  pill: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
-  activePill: { backgroundColor: '#fff' },
-  separator: { marginHorizontal: 4 },
-  label: { fontSize: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.r12, padding: space.s4, marginBottom: space.s20 },
+  pill: { flex: 1, alignItems: 'center', paddingVertical: space.s10, borderRadius: radius.r10 },
+  activePill: { backgroundColor: colors.white },
+  separator: { marginHorizontal: space.s4 },
+  label: { fontSize: fontSize.f14 },
 });

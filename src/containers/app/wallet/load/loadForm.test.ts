@@ -1,7 +1,6 @@
 import { transferPurposes } from '../../payment/kit/transferPurposes';
 import { cardLoadCharge, cardLoadCommissionOf } from './cardCharge';
 import {
-  amountDigits,
   loadOrderBody,
   noPurpose,
   passes,
@@ -9,6 +8,7 @@ import {
   validateLoadOrderForm,
   type LoadForm,
 } from './loadForm';
+import { digitsOnly } from '@/utils/digits';
 
 const purpose = transferPurposes[0];
 const form = (amount: string, withPurpose = true, remark = 'Rent'): LoadForm => ({
@@ -25,7 +25,7 @@ describe('the amount field', () => {
     ['Rs 20', '20'],
     ['٣4', '4'],
   ])('%p becomes %p', (typed, kept) => {
-    expect(amountDigits(typed)).toBe(kept);
+    expect(digitsOnly(typed)).toBe(kept);
   });
 });
 

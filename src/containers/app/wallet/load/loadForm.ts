@@ -21,9 +21,6 @@ export const noLoadErrors: LoadFormErrors = Object.freeze({ amount: '', purpose:
 /** Loads start at Rs. 10. */
 export const MIN_LOAD_RUPEES = 10;
 
-/** Keeps the digits only, so the amount is whole rupees ("12.5" becomes "125"). */
-export const amountDigits = (text: string) => text.replace(/[^0-9]/g, '');
-
 const belowMinimum = (amount: string) => Number(amount) < MIN_LOAD_RUPEES;
 /** An amount too large to carry exactly is refused rather than rounded. */
 const unsendable = (amount: string) => wholeRupeesToPaisa(amount) === null;

@@ -1,12 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { deferredReply, mockApi, type MockApi } from '@/api/testing';
 import { login, store } from '@/store';
 
 import { transferPurposes } from '../../payment/kit/transferPurposes';
 import { placeLoadOrder, submitLoadOrder, type LoadOrderDeps, type LoadOrderKind } from './loadOrder';
-
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 let api: MockApi;
 beforeEach(() => {

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { currentAccessToken } from '@/api';
 import { errorHandler } from '@/services';
 
-import { useAuthorisation, type AuthorisationNavigation } from '../../payment/flow';
+import { useAuthorisation, type AuthorisationNavigation } from '@/payments';
+import { digitsOnly } from '@/utils/digits';
 import type { GatewayBank } from './gatewayBanks';
 import { bankGatewayPageAddress } from './gatewayPages';
-import { amountDigits, confirmLoadMessage, emptyLoadForm, noLoadErrors, passes, type LoadField, type LoadForm } from './loadForm';
+import { confirmLoadMessage, emptyLoadForm, noLoadErrors, passes, type LoadField, type LoadForm } from './loadForm';
 import type { LoadFormMember } from './loadFormMembers';
 import { placeLoadOrder, submitLoadOrder } from './loadOrder';
 
@@ -69,7 +70,7 @@ export function useLoadForm(member: LoadFormMember, { navigation, bank }: LoadFo
     errors,
     processing,
     confirmDialog: authorisation.confirmDialog,
-    setAmount: (text: string) => change('amount', amountDigits(text)),
+    setAmount: (text: string) => change('amount', digitsOnly(text)),
     setPurpose: (purpose: LoadForm['purpose']) => change('purpose', purpose),
     setRemark: (remark: string) => change('remark', remark),
     validateLoadForm,

@@ -12,8 +12,6 @@ import { keepQrCard, saveQrToGallery, shareQr } from './keepQrCard';
 import { MyQrScreen } from './MyQrScreen';
 
 jest.mock('@/platform/camera', () => require('@/platform/testing').fakeCamera());
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
 const card = { current: null };

@@ -7,6 +7,7 @@ import { CloseGlyph } from '@/components/uiKit/glyphs';
 import { QrCode } from '@/platform/camera';
 import type { RootState } from '@/store/slices';
 import { colors } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { writeWalletQr } from './formats/walletQr';
 import { ScanFrameIcon, ShareIcon } from './icons';
@@ -67,8 +68,8 @@ export function MyQrScreen({ navigation }: MyQrScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', justifyContent: 'space-evenly', alignItems: 'center' },
-  card: { alignItems: 'center', backgroundColor: 'white', paddingVertical: 16, paddingHorizontal: 16 },
-  logo: { width: 213, height: 77, marginBottom: 20 },
+  card: { alignItems: 'center', backgroundColor: 'white', paddingVertical: space.s16, paddingHorizontal: space.s16 },
+  logo: { width: 213, height: 77, marginBottom: space.s20 },
   codeBox: {
     width: 230,
     height: 230,
@@ -76,16 +77,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 12,
+    borderRadius: radius.r12,
     backgroundColor: 'white',
   },
-  name: { marginTop: 16, fontSize: 18, fontWeight: 'bold' },
-  note: { marginTop: 4, fontSize: 12, color: colors.darkGrey },
-  actions: { flexDirection: 'row', gap: 32 },
+  name: { marginTop: space.s16, fontSize: fontSize.f18, fontWeight: 'bold' },
+  note: { marginTop: space.s4, fontSize: fontSize.f12, color: colors.darkGrey },
+  actions: { flexDirection: 'row', gap: space.s32 },
   round: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radius.r25,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.grey,

@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 import { saveWallet, store } from '@/store';
 
 import { NepalQrPayScreen } from './NepalQrPayScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const { signIn, open, answerPayment, payments, flashed, receipt, routeNames, tick } = serviceScreenHarness({
   route: 'Nepal QR Pay',

@@ -12,7 +12,6 @@ import * as imagePicker from '@/platform/imagePicker';
 import { sampleMerchantQr } from './formats/testing';
 import { ScanPayScreen } from './ScanPayScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@/platform/camera', () => require('@/platform/testing').fakeCamera());
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing').fakeImagePicker());
 

@@ -7,6 +7,7 @@ import { BackArrowGlyph } from '@/components/common/BackArrowGlyph';
 import { Text } from '@/components/uiKit';
 import { QrScannerView, type PermissionRationale } from '@/platform/camera';
 import { colors } from '@/theme';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { GalleryIcon, MyQrIcon, TorchIcon } from './icons';
 import { useQrScanning, type ScanNavigation } from './scan/useQrScanning';
@@ -90,29 +91,29 @@ export function ScanPayScreen({ navigation }: ScanPayScreenProps) {
 const styles = StyleSheet.create({
   away: { flex: 1, backgroundColor: 'white' },
   camera: { flex: 1, backgroundColor: colors.black },
-  overlay: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 16 },
+  overlay: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: space.s16 },
   topRow: { flexDirection: 'row' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  hint: { color: 'white', fontSize: 14, textAlign: 'center' },
+  title: { color: 'white', fontWeight: 'bold', fontSize: fontSize.f16, textAlign: 'center' },
+  hint: { color: 'white', fontSize: fontSize.f14, textAlign: 'center' },
   frameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 36 },
-  frame: { borderColor: 'white', borderWidth: 6, borderRadius: 16, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-  tools: { width: 36, gap: 24 },
+  frame: { borderColor: 'white', borderWidth: 6, borderRadius: radius.r16, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  tools: { width: 36, gap: space.s24 },
   schemes: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
+    gap: space.s16,
+    paddingVertical: space.s8,
+    borderRadius: radius.r8,
     backgroundColor: colors.grey,
   },
   myQr: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    borderRadius: 8,
+    gap: space.s8,
+    paddingVertical: space.s10,
+    borderRadius: radius.r8,
     backgroundColor: colors.grey,
   },
   myQrText: { fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { colors } from '@/theme';
+import { radius } from '@/theme/tokens';
 
 const marks = {
   smart: { label: 'SmartQR', width: 90, height: 30, color: colors.secondary },
@@ -29,6 +30,6 @@ export function SchemeMark({ name }: { name: SchemeMarkName }) {
 }
 
 const styles = StyleSheet.create({
-  mark: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderRadius: 4, backgroundColor: 'white' },
+  mark: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderRadius: radius.r4, backgroundColor: 'white' },
   label: { fontWeight: 'bold', letterSpacing: 0 },
 });

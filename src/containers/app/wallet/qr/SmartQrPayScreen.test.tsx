@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkedBank, serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
 import { sampleMerchantQr } from './formats/testing';
 import { SmartQrPayScreen } from './SmartQrPayScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const h = serviceScreenHarness({ route: 'Smart Pay', component: SmartQrPayScreen, from: 'Scan Pay' });
 const { signIn, open, answerPayment, payments, flashed, enterPin, receipt, routeNames, tick } = h;

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@app/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/navigation/params';
 
 const scanner = lazyScreen(() => import('./ScanPayScreen'), 'ScanPayScreen');
 

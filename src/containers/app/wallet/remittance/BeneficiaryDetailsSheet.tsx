@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { Text } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 /** Where the sheet rests, as parts of the screen height; it starts at the first. */
 const STOPS = [0.04, 0.5, 1] as const;
@@ -32,8 +34,8 @@ export function BeneficiaryDetailsSheet({ children }: { children: React.ReactNod
 }
 
 const styles = StyleSheet.create({
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#ccc' },
-  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 8 },
-  body: { padding: 15 },
+  handleArea: { alignItems: 'center', paddingVertical: space.s8 },
+  handle: { width: 40, height: 5, borderRadius: radius.r3, backgroundColor: colors.handle },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSize.f16, marginBottom: space.s8 },
+  body: { padding: space.s15 },
 });

@@ -1,10 +1,10 @@
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, transactionSuccessful, usePaymentFlow } from '@/payments';
 import { useFormik } from 'formik';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { Button, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame, transactionSuccessful, usePaymentFlow } from '@/containers/app/payment/flow';
+import { PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { CustomerDataTable, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { errorHandler as servicesErrorHandler } from '@/services/errorHandler';
 import { getServiceSaved } from '@/services/saved';

@@ -1,7 +1,7 @@
 // The two remittance services the receive wizard serves: MoneyGram and Samsara. One wizard, two rows.
 import * as yup from 'yup';
 
-import type { ConfirmWords } from '@/containers/app/payment/flow';
+import type { ConfirmWords } from '@/payments';
 import { settings } from '@/config';
 
 import type { DropdownOption } from './fields/LabeledDropdown';

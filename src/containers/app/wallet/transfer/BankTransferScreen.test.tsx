@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,12 +9,8 @@ import { Provider } from 'react-redux';
 import { mockApi } from '@/api/testing';
 import { login, logout, store } from '@/store';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { BankTransferScreen } from './BankTransferScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const api = mockApi();
 const flash = showMessage as jest.Mock;

@@ -1,17 +1,20 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBackButton, HeaderSearch } from '@/components/common';
 import { LoadingOverlay, PageTitle, Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
+import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { bankChoiceOfRow, type BankChoice, type BankRow } from './banks';
 import { SavedBanks } from './SavedBanks';
 import { useTransferBanks } from './useTransferBanks';
 
 export interface BankTransferScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Navigates & { goBack(): void };
 }
 
 /**
@@ -19,7 +22,7 @@ export interface BankTransferScreenProps {
  * stays beneath the transfer form, so coming back finds the list, the search and the tint as left.
  */
 export function BankTransferScreen({ navigation }: BankTransferScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<BankChoice | null>(null);
   const { shown, saved, loading } = useTransferBanks(search);
@@ -62,9 +65,9 @@ export function BankTransferScreen({ navigation }: BankTransferScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
-  body: { padding: 15 },
-  row: { paddingVertical: 16, paddingHorizontal: 8, borderBottomWidth: 1 },
+  page: { flex: 1, backgroundColor: colors.white },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.s15, paddingVertical: space.s10 },
+  body: { padding: space.s15 },
+  row: { paddingVertical: space.s16, paddingHorizontal: space.s8, borderBottomWidth: 1 },
   bankName: { fontWeight: '700' },
 });

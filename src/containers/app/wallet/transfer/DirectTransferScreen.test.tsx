@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredReply } from '@/api/testing';
@@ -6,11 +5,6 @@ import { PAY, RECEIPT, serviceScreenHarness } from '@/containers/app/payment/flo
 import { store } from '@/store';
 
 import { DirectTransferScreen } from './DirectTransferScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
-jest.mock('@/platform/biometrics', () => require('@/platform/testing').fakeBiometrics());
 
 const h = serviceScreenHarness({ route: 'Direct Transfer', component: DirectTransferScreen, from: 'Bank Transfer' });
 const BANK = { label: 'Global IME Bank', value: '2501' };

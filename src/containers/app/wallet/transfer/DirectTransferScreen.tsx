@@ -5,8 +5,8 @@ import { Button, PageTitle, SelectorModalInput, Text, TextInput } from '@/compon
 import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
-import { usePaymentFlow } from '@/containers/app/payment/flow';
-import type { SecurityCheckReturn } from '@/payments';
+import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
+import { space } from '@/theme/tokens';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
@@ -94,5 +94,5 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
 }
 
 const styles = StyleSheet.create({
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.s10 },
 });

@@ -1,12 +1,13 @@
-import type { SecurityCheckReturn } from '@/payments';
-import React, { useContext } from 'react';
+import { type SecurityCheckReturn, usePaymentFlow } from '@/payments';
+import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { useAppSelector } from '@/store/hooks';
-import { ThemeContext } from '@/theme';
 import { parseAmount } from '@/utils/money';
-import { usePaymentFlow } from '@/containers/app/payment/flow';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { showFormFlashes } from '../common/flashes';
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
@@ -29,7 +30,7 @@ export interface SavedAccountTransferScreenProps {
 
 /** A transfer to one saved account, given whole as the route's parameters; only the amount is typed. */
 export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTransferScreenProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const user = useAppSelector((state) => state.Auth.user);
   const account = route.params ?? {};
   const bank = { label: String(account.bank_name ?? ''), value: account.bank_id ?? '' };
@@ -70,7 +71,7 @@ export function SavedAccountTransferScreen({ navigation, route }: SavedAccountTr
 }
 
 const styles = StyleSheet.create({
-  balance: { borderRadius: 10, padding: 15, marginBottom: 15 },
-  balanceText: { fontSize: 28, fontWeight: '700', color: '#fff' },
-  note: { color: '#fff', marginTop: 4 },
+  balance: { borderRadius: radius.r10, padding: space.s15, marginBottom: space.s15 },
+  balanceText: { fontSize: fontSize.f28, fontWeight: '700', color: colors.white },
+  note: { color: colors.white, marginTop: space.s4 },
 });

@@ -1,11 +1,13 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
-import { ThemeContext } from '@/theme';
 
-import { AppLogo } from '@app/AppLogo';
+import { AppLogo } from '@/components/common/AppLogo';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 import { bankChoiceOfSaved, type BankChoice, type SavedBankAccount } from './banks';
 
 export interface SavedBanksProps {
@@ -16,7 +18,7 @@ export interface SavedBanksProps {
 
 /** The user's saved bank accounts as a strip of cards; a tap opens the transfer form on one. */
 export function SavedBanks({ saved, selectBank }: SavedBanksProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {saved.map((account) => (
@@ -51,10 +53,10 @@ export function SavedBanks({ saved, selectBank }: SavedBanksProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingBottom: 20 },
-  card: { width: 260, borderRadius: 12, padding: 14, marginRight: 12, justifyContent: 'space-between' },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 10, backgroundColor: '#fff' },
+  strip: { paddingBottom: space.s20 },
+  card: { width: 260, borderRadius: radius.r12, padding: space.s14, marginRight: space.s12, justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s16 },
+  logo: { width: 40, height: 40, borderRadius: radius.r20, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: space.s10, backgroundColor: colors.white },
   grow: { flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '700' },

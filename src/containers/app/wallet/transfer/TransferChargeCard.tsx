@@ -1,9 +1,10 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
-import { ThemeContext } from '@/theme';
 import { useAnimatedEntrance } from '@/utils';
+import { radius, space } from '@/theme/tokens';
+import { usePalette } from '@/components/uiKit/kitStyle';
 
 import { totalPaying } from './commission';
 
@@ -18,7 +19,7 @@ export interface TransferChargeCardProps {
 
 /** The deposit, the fee of the user's slab and what the transfer takes from the wallet. */
 export function TransferChargeCard({ amount, charge, tone = 'grey' }: TransferChargeCardProps) {
-  const { colors } = useContext(ThemeContext);
+  const colors = usePalette();
   const entrance = useAnimatedEntrance();
   // The light primary is a strong colour in this palette: white text stays readable on it.
   const ink = tone === 'primaryLight' ? { color: '#fff' } : null;
@@ -44,8 +45,8 @@ export function TransferChargeCard({ amount, charge, tone = 'grey' }: TransferCh
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  card: { borderRadius: radius.r10, padding: space.s15, marginVertical: space.s10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.s4 },
   value: { fontWeight: '700' },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 8 },
+  rule: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: space.s8 },
 });

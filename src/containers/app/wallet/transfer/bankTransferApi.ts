@@ -1,7 +1,7 @@
 // The bank-transfer calls: the banks, the saved accounts, the two transfers and saving an account.
 import { apiClient, authorized, nchlBankListApi, processBankTransferApi, userBankAccountApi, zivuruExecuteApi } from '@/api';
 import { serviceBodies } from '@/payments';
-import type { PaymentResult, ReceiptField, ServicePaymentRequest } from '@/payments/records';
+import type { PaymentResult, ReceiptField, ServicePaymentRequest } from '@/payments';
 
 import { requireAccepted, type CallOptions } from '../common/answers';
 import { bankRows, savedBankAccounts, type BankRow, type SavedBankAccount } from './banks';

@@ -2,8 +2,8 @@
 // picks the fee for the amount typed.
 import type { CommissionSlab } from '@/store/types';
 import { paisaToRupees, toPaisa, wholeRupeesToPaisa } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
 
-import { amountInput } from '../common/walletRules';
 
 export type { CommissionSlab };
 
@@ -48,7 +48,7 @@ export interface TransferCharge {
  * shown for an earlier amount. When several slabs hold it, the last in list order wins.
  */
 export function calculateTransferCharge(text: string, slabs: unknown): TransferCharge {
-  const amount = amountInput(text);
+  const amount = digitsOnly(text);
   const paisa = wholeRupeesToPaisa(amount);
   if (paisa === null || paisa < toPaisa(MIN_CHARGED_AMOUNT)) return { amount, charge: null };
   const list = commissionSlabs(slabs);

@@ -3,8 +3,9 @@
 import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 import type { UserInfo } from '@/store/types';
 import { toPaisa, wholeRupeesToPaisa } from '@/utils/money';
+import { walletCovers } from '@/payments';
 
-import { mainBalanceCovers, purposeChosen, TOO_LARGE_AMOUNT, type FormFlash } from '../common/walletRules';
+import { purposeChosen, TOO_LARGE_AMOUNT, type FormFlash } from '../common/walletRules';
 import type { BankChoice } from './banks';
 
 export interface TransferForm {
@@ -56,7 +57,7 @@ function amountCheck(form: TransferForm, rules: TransferRules, user: Pick<UserIn
       return { field, text: `Please enter an amount greater than Rs. ${rules.minimum}` };
     }
     // The fee comes on top, but only the amount itself is held against the main balance.
-    return mainBalanceCovers(user, form.amount) ? null : INSUFFICIENT_BALANCE_FLASH;
+    return walletCovers(user, paisa, 'main') ? null : INSUFFICIENT_BALANCE_FLASH;
   };
 }
 

@@ -1,6 +1,6 @@
 // The bodies of a bank transfer (through the gateway, or to a saved account on its own endpoint)
 // and of saving the account. The amount goes as paisa in digit text: 25 rupees are "2500".
-import { receiptField, type ReceiptField, type ServicePaymentRequest } from '@/payments/records';
+import { receiptField, type ReceiptField, type ServicePaymentRequest } from '@/payments';
 import type { BankTransferAccount } from '@/store/types';
 import { paisaText, wholeRupeesToPaisa } from '@/utils/money';
 

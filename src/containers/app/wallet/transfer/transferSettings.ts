@@ -1,8 +1,7 @@
 // How the engine ends the two bank transfers, and the account save that may follow one.
 import { useCallback, useState } from 'react';
 
-import { showSuccess, type PaymentSettings } from '@/containers/app/payment/flow';
-import type { ServicePaymentRequest } from '@/payments/records';
+import { showSuccess, type PaymentSettings , ServicePaymentRequest } from '@/payments';
 import { errorHandler } from '@/services/errorHandler';
 import { useAppDispatch } from '@/store/hooks';
 import { saveAccount } from '@/store/actions';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ListModal } from '@/components/pickers/ListModal';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { space } from '@/theme/tokens';
 
 
 import { districtsOf, localUnitsOf } from './divisionLookup';
@@ -83,5 +84,5 @@ export function MunicipalityModal({ data, district, value, handleSelection, ...r
 }
 
 const styles = StyleSheet.create({
-  type: { marginLeft: 8 },
+  type: { marginLeft: space.s8 },
 });

@@ -7,9 +7,6 @@ import { emptyMessages } from './addressForm';
 import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const personal = { first_name: 'Ram', last_name: 'Thapa', date_of_birth: '1990-05-07' };
 

@@ -6,6 +6,7 @@ import { usePalette } from '@/components/uiKit/kitStyle';
 import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { saveKYCAddress, useAppDispatch } from '@/store';
 import { usePreloadNext } from '@/utils/lazyComponent';
+import { fontSize, space } from '@/theme/tokens';
 
 import { digitsOnly } from '../common/textFilters';
 import { useKycHeader, type KycNavigation } from '../common/useKycHeader';
@@ -149,7 +150,7 @@ export function KYCAddressScreen({ navigation }: { navigation: KycNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginVertical: 10 },
-  sameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  content: { padding: space.s16 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f16, marginVertical: space.s10 },
+  sameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s10 },
 });

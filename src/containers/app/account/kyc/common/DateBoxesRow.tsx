@@ -5,6 +5,8 @@ import { NewInput } from '@/components/pickers';
 import { Text } from '@/components/uiKit';
 import { ErrorRow } from '@/components/uiKit/fieldParts';
 import { fonts } from '@/components/uiKit/kitStyle';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import type { DateBoxes, KycCalendar } from './kycDates';
 import { digitsOnly } from './textFilters';
@@ -69,17 +71,17 @@ export function DateBoxesRow({ title, boxes, onChange, calendar, onCalendarPress
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 10 },
-  title: { fontWeight: '700', fontSize: 14, marginVertical: 8 },
+  container: { marginBottom: space.s10 },
+  title: { fontWeight: '700', fontSize: fontSize.f14, marginVertical: space.s8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Three boxes share the row: a browser's text input would otherwise keep its own wide minimum.
-  boxText: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: '#1d1d1d' },
+  boxText: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: fontSize.f14, color: colors.black },
   calendar: {
     borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderColor: colors.hint,
+    borderRadius: radius.r20,
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s12,
   },
   calendarText: { fontWeight: '700' },
 });

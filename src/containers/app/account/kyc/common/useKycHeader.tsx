@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 
 import { HeaderBackButton } from '@/components/common';
+import type { AppNavigation } from '@/navigation/params';
 
-export type KycNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'navigate'>;
+export type KycNavigation = Pick<AppNavigation, 'setOptions' | 'goBack' | 'navigate'>;
 
 /** A flat white header with the shared back arrow, set before the screen first draws. */
 export function useKycHeader(navigation: KycNavigation, title: string, boldTitle = false) {

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/tokens';
 
 import type { CarouselPicture } from './kycDetails';
 
@@ -74,7 +76,7 @@ export function ImageCarousel({ pictures, index, onSettle, onPressItem, testID, 
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#fff', alignSelf: 'center' },
-  item: { alignItems: 'center', paddingVertical: 8 },
-  title: { marginTop: 6, fontWeight: '600' },
+  strip: { backgroundColor: colors.white, alignSelf: 'center' },
+  item: { alignItems: 'center', paddingVertical: space.s8 },
+  title: { marginTop: space.s6, fontWeight: '600' },
 });

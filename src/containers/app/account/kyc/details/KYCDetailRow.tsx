@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { fontSize, space } from '@/theme/tokens';
 
 export interface KYCDetailRowProps {
   label: string;
@@ -21,7 +22,7 @@ export function KYCDetailRow({ label, value }: KYCDetailRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 10 },
-  label: { fontSize: 12, fontWeight: '300' },
-  value: { fontSize: 14, fontWeight: '600', marginTop: 2 },
+  row: { marginBottom: space.s10 },
+  label: { fontSize: fontSize.f12, fontWeight: '300' },
+  value: { fontSize: fontSize.f14, fontWeight: '600', marginTop: space.s2 },
 });

@@ -8,9 +8,6 @@ import { renderKyc } from '../testing';
 import { agentPictures, kycDetailCards } from './kycDetails';
 
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const record = {
   first_name: 'Ram',

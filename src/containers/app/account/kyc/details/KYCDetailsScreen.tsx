@@ -5,6 +5,7 @@ import { url } from '@/api';
 import { Screen, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { useAppSelector } from '@/store';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { useKycHeader, type KycNavigation } from '../common/useKycHeader';
 
@@ -62,9 +63,9 @@ export function KYCDetailsScreen({ navigation }: { navigation: KycNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { marginBottom: 16 },
-  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  box: { borderRadius: 10, padding: 16 },
+  content: { padding: space.s16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s16 },
+  card: { marginBottom: space.s16 },
+  title: { fontWeight: 'bold', fontSize: fontSize.f16, marginBottom: space.s8 },
+  box: { borderRadius: radius.r10, padding: space.s16 },
 });

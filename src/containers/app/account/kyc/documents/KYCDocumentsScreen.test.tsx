@@ -8,9 +8,6 @@ import * as imagePicker from '@/platform/imagePicker';
 import { renderKyc } from '../testing';
 
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing').fakeImagePicker());
 
 const shown = jest.mocked(showMessage);

@@ -20,6 +20,7 @@ import { openCamera, openGallery, type PickedImage } from '@/platform/imagePicke
 import { errorHandler, updateUserInfo } from '@/services';
 import { useAppSelector } from '@/store';
 import { documentImageSettings, imagePickerSettings } from '@/theme/imagePickerPresets';
+import { fontSize, space } from '@/theme/tokens';
 
 import { DateBoxesRow } from '../common/DateBoxesRow';
 import { emptyDateBoxes, type DateBoxes } from '../common/kycDates';
@@ -199,9 +200,9 @@ export function KYCDocumentsScreen({ navigation }: { navigation: KycNavigation }
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  section: { fontWeight: 'bold', fontSize: 15, marginVertical: 12 },
+  content: { padding: space.s16 },
+  section: { fontWeight: 'bold', fontSize: fontSize.f15, marginVertical: space.s12 },
   centre: { alignItems: 'center' },
-  pledge: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  pledge: { flexDirection: 'row', alignItems: 'center', marginVertical: space.s16 },
   pledgeText: { flex: 1 },
 });

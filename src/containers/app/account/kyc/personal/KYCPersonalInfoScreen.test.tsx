@@ -5,9 +5,6 @@ import { renderKyc } from '../testing';
 import { pickerField } from '@/components/uiKit/testing';
 
 jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fakeIcons());
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage());
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 

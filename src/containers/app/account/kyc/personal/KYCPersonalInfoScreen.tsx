@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { ActionSheetInput, Button, Screen, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { saveKYCPersonalDetails, useAppDispatch, useAppSelector } from '@/store';
 import { usePreloadNext } from '@/utils/lazyComponent';
+import { space } from '@/theme/tokens';
 
 import { DateBoxesRow } from '../common/DateBoxesRow';
 import { emptyDateBoxes, type DateBoxes } from '../common/kycDates';
@@ -171,6 +172,6 @@ export function KYCPersonalInfoScreen({ navigation }: { navigation: KycNavigatio
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: space.s16 },
   end: { height: 16 },
 });

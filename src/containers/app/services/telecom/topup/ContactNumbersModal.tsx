@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DialogFrame, Icon, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { Contact } from '@/platform/contacts/types';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
 
 export interface ContactNumbersModalProps {
   visible: boolean;
@@ -36,9 +38,9 @@ export function ContactNumbersModal({ visible, contact, onSelectNumber, close }:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { color: '#fff', fontWeight: 'bold', marginLeft: 8 },
-  row: { flexDirection: 'row', padding: 12 },
-  digits: { fontWeight: 'bold', marginLeft: 6 },
+  card: { backgroundColor: colors.white, borderRadius: radius.r10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.s12 },
+  title: { color: colors.white, fontWeight: 'bold', marginLeft: space.s8 },
+  row: { flexDirection: 'row', padding: space.s12 },
+  digits: { fontWeight: 'bold', marginLeft: space.s6 },
 });

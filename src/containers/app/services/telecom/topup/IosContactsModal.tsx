@@ -5,6 +5,7 @@ import { ListModal } from '@/components/pickers';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { Contact, ContactPhone } from '@/platform/contacts/types';
+import { fontSize, space } from '@/theme/tokens';
 
 import { contactName, searchName } from '../contactsList';
 
@@ -69,7 +70,7 @@ export function IosContactsModal({ visible, contacts, onSelect, close }: IosCont
 }
 
 const styles = StyleSheet.create({
-  band: { marginHorizontal: -16, marginTop: -16, marginBottom: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  band: { marginHorizontal: -space.s16, marginTop: -space.s16, marginBottom: space.s12, paddingHorizontal: space.s16, paddingVertical: space.s8 },
   family: { fontWeight: 'bold' },
-  number: { fontSize: 15 },
+  number: { fontSize: fontSize.f15 },
 });

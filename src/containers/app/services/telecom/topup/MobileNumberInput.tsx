@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, TextInput, type TextInputProps } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { radius, space } from '@/theme/tokens';
 
 export interface MobileNumberInputProps extends TextInputProps {
   /** Opens the contacts picker; no contacts button without it (as in the browser). */
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
   contacts: { position: 'absolute', right: 14, top: 34 },
-  self: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 8, marginTop: 26 },
+  self: { width: 44, height: 44, borderRadius: radius.r22, alignItems: 'center', justifyContent: 'center', marginLeft: space.s8, marginTop: space.s26 },
 });

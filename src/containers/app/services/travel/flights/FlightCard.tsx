@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { AirlineLogo } from './AirlineLogo';
 import type { FlightOffer } from './flightRecords';
@@ -51,20 +52,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: kitColors.white,
-    borderRadius: 10,
+    borderRadius: radius.r10,
     borderWidth: 1,
     borderColor: 'transparent',
-    padding: 10,
+    padding: space.s10,
     elevation: 2,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  middle: { flex: 1, marginHorizontal: 10 },
+  middle: { flex: 1, marginHorizontal: space.s10 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
-  small: { fontSize: 11 },
-  badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  small: { fontSize: fontSize.f11 },
+  badge: { borderRadius: radius.r8, paddingHorizontal: space.s6, paddingVertical: space.s2, marginTop: space.s4 },
   // Dark on the success green: white on it is 1.7:1.
-  badgeText: { fontSize: 10, color: kitColors.text },
+  badgeText: { fontSize: fontSize.f10, color: kitColors.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
+import { radius, space } from '@/theme/tokens';
 
 import { AirlineLogo } from './AirlineLogo';
 import { fareBreakup, fareText, flightDay } from './flightFares';
@@ -81,13 +82,13 @@ export function FlightFareCard({ flight, grandTotal }: FlightFareCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kitColors.white, borderRadius: 10, padding: 12, marginBottom: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  card: { backgroundColor: kitColors.white, borderRadius: radius.r10, padding: space.s12, marginBottom: space.s16 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.s10 },
   column: { flex: 1 },
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, marginVertical: 10 },
-  times: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 6 },
-  rule: { borderTopWidth: 1, marginTop: 6 },
+  divider: { height: 1, marginVertical: space.s10 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: space.s8, marginBottom: space.s10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.s8, paddingHorizontal: space.s6 },
+  rule: { borderTopWidth: 1, marginTop: space.s6 },
 });

@@ -5,32 +5,39 @@ import { Button, Text } from '@/components/uiKit';
 import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
 
 import { FlightCard } from './FlightCard';
+import type { AppParamList, Navigates } from '@/navigation/params';
+import { space } from '@/theme/tokens';
+
 import { offersOf, type FlightOffer, type FlightSearchDetails } from './flightRecords';
 import { byTotalAmount, resultsCount, sectorsLine } from './flightResults';
+import type { FlightDetailsParams, FlightResultParams } from '../travelRoutes';
 
-interface ResultParams {
-  details: FlightSearchDetails;
-  departureFlight?: FlightOffer;
-}
+export type ResultRoute = 'Results' | 'Departure Flights' | 'Return Flights';
+
 
 /** One result list: which flights it shows, which way its header reads and where "Continue" leads. */
-export interface FlightResultMember {
+export interface FlightResultMember<R extends ResultRoute = ResultRoute> {
   list: (details: FlightSearchDetails) => unknown;
   /** The header names the arrival sector first (the return leg). */
   reversed?: boolean;
-  next: (selected: FlightOffer, params: ResultParams) => { route: string; params: object };
+  next: (selected: FlightOffer, params: AppParamList[R]) => FlightNext;
 }
 
-export interface FlightResultScreenProps {
-  navigation: { navigate(route: string, params: object): void };
-  route: { params?: unknown };
+/** Where "Continue" leads: the return leg's list, or the fare of the chosen flights. */
+export type FlightNext =
+  | { route: 'Return Flights'; params: Required<FlightResultParams> }
+  | { route: 'Flight Details'; params: FlightDetailsParams };
+
+export interface FlightResultScreenProps<R extends ResultRoute = ResultRoute> {
+  navigation: Navigates;
+  route: { params: AppParamList[R] };
 }
 
 /** A list of flights by price; a chosen one leads on with "Continue". */
-export function flightResultScreen(member: FlightResultMember) {
-  return function FlightResultScreen({ navigation, route }: FlightResultScreenProps) {
+export function flightResultScreen<R extends ResultRoute>(member: FlightResultMember<R>) {
+  return function FlightResultScreen({ navigation, route }: FlightResultScreenProps<R>) {
     const palette = usePalette();
-    const params = (route.params ?? {}) as ResultParams;
+    const params = route.params;
     const details = params.details;
     // Ordered once, when the screen opens.
     const [flights] = useState(() => byTotalAmount(offersOf(details ? member.list(details) : [])));
@@ -43,7 +50,8 @@ export function flightResultScreen(member: FlightResultMember) {
     const proceed = () => {
       if (!selected) return;
       const next = member.next(selected, params);
-      navigation.navigate(next.route, next.params);
+      if (next.route === 'Return Flights') navigation.navigate(next.route, next.params);
+      else navigation.navigate(next.route, next.params);
     };
 
     return (
@@ -79,12 +87,12 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s16, gap: space.s8 },
   sectors: { flexShrink: 1, fontWeight: 'bold' },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: space.s16, paddingBottom: space.s16 },
   separator: { height: 16 },
   emptyBody: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  foot: { padding: 12, backgroundColor: kitColors.white },
+  foot: { padding: space.s12, backgroundColor: kitColors.white },
 });

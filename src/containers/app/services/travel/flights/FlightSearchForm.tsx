@@ -4,22 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CounterInput, DatePicker, SelectDestinationModal } from '@/components/pickers';
 import { Button, LoadingOverlay, LoadingView, SelectorModalInput, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { reportFailure } from '@/containers/app/payment/flow';
+import { reportFailure } from '@/payments';
+import type { Navigates } from '@/navigation/params';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { fetchFlightSectors, sendFlightRequest } from './flightApi';
-import { NO_SECTOR, type FlightSearchDetails, type FlightSector } from './flightRecords';
-import {
-  checkFlightSearch,
-  countDown,
-  countUp,
-  flightSearchRequest,
-  NO_SEARCH_ERRORS,
-  searchDetails,
-  searchPasses,
-  type FlightSearchForm as SearchForm,
-  type SearchErrors,
-  type SearchField,
-} from './flightSearch';
+import { NO_SECTOR, type FlightSector } from './flightRecords';
+import { checkFlightSearch, countDown, countUp, flightSearchRequest, NO_SEARCH_ERRORS, searchDetails, searchPasses, type FlightSearchForm as SearchForm, type SearchErrors, type SearchField } from './flightSearch';
 
 export interface FlightSearchConfig {
   roundTrip: boolean;
@@ -28,7 +20,7 @@ export interface FlightSearchConfig {
 }
 
 export interface FlightSearchScreenProps {
-  navigation: { navigate(route: string, params: { details: FlightSearchDetails }): void };
+  navigation: Navigates;
 }
 
 type Picker = 'from' | 'to' | 'travelDate' | 'returnDate' | null;
@@ -132,8 +124,8 @@ export function flightSearchScreen({ roundTrip, results }: FlightSearchConfig) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
-  error: { fontSize: 12, marginBottom: 10 },
-  action: { marginTop: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space.s16 },
+  error: { fontSize: fontSize.f12, marginBottom: space.s10 },
+  action: { marginTop: space.s20 },
 });

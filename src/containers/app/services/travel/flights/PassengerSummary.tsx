@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { space } from '@/theme/tokens';
 
 import { grandTotalText } from './flightFares';
 import type { FlightOffer, FlightPassenger } from './flightRecords';
@@ -100,8 +101,8 @@ export function PassengerSummary({ passengers, contact, flight, returnFlight, to
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', padding: 10, marginVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  heading: { fontWeight: 'bold', padding: space.s10, marginVertical: space.s8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.s10, paddingVertical: space.s6 },
   side: { flex: 1 },
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
 import { kitColors, usePalette } from '@/components/uiKit/kitStyle';
+import type { Navigates } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 import { FlightCard } from './FlightCard';
 import type { FlightOffer } from './flightRecords';
@@ -14,7 +16,7 @@ const SAMPLE_HEADER = 'KATHMANDU (KTM) - POKHARA (POK)';
 const SAMPLE_COUNT = 24;
 
 export interface TwoWaySampleTabProps {
-  navigation: { navigate(route: string): void };
+  navigation: Navigates;
 }
 
 /** One sample tab; the departure tab moves on to "Return" on its first choice, the return tab offers "Book Now". */
@@ -54,9 +56,9 @@ export function twoWaySampleTab(leg: 'departure' | 'return') {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s16 },
   bold: { fontWeight: 'bold' },
-  list: { paddingHorizontal: 16 },
-  item: { marginBottom: 16 },
-  foot: { padding: 12, backgroundColor: kitColors.white },
+  list: { paddingHorizontal: space.s16 },
+  item: { marginBottom: space.s16 },
+  foot: { padding: space.s12, backgroundColor: kitColors.white },
 });

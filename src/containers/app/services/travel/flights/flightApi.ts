@@ -1,8 +1,6 @@
 // The flight booking's requests before the ticket payment, all on the service gateway's details path.
-import { lookupAccount, lookupRefusal, type ServiceDetailsRequest, type ServiceDetailsResponse } from '@/containers/app/payment/flow';
-import { serviceBodies } from '@/payments';
+import { serviceBodies, lookupAccount, lookupRefusal, type ServiceDetailsRequest, type ServiceDetailsResponse, type CodeAlone } from '@/payments';
 
-import type { CodeAlone } from '@/payments';
 import { sectorsOf, type FlightPassenger, type FlightSector, type TripType } from './flightRecords';
 
 /** Each code with the fields its body carries; ids of an earlier reply go back as received (`unknown`). */

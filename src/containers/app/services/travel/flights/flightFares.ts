@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { ServiceDetailsRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest } from '@/payments';
 import { formatPaisa, paisaToRupees, parseAmount } from '@/utils/money';
 
 import { flightBody } from './flightApi';

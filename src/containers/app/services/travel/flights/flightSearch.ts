@@ -1,6 +1,6 @@
 // The search form's rules: the two counters, the checks on "Find Flights", the request and the
 // `details` record the results travel with.
-import type { ServiceDetailsRequest, ServiceDetailsResponse } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServiceDetailsResponse } from '@/payments';
 
 import { flightBody } from './flightApi';
 import { offersOf, type FlightSearchDetails, type FlightSector, type TripType } from './flightRecords';

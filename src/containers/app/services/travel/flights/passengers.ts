@@ -1,6 +1,6 @@
 // The passenger wizard: one form per passenger, adults first, then the contact details, the
 // reservation of the passengers on the booking and the ticket payment's body.
-import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { ServiceDetailsRequest, ServicePaymentRequest } from '@/payments';
 import type { DestinationOption } from '@/components/pickers';
 import { emailValidation, phoneNumberValidation } from '@/utils';
 

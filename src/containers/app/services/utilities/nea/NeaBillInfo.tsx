@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import type { NeaBill, NeaDueBill } from '../neaBill';
 
@@ -70,13 +71,13 @@ export function NeaBillInfo({ bill, payments, handlePaymentSelection }: NeaBillI
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
-  card: { borderRadius: 10, padding: 14 },
+  section: { marginVertical: space.s10 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.f15, marginBottom: space.s8 },
+  card: { borderRadius: radius.r10, padding: space.s14 },
   bold: { fontWeight: 'bold' },
-  date: { marginTop: 6 },
-  due: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  dueText: { flex: 1, marginLeft: 10 },
+  date: { marginTop: space.s6 },
+  due: { flexDirection: 'row', alignItems: 'center', marginTop: space.s12 },
+  dueText: { flex: 1, marginLeft: space.s10 },
   dueLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  status: { fontSize: 12, marginTop: 2 },
+  status: { fontSize: fontSize.f12, marginTop: space.s2 },
 });

@@ -2,8 +2,9 @@
 import type { CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { billReceipt } from '@/containers/app/services/companyCode/companyCode';
 import { nepalWaterExecute } from '@/containers/app/services/companyCode/companyCodeApi';
-import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/containers/app/payment/flow';
+import { transactionSuccessful, type ServiceDetailsRequest, type ServicePaymentRequest } from '@/payments';
 import { paisaText, paisaToRupees, parseAmount } from '@/utils/money';
+import { digitsOnly } from '@/utils/digits';
 
 import { utilitiesBody } from '../utilitiesApi';
 
@@ -43,7 +44,7 @@ export function branchItems(table: unknown): BranchItem[] {
     .sort((a, b) => a.label.localeCompare(b.label));
 }
 
-const digits = (text: string) => text.replace(/[^0-9]/g, '');
+const digits = (text: string) => digitsOnly(text);
 export const customerCodeInput = digits;
 
 // Khanepani ------------------------------------------------------------------------------------

@@ -2,14 +2,16 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { memberScreen, PaymentScreenFrame, usePaymentFlow } from '@/containers/app/payment/flow';
+import { AmountField, FormField, memberScreen, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PurposeModal, transferPurposes, type PurposeOption } from '@/containers/app/payment/kit';
 import { useAppSelector } from '@/store/hooks';
-import type { SecurityCheckReturn, AuthorisationNavigation } from '@/payments';
+import { sentWithFees, type SecurityCheckReturn, type AuthorisationNavigation, usePaymentFlow } from '@/payments';
+import type { Navigates, Replaces } from '@/navigation/params';
+import { space } from '@/theme/tokens';
 
 import { SchemeMark } from '../SchemeMark';
 import {
-  amountInput,
+  decimalCharacters,
   validateQrPayment,
   NO_PURPOSE,
   QR_INSUFFICIENT,
@@ -20,9 +22,8 @@ import {
 export interface MerchantQrPayScreenProps<Params> {
   member: MerchantQrMember<Params>;
   route: { params?: Params & SecurityCheckReturn };
-  navigation: {
-    navigate(name: string, params?: object): void;
-    replace(name: string, params?: object): void;
+  navigation: Navigates &
+    Replaces & {
     goBack(): void;
     setParams: AuthorisationNavigation['setParams'];
     setOptions(options: object): void;
@@ -60,6 +61,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     receipt: member.receipt,
     check: () => validateQrPayment(amount, purpose, remark, member.charges(params)),
     request: (paisa) => member.request(params, { paisa, purpose, remark }, user),
+    readSent: sentWithFees(member.charges(params)),
   });
   const { errors, clearError } = flow;
 
@@ -67,17 +69,14 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
     <PaymentScreenFrame navigation={navigation} flow={flow} header={member.header}>
       <TextInput placeholder="Merchant Name" value={merchant.name} editable={false} />
       <TextInput placeholder="Merchant City" value={merchant.city} editable={false} />
-      <TextInput
-        placeholder="Amount"
+      <AmountField
+        flow={flow}
+        value={amount}
+        onValue={setAmount}
+        filter={decimalCharacters}
         keyboardType="decimal-pad"
         returnKeyType="done"
-        value={amount}
         editable={fixed === null}
-        error={errors.amount}
-        onChangeText={(text) => {
-          setAmount(amountInput(text));
-          clearError('amount');
-        }}
       />
       <SelectorModalInput
         placeholder="Purpose"
@@ -85,17 +84,7 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
         error={errors.purpose}
         openModal={() => setChoosing(true)}
       />
-      <TextInput
-        placeholder="Enter Remarks"
-        value={remark}
-        error={errors.remark}
-        returnKeyType="send"
-        onSubmitEditing={flow.pay}
-        onChangeText={(text) => {
-          setRemark(text);
-          clearError('remark');
-        }}
-      />
+      <FormField flow={flow} field="remark" value={remark} onValue={setRemark} placeholder="Enter Remarks" returnKeyType="send" onSubmitEditing={flow.pay} />
       <Button onPress={flow.pay} disabled={flow.paying}>
         Make Payment
       </Button>
@@ -119,5 +108,5 @@ export function MerchantQrPayScreen<Params>({ member, route, navigation }: Merch
 }
 
 const styles = StyleSheet.create({
-  mark: { alignItems: 'center', marginTop: 24 },
+  mark: { alignItems: 'center', marginTop: space.s24 },
 });

@@ -1,5 +1,5 @@
 // The merchant QR payment family: the form's rules and what each member states.
-import type { FlashText, FormCheck, ServicePaymentRequest } from '@/containers/app/payment/flow';
+import type { FlashText, FormCheck, ServicePaymentRequest } from '@/payments';
 import type { PurposeOption } from '@/containers/app/payment/kit';
 import type { UserInfo } from '@/store/types';
 import { parseAmount } from '@/utils/money';
@@ -33,7 +33,7 @@ export const QR_PAYMENT_SUCCESS: FlashText = { message: 'Payment Successful!' };
 export const QR_INSUFFICIENT: FlashText = { message: 'Insufficient balance', description: 'You do not have enough balance' };
 
 /** What the amount field keeps of a change: the digits and ".". */
-export const amountInput = (text: string) => text.replace(/[^0-9.]/g, '');
+export const decimalCharacters = (text: string) => text.replace(/[^0-9.]/g, '');
 
 export const NO_PURPOSE: PurposeOption = { label: '', value: '' };
 

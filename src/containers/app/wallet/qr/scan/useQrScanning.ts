@@ -7,6 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { decodeQrFromImage } from '@/platform/camera';
 import { openGallery, type PickOptions } from '@/platform/imagePicker';
 import { colors } from '@/theme';
+import type { Navigates } from '@/navigation/params';
 
 import { readMerchantText, readScannedText, type ScanReading } from '../formats/scannedText';
 import { leadingThrottle } from './throttle';
@@ -28,9 +29,7 @@ export function showInvalidCode(): void {
   });
 }
 
-export interface ScanNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type ScanNavigation = Navigates;
 
 export function useQrScanning(navigation: ScanNavigation) {
   const [scanning, setScanning] = useState(true);

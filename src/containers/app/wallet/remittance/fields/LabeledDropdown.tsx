@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { pickerName } from '@/components/uiKit/fieldParts';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { radius, space } from '@/theme/tokens';
 
 import { LabelledField } from './LabelledField';
 
@@ -63,7 +64,7 @@ export function LabeledDropdown({ label, data, value, onChange, error }: Labeled
 }
 
 const styles = StyleSheet.create({
-  control: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  list: { borderWidth: 1, borderRadius: 10, marginTop: 4 },
-  option: { paddingHorizontal: 14, paddingVertical: 10 },
+  control: { borderWidth: 1, borderRadius: radius.r10, paddingHorizontal: space.s14, paddingVertical: space.s12 },
+  list: { borderWidth: 1, borderRadius: radius.r10, marginTop: space.s4 },
+  option: { paddingHorizontal: space.s14, paddingVertical: space.s10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { fontSize, space } from '@/theme/tokens';
 
 /** A remittance form field: its bold label, the control, and the error line under it. */
 export function LabelledField({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
@@ -22,8 +23,8 @@ export function LabelledField({ label, error, children }: { label: string; error
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', marginBottom: 6 },
-  error: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  errorText: { fontSize: 12, marginLeft: 4 },
+  field: { marginBottom: space.s12 },
+  label: { fontWeight: 'bold', marginBottom: space.s6 },
+  error: { flexDirection: 'row', alignItems: 'center', marginTop: space.s4 },
+  errorText: { fontSize: fontSize.f12, marginLeft: space.s4 },
 });

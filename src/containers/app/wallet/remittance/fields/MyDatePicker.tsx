@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } fro
 import { NewInput } from '@/components/pickers/NewInput';
 import { Text } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
+import { radius, space } from '@/theme/tokens';
 
 import { dateDigits, emittedDate, toggleCalendar, type CalendarKind, type DateParts } from './datePickerRules';
 import { LabelledField } from './LabelledField';
@@ -73,8 +74,8 @@ export function MyDatePicker({ placeholder, onChange, error }: MyDatePickerProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  year: { flex: 2, marginRight: 8 },
-  part: { flex: 1, marginRight: 8 },
-  calendar: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  year: { flex: 2, marginRight: space.s8 },
+  part: { flex: 1, marginRight: space.s8 },
+  calendar: { borderWidth: 1, borderRadius: radius.r10, paddingHorizontal: space.s14, paddingVertical: space.s12 },
   bold: { fontWeight: 'bold' },
 });

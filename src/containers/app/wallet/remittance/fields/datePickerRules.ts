@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { adToBs, bsToAd } from '@/platform/calendar';
+import { digitsOnly } from '@/utils/digits';
 
 export type CalendarKind = 'BS' | 'AD';
 
@@ -59,4 +60,4 @@ export function toggleCalendar(parts: DateParts, calendar: CalendarKind, today?:
   return { parts: { year: String(converted.year), month: String(converted.month), day: String(converted.day) }, calendar: other };
 }
 
-export const dateDigits = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
+export const dateDigits = (text: string, length: number) => digitsOnly(text).slice(0, length);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -9,17 +8,13 @@ import { mockApi } from '@/api/testing';
 import { translations } from '@/localization';
 import { login, logout, store } from '@/store';
 
-import { stackOptions } from '@app/navigation/headerOptions';
-import { accountRoutes, rootRoutes } from '@app/navigation/routes';
-import { navigationRef } from '@/services/navigationRef';
-import { LinkBankAccountScreen } from './LinkBankAccountScreen';
-import { LinkedAccountsScreen } from './LinkedAccountsScreen';
-import { LinkedLoadAccountsScreen } from './LinkedLoadAccountsScreen';
-import { LinkedLoadAmountScreen } from './LinkedLoadAmountScreen';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/storage', () => require('@/platform/testing').fakeStorage({ xid: 'install-1' }));
-jest.mock('@/platform/secureStorage', () => require('@/platform/testing').fakeSecureStorage());
+import { stackOptions } from './headerOptions';
+import { accountRoutes, rootRoutes } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { LinkBankAccountScreen } from '@/containers/app/wallet/linking/LinkBankAccountScreen';
+import { LinkedAccountsScreen } from '@/containers/app/wallet/linking/LinkedAccountsScreen';
+import { LinkedLoadAccountsScreen } from '@/containers/app/wallet/linking/LinkedLoadAccountsScreen';
+import { LinkedLoadAmountScreen } from '@/containers/app/wallet/linking/LinkedLoadAmountScreen';
 
 const api = mockApi();
 const Stack = createNativeStackNavigator();

@@ -295,3 +295,14 @@ export type RouteName =
   | NamesOf<typeof mainTabTable>
   | NamesOf<typeof flightSearchTabTable>
   | NamesOf<typeof twoWayFlightTabTable>;
+
+const everyRouteName: ReadonlySet<string> = new Set(
+  [rootTable, accountTable, busTable, homeTable, notificationsTable, statementsTable, exploreTable, mainTabTable, flightSearchTabTable, twoWayFlightTabTable]
+    .flat()
+    .map((route) => route.name),
+);
+
+/** Whether a name that came from outside the code (a saved payment, a push message) is a route of the tables. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && everyRouteName.has(name);
+}

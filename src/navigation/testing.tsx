@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/store/slices';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from './navigationRef';
 
 import { loadedScreen } from './lazyScreen';
 import { navigationContainerProps } from './routing';

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CashbackDisplay, LinkedAccount } from '@/store/types';
 
@@ -43,7 +43,7 @@ export interface NestedParams<Inner extends string = string> {
 
 export interface SecurityCheckParams {
   /** The route to return to with `authenticated` true. */
-  screen: string;
+  screen: RouteName;
   [key: string]: unknown;
 }
 
@@ -105,57 +105,106 @@ export type InstitutionParamList = { [K in InstitutionPaymentRoute]: PaymentPara
   [K in RevenuePaymentRoute]: UnsavedPaymentParams | undefined;
 };
 
-/** Flight search and booking routes. */
-export type FlightParamList = RouteParams<{
-  Results: { details: unknown };
-  'Departure Flights': { details: unknown };
-  'Return Flights': { details: unknown; departureFlight: unknown };
-  'Flight Details': { details: unknown; departureFlight?: unknown; returnFlight?: unknown };
-  'Passenger Details': { details: unknown; flight?: unknown; returnFlight?: unknown; reserve?: unknown } & AuthenticatedParams;
-  'Two Way Results': { details?: unknown } | undefined;
-}>;
-
-export type BusParamList = RouteParams<{
-  Bus: undefined;
-  'Bus Result': { trips: unknown; travel_details: unknown };
-  'Bus Seat Layout': { departureTrip: unknown; details: unknown };
-  'Bus Passenger': { bookingDetails: unknown; trip: unknown; seats: unknown; details: unknown };
-  'Bus Payment': {
-    details: unknown;
-    trips: unknown;
-    seats: unknown;
-    bookingDetails: unknown;
-  } & UnsavedPaymentParams;
-}>;
-
-/** Movie, cable-car, antivirus and ride routes. */
+/** Ride, antivirus and cable-car routes that read only the usual payment parameters. */
 export type LeisureParamList = RouteParams<{
-  Movie: undefined;
-  'Movie Detail': { movie: unknown; processId: unknown };
-  'Movie Seats': { processId: unknown; seats: unknown; poster: unknown; movieId?: unknown; showId?: unknown };
-  'Movie Payment': { movie: unknown; final: unknown; poster: unknown } & AuthenticatedParams;
   Manakamana: UnsavedPaymentParams | undefined;
-  'Manakamana Details': { checkData: unknown; tickets: unknown } & UnsavedPaymentParams;
   Antivirus: PaymentParams | undefined;
   Tootle: PaymentParams | undefined;
+  Bus: undefined;
+  Movie: undefined;
 }>;
 
 export type AccountParamList = RouteParams<{
   GeneralPage: GeneralPageParams | undefined;
   AccountLinking: AuthenticatedParams | undefined;
   NewLink: AuthenticatedParams | undefined;
-  'Link OTP': { result: { TransactionId?: string | number; [key: string]: unknown }; mobile?: string };
+  'Link OTP': { result: { TransactionId?: unknown; [key: string]: unknown }; mobile?: string };
 }>;
 
+/** What a receipt opens with: the transaction record as the payment's answer or the statement gave it. */
+export interface ReceiptParams {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
 type RootOwnParamList = RouteParams<{
+  Notifications: AuthenticatedParams | undefined;
+  TransactionDetails: ReceiptParams;
+  'Transaction Details': ReceiptParams;
   Home: NestedParams | undefined;
   Account: NestedParams | undefined;
-  'Viz Uriv': NavigatorScreenParams<BusParamList> | undefined;
+  'Viz Uriv': NestedParams<'Bus'> | undefined;
   Airlines: NestedParams<'One Way' | 'Two Way'> | undefined;
   'Security Check': SecurityCheckParams;
   'Linked Load Amount': LinkedAccount & AuthenticatedParams;
 }>;
 
-/** The root stack's parameters where the route tables fix them; other routes take their screen's own record. */
-export interface RootStackParamList
-  extends TelecomParamList, ProviderParamList, InstitutionParamList, FlightParamList, LeisureParamList, RootOwnParamList, ParamListBase {}
+/**
+ * Parameter records an area declares beside its own screens, where the record is built from the
+ * area's own types (a flight offer, a seat map, a transaction): the area adds its routes here by
+ * declaration merging (`declare module '@/navigation/params' { interface AreaParamList { ... } }`),
+ * so this module stays below every screen. A key that is no route of the tables does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AreaParamList {}
+
+type ListedParams = TelecomParamList &
+  ProviderParamList &
+  InstitutionParamList &
+  LeisureParamList &
+  AccountParamList &
+  RootOwnParamList &
+  RouteParams<AreaParamList>;
+
+/**
+ * Every route of the signed-in tree with its parameter record; a route no list names takes none.
+ * Screens open routes by name across navigators, so one flat list types every `navigate`.
+ */
+export type AppParamList = { [K in RouteName]: K extends keyof ListedParams ? ListedParams[K] : undefined };
+
+/** A screen's navigation handle, typed from the list: `navigate('Load Fund')` is checked. */
+export type AppNavigation<R extends RouteName = RouteName> = NativeStackNavigationProp<AppParamList, R>;
+
+/** A screen's props: `AppScreenProps<'NTCDataPack'>`. */
+export type AppScreenProps<R extends RouteName> = NativeStackScreenProps<AppParamList, R>;
+
+
+/** Routes that open with no parameters: `opens(route)` in a menu takes one of these. */
+export type PlainRoute = { [K in RouteName]: undefined extends AppParamList[K] ? K : never }[RouteName];
+
+/** The arguments that open `R`: its parameter record, required where the route needs one. */
+export type RouteArgs<R extends RouteName> = R extends unknown
+  ? undefined extends AppParamList[R]
+    ? [route: R, params?: AppParamList[R], options?: NavigateOptions]
+    : [route: R, params: AppParamList[R], options?: NavigateOptions]
+  : never;
+
+type NavigateOptions = { pop?: boolean; merge?: boolean };
+
+/** The routes whose parameter record accepts `P`: a route held in a variable opens with such a record. */
+export type RoutesTaking<P> = { [K in RouteName]: P extends AppParamList[K] ? K : never }[RouteName];
+
+/**
+ * What a piece that opens routes asks of its caller's navigation; any screen's handle serves.
+ * A route held in a variable of several opens without parameters where none needs them, or with
+ * a record that each of them accepts.
+ */
+export interface Navigates {
+  navigate(route: PlainRoute): void;
+  navigate<R extends RouteName>(...args: RouteArgs<R>): void;
+  navigate<P extends object>(route: RoutesTaking<P>, params: P): void;
+}
+
+/** The same for a piece that puts the opened route in place of the present one. */
+export interface Replaces {
+  replace(route: PlainRoute): void;
+  replace<R extends RouteName>(...args: RouteArgs<R>): void;
+  replace<P extends object>(route: RoutesTaking<P>, params: P): void;
+}
+
+/** The same for a piece that stacks another entry of a route already shown. */
+export interface Pushes {
+  push(route: PlainRoute): void;
+  push<R extends RouteName>(...args: RouteArgs<R>): void;
+  push<P extends object>(route: RoutesTaking<P>, params: P): void;
+}

@@ -6,7 +6,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/services/navigationRef';
+import { navigationRef } from './navigationRef';
 
 export { navigationContainerProps } from './containerProps';
 
