@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { seriousFindings, type Finding } from './routeWalk';
+import { lastingFindings, type Finding } from './routeWalk';
 
 /**
  * axe on every state a browser test passes through, not only on each route's first draw: each time
@@ -49,18 +49,6 @@ const WATCH_SCRIPT = `(() => {
     last = now;
   }, 500);
 })();`;
-
-/**
- * The findings still there a second later: a text fading in, or a sheet sliding, is measured
- * mid-way once and would count against colours nobody sees.
- */
-async function lastingFindings(page: Page, include?: string): Promise<Finding[]> {
-  const first = await seriousFindings(page, include);
-  if (first.length === 0) return first;
-  await page.waitForTimeout(1000);
-  const again = new Set((await seriousFindings(page, include)).map((f) => `${f.rule} ${f.where}`));
-  return first.filter((f) => again.has(`${f.rule} ${f.where}`));
-}
 
 /** Starts checking the states of `page` (a page of `openApp`); off with AXE_STATES=0. */
 export async function watchStates(page: Page) {

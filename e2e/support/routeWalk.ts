@@ -165,6 +165,16 @@ export function isDesignContrast(node: NodeResult): boolean {
  * leaving out the contrasts the design prescribes.
  */
 export async function seriousFindings(page: Page, include?: string): Promise<Finding[]> {
+  // One axe run a page at a time: the state watcher and the walk both check the same page.
+  const before = axeRuns.get(page) ?? Promise.resolve();
+  const run = before.then(() => analyze(page, include));
+  axeRuns.set(page, run.then(() => undefined, () => undefined));
+  return run;
+}
+
+const axeRuns = new WeakMap<Page, Promise<void>>();
+
+async function analyze(page: Page, include?: string): Promise<Finding[]> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
@@ -178,6 +188,18 @@ export async function seriousFindings(page: Page, include?: string): Promise<Fin
           return { rule: v.id, impact: v.impact ?? '', where: `${node.target.join(' ')}${colours} ${node.html.slice(0, 140)}` };
         }),
     );
+}
+
+/**
+ * The findings still there a second later: a loading overlay caught as it hands over to the
+ * screen, or a sheet mid-slide, is measured once in passing and not again.
+ */
+export async function lastingFindings(page: Page, include?: string): Promise<Finding[]> {
+  const first = await seriousFindings(page, include);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(1000);
+  const again = new Set((await seriousFindings(page, include)).map((f) => `${f.rule} ${f.where}`));
+  return first.filter((f) => again.has(`${f.rule} ${f.where}`));
 }
 
 /** Findings counted by rule, for the walk's summary. */
@@ -267,7 +289,7 @@ export async function checkScreen(page: Page, key: string, settle: () => Promise
   const title = await page.title();
   const findings: Finding[] = [];
   if (title.trim() === '') findings.push({ rule: 'document-title', impact: 'serious', where: key });
-  findings.push(...(await seriousFindings(page)), ...(await unreachableControls(page)));
+  findings.push(...(await lastingFindings(page)), ...(await unreachableControls(page)));
   const fields = page.locator(PICKER_FIELD);
   const count = Math.min(await fields.count(), MAX_PICKERS);
   const pickers: string[] = [];
