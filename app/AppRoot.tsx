@@ -36,8 +36,8 @@ const offlineBanner: MessageOptions = {
 
 /**
  * The signed-in tree is its own chunk, fetched together with the home screen it opens on (the same
- * chunk the screen registry loads): a signed-out start fetches neither until the sign-in form
- * shows, and a start with a stored token fetches them while the session is being restored.
+ * chunk the screen registry loads): a signed-out start fetches both as soon as the signed-out
+ * pages are in, and a start with a stored token while the session is being restored.
  */
 const SignedInTree = lazyScreen(
   () =>
@@ -46,27 +46,12 @@ const SignedInTree = lazyScreen(
     ),
   'RootStack',
 );
-/** What the signed-in side needs first: its tree with the home screen, the HTTP code and the watchers. */
-const preloadSignedIn = () => {
-  void SignedInTree.preload();
-  preloadTransport();
-  void startWatchers();
-};
-
 /**
- * Signed out, the first page sends nothing: once a form shows and the signed-out pages' code is in
- * (a tap on "Sign In" as the first page appears comes before it), the HTTP code is fetched, and
- * while the sign-in form shows the signed-in side too, so home draws as soon as the login answers.
+ * What the signed-in side needs first: its tree with the home screen, the HTTP code and the
+ * watchers. Resolves once all of it is in or has failed (a failed part loads again when needed).
  */
-const SIGN_IN_FORMS = new Set(['Sign In', 'Finger OTP']);
-const preloadForSignedOutPage = () => {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (!route || route.name === 'Introduction') return;
-  void preloadSignInPages().then(() => {
-    preloadTransport();
-    if (SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
-  });
-};
+const preloadSignedIn = (): Promise<void> =>
+  Promise.allSettled([SignedInTree.preload(), preloadTransport(), startWatchers()]).then(() => undefined);
 
 // The container's own title follows only some changes; the app names the window itself.
 const noDocumentTitle = { enabled: false } as const;
@@ -120,14 +105,14 @@ export function AppRoot() {
   );
 
   // Signed out, the pages behind the first screen are fetched as soon as it has been painted, so
-  // "Sign In" answers its first tap; the fonts (which nothing waits for on the web) once those
-  // pages are in. The store's watchers load with the signed-in side, or with the first action
-  // they answer.
+  // "Sign In" answers its first tap; then the signed-in side, alone on the link, so home draws as
+  // soon as a login answers, however quickly the form was filled; the fonts (which nothing waits
+  // for on the web) last.
   useEffect(() => {
     if (signedIn) {
       loadKitFonts();
       void startWatchers();
-    } else void signedOutScreenShown().then(preloadSignInPages).then(loadKitFonts);
+    } else void signedOutScreenShown().then(preloadSignInPages).then(preloadSignedIn).then(loadKitFonts);
   }, [signedIn]);
 
   useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);
@@ -149,10 +134,7 @@ export function AppRoot() {
         ref={navigationRef}
         theme={NavigationLightTheme}
         documentTitle={noDocumentTitle}
-        onStateChange={() => {
-          syncDocumentTitle();
-          if (!signedIn) preloadForSignedOutPage();
-        }}
+        onStateChange={syncDocumentTitle}
         onReady={() => {
           isReadyRef.current = true;
           syncDocumentTitle();

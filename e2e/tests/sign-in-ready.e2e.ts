@@ -39,7 +39,7 @@ async function openSignInForm(page: Page) {
   await page.getByTestId('sign-in-identifier').waitFor();
 }
 
-it('draws and fills the sign-in form while the shared code is still held back, and asks for it, the HTTP code and the watchers only once the form shows', async () => {
+it('fetches the signed-in side after the signed-out pages and before the fonts, and draws home after a login while the shared code is held back', async () => {
   const { context, page, scripts, release } = await openHoldingShared();
   try {
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
@@ -47,12 +47,14 @@ it('draws and fills the sign-in form while the shared code is still held back, a
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
     expect(scripts.filter((name) => /^(Ionicons|MaterialIcons|MaterialCommunityIcons)-/.test(name))).toEqual([]);
-    // The font loader follows the first screen, also without the shared code; the first screen
-    // sends nothing, so neither the HTTP code nor the store's watchers come with it.
+    // Once those pages are in, the signed-in side follows, alone on the link, whatever page shows;
+    // the font loader comes only after it.
     await until(() => scripts.some((name) => name.startsWith('kitFontLoader-')), 'the font loader asked for');
-    await page.waitForTimeout(1000);
-    expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
-    expect(scripts.filter((name) => /^(transport|watcherRuntime)-/.test(name))).toEqual([]);
+    const order = (pattern: RegExp) => scripts.findIndex((name) => pattern.test(name));
+    const fonts = order(/^kitFontLoader-/);
+    for (const chunk of [/^signedOutPages-/, /^MainNavigator-/, /^HomeScreen-/, /^transport-/, /^watcherRuntime-/]) {
+      expect([chunk.source, order(chunk) >= 0 && order(chunk) < fonts]).toEqual([chunk.source, true]);
+    }
 
     await openSignInForm(page);
     await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
@@ -60,16 +62,16 @@ it('draws and fills the sign-in form while the shared code is still held back, a
     const form = page.getByTestId('sign-in');
     await form.getByRole('button', { name: 'Show password', exact: true }).click();
     await form.getByRole('button', { name: 'Hide password', exact: true }).waitFor();
-    // The form showing is what starts the signed-in tree and its home screen on their way, with the shared code.
-    await until(() => scripts.some((name) => SHARED.test(`/${name}`)), 'the shared code asked for');
-    await until(() => scripts.some((name) => /^MainNavigator-/.test(name)), 'the signed-in tree asked for');
-    await until(() => scripts.some((name) => /^HomeScreen-/.test(name)), 'the home screen asked for');
-    await until(() => scripts.some((name) => /^transport-/.test(name)), 'the HTTP code asked for');
-    await until(() => scripts.some((name) => /^watcherRuntime-/.test(name)), 'the watchers asked for');
-
-    release();
+    // Home and its navigator draw without the shared code, which holds the service screens' code.
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-tile-Topup').waitFor();
+    expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
+
+    release();
+    // A service screen brings the shared code.
+    await page.getByTestId('home-tile-Topup').click();
+    await until(() => scripts.some((name) => SHARED.test(`/${name}`)), 'the shared code asked for');
     // Each chunk was fetched once, however many imports asked for it.
     expect(scripts.length).toBe(new Set(scripts).size);
   } finally {
