@@ -78,7 +78,7 @@ it('keeps its page, tiles, strips and pictures across a trip to a service and ba
   const strips = () =>
     page.evaluate(() =>
       ['Newly Added Services', 'Do More with Vantori'].map((title) =>
-        [...document.querySelectorAll(`[data-testid="strip-${title}"] [role="button"]`)].map((row) => row.getAttribute('aria-label')),
+        Array.from(document.querySelectorAll(`[data-testid="strip-${title}"] [role="button"]`)).map((row) => row.getAttribute('aria-label')),
       ),
     );
   const before = await strips();
@@ -87,7 +87,9 @@ it('keeps its page, tiles, strips and pictures across a trip to a service and ba
     for (const id of ['home-tile-Topup', 'banner-carousel']) Object.assign(document.querySelector(`[data-testid="${id}"]`)!, { kept: true });
   });
   const pictures = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img').map((e) => e.name));
+    page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.initiatorType === 'img').map((e) => e.name),
+    );
   const picturesBefore = await pictures();
 
   for (const tile of ['home-tile-Topup', 'home-tile-NEA']) {
