@@ -7,7 +7,7 @@ import { translations } from '@/localization';
 
 import { TwoWayFlightTabs } from '@/containers/app/services/travel/flights/TwoWayFlightTabs';
 
-import { RootStack } from './MainNavigator';
+import { FlightSearchTabs, RootStack } from './MainNavigator';
 import { returnToRoute } from '@/navigation/routing';
 import { placeholderRoutes } from './screenRegistry';
 import { handles, renderNavigation, shownParams } from '@/navigation/testing';
@@ -95,6 +95,9 @@ beforeEach(() => {
   for (const key of Object.keys(handles)) delete handles[key];
   jest.mocked(showMessage).mockClear();
 });
+
+// The flight search tabs load on first use; drawn here at once.
+beforeAll(() => FlightSearchTabs.preload());
 
 describe('route table', () => {
   it('registers every root route under its exact name, first "Home" holding the tabs and the home screen', () => {
