@@ -47,11 +47,14 @@ const SignedInTree = lazyScreen(
   'RootStack',
 );
 /**
- * What the signed-in side needs first: its tree with the home screen, the HTTP code and the
- * watchers. Resolves once all of it is in or has failed (a failed part loads again when needed).
+ * What the signed-in side needs first, one after the other so each comes in at the link's full
+ * speed: the HTTP code (a login waits for it), its tree with the home screen, then the watchers.
+ * Resolves once all of it is in or has failed (a failed part loads again when needed).
  */
 const preloadSignedIn = (): Promise<void> =>
-  Promise.allSettled([SignedInTree.preload(), preloadTransport(), startWatchers()]).then(() => undefined);
+  preloadTransport()
+    .then(() => SignedInTree.preload().catch(() => undefined))
+    .then(() => startWatchers().catch(() => undefined));
 
 // The container's own title follows only some changes; the app names the window itself.
 const noDocumentTitle = { enabled: false } as const;

@@ -51,7 +51,7 @@ export function MainTabs() {
   const badge = useSelector(selectNotificationBadge);
   // Once home has settled, Scan & Pay (its reader and decoder too) comes in the background, and
   // with it the shared code the first service screen opened needs; home's own code never waits for it.
-  useEffect(() => whenIdle(() => void preloadScreen(SCAN_TAB).catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void preloadScreen(SCAN_TAB).catch(() => undefined), 1000), []);
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
