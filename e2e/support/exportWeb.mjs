@@ -33,7 +33,7 @@ export function preloadFirstScreenPictures(outDir, pictures = FIRST_SCREEN_PICTU
     const folder = path.join(outDir, 'assets', dir);
     const file = fs.existsSync(folder) && fs.readdirSync(folder).find((f) => new RegExp(`^${name}\\.[0-9a-f]+\\${ext}$`).test(f));
     if (!file) throw new Error(`the web export has no ${picture} (a first-screen picture)`);
-    return `<link rel="preload" as="image" href="/assets/${dir}/${file}" fetchpriority="high">`;
+    return `<link rel="preload" as="image" href="/assets/${dir}/${file}">`;
   });
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes(links[0])) fs.writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
