@@ -47,14 +47,12 @@ const SignedInTree = lazyScreen(
   'RootStack',
 );
 /**
- * What the signed-in side needs first, one after the other so each comes in at the link's full
- * speed: the HTTP code (a login waits for it), its tree with the home screen, then the watchers.
+ * What the signed-in side needs first: the HTTP code (a login waits for it), its tree with the
+ * home screen and the watchers, side by side (one after the other, each would wait a round trip).
  * Resolves once all of it is in or has failed (a failed part loads again when needed).
  */
 const preloadSignedIn = (): Promise<void> =>
-  preloadTransport()
-    .then(() => SignedInTree.preload().catch(() => undefined))
-    .then(() => startWatchers().catch(() => undefined));
+  Promise.allSettled([preloadTransport(), SignedInTree.preload(), startWatchers()]).then(() => undefined);
 
 // The container's own title follows only some changes; the app names the window itself.
 const noDocumentTitle = { enabled: false } as const;
