@@ -1,4 +1,4 @@
-// Metro settings: Expo's defaults, with Paper's icon set swapped for one loaded on first use. The
+// Metro settings: Expo's defaults (and WOFF2 fonts), with Paper's icon set swapped for one loaded on first use. The
 // bench's bare app (e2e/bench/bare) builds with the same settings through `appMetroConfig`, so the
 // two are compared on the same terms.
 const path = require('node:path');
@@ -11,6 +11,8 @@ const paperIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'rea
 /** Expo's defaults for `projectRoot`, with Paper's icons taken from `paperIcons` (a file that loads the set lazily). */
 function appMetroConfig(projectRoot, paperIcons) {
   const config = getDefaultConfig(projectRoot);
+  // The kit's fonts reach the browser as WOFF2.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (paperIconSets.has(moduleName) && fromPaper.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: paperIcons };

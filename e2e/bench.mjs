@@ -6,13 +6,14 @@
 // 150 ms) are timed; e2e/bench/*.mjs add screen timings of their own.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
-import { startHost, gzipSize } from './support/benchHost.mjs';
-import { fetchedFiles, median, openPage, tap, tapAtFirstScreen } from './support/benchPage.mjs';
+import { startHost, sentSize } from './support/benchHost.mjs';
+import { fetchedFiles, lastArrival, median, openPage, tap, tapAtFirstScreen } from './support/benchPage.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { exportWeb } from './support/exportWeb.mjs';
 
@@ -22,10 +23,15 @@ const port = Number(process.env.PORT || 8797);
 const fastLoads = Number(process.env.BENCH_LOADS || 15);
 const phoneLoads = Number(process.env.BENCH_PHONE_LOADS || 5);
 const signIns = Number(process.env.BENCH_SIGN_INS || 3);
+const quietLoads = Number(process.env.BENCH_QUIET_LOADS || 3);
 const work = path.resolve(`.e2e-tmp/bench-${port}`);
 const DEMO = { mobile: '9800000001', password: 'Password@1' };
 // A person types a digit or letter in about a tenth of a second or more.
 const KEY_DELAY_MS = 100;
+// A password manager (or a quick hand) fills the form at once and taps Login soon after it shows.
+const QUICK_LOGIN_AFTER_MS = 300;
+/** The machine's load (one-minute average) as a run ends: the machine is shared. */
+const machineLoad = () => Math.round(os.loadavg()[0] * 10) / 10;
 
 const apps = {
   app: { dir: process.env.BENCH_APP_DIST || path.join(work, 'app'), port, project: '.' },
@@ -71,6 +77,10 @@ const hosts = await Promise.all(
 
 /** Figures as `{ name, unit, app, bare?, budget?: { ratio } | { max } | { min }, detail? }`. */
 const figures = [];
+/** The machine's load after each round of runs, by the runs' kind. */
+const loads = {};
+const loadRange = (list) => (list.length ? `load ${Math.min(...list)}-${Math.max(...list)}` : '');
+console.log(`machine: ${os.cpus().length} cores, load ${os.loadavg().map((n) => n.toFixed(1)).join(' ')} at the start`);
 try {
   await waitForServer(`${apps.app.address}__test/reset`);
   const browser = await chromium.launch({
@@ -78,7 +88,10 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   // Turn about, so both apps see the same machine load.
-  for (const app of Object.values(apps)) Object.assign(app, { fast: [], phone: [], answers: [], lags: [], homes: [] });
+  for (const app of Object.values(apps)) {
+    Object.assign(app, { fast: [], phone: [], answers: [], keys: [], lags: [], homes: [], quickHomes: [], quickAfter: [], quiets: [], lcps: [] });
+  }
+  for (const list of ['fast', 'phone', 'quiet', 'homes', 'quickHomes']) loads[list] = [];
   for (let i = 0; i < fastLoads; i++) {
     for (const app of Object.values(apps)) {
       const load = await fastLoad(browser, app.address);
@@ -86,27 +99,46 @@ try {
       app.beforePaint ??= load.beforePaint;
       app.untilQuiet ??= load.untilQuiet;
     }
+    loads.fast.push(machineLoad());
   }
   for (let i = 0; i < phoneLoads; i++) {
     for (const app of Object.values(apps)) {
       const load = await phoneLoad(browser, app.address);
       app.phone.push(load.ms);
       app.answers.push(load.answer);
+      app.keys.push(load.key);
       app.lags.push(load.lag);
     }
+    loads.phone.push(machineLoad());
+  }
+  for (let i = 0; i < quietLoads; i++) {
+    for (const app of Object.values(apps)) {
+      const load = await phoneQuiet(browser, app.address);
+      app.quiets.push(load.quietAt);
+      app.lcps.push(load.lcp);
+    }
+    loads.quiet.push(machineLoad());
   }
   for (let i = 0; i < signIns; i++) {
     for (const app of Object.values(apps)) {
       await fetch(`${apps.app.address}__test/reset`, { method: 'POST' });
-      app.homes.push(await signInToHome(browser, app.address));
+      app.homes.push((await signInToHome(browser, app.address)).ms);
     }
+    loads.homes.push(machineLoad());
+    for (const app of Object.values(apps)) {
+      await fetch(`${apps.app.address}__test/reset`, { method: 'POST' });
+      const quick = await signInToHome(browser, app.address, { quick: true });
+      app.quickHomes.push(quick.ms);
+      app.quickAfter.push(quick.after);
+    }
+    loads.quickHomes.push(machineLoad());
   }
   collectStartFigures();
   // SKIP_EXTRAS=1 times the start only (SKIP_EXPORT=1 reuses the last build), for quick rounds.
   const extras = process.env.SKIP_EXTRAS === '1' ? [] : fs.readdirSync('e2e/bench').filter((f) => f.endsWith('.mjs'));
   for (const extra of extras.sort()) {
     const mod = await import(path.resolve('e2e/bench', extra));
-    figures.push(...(await mod.default({ browser, address: apps.app.address })));
+    figures.push(...(await mod.default({ browser, address: apps.app.address, browserPath })));
   }
   await browser.close();
 } finally {
@@ -138,10 +170,29 @@ function collectStartFigures() {
       detail: `${a.files} / ${b.files} files, ${kb(a.raw)} / ${kb(b.raw)} raw`,
     });
   }
-  const fonts = (list, dir) => sizes(dir, list.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)));
-  const af = fonts(app.untilQuiet, app.dir);
-  const bf = fonts(bare.untilQuiet, bare.dir);
-  figures.push({ name: 'fonts until the network is quiet, gz', unit: 'KB', app: af.gzip, bare: bf.gzip, detail: `${af.files} / ${bf.files} files` });
+  // Every byte as the host sends it, by kind (the page itself, scripts, fonts, pictures).
+  const kinds = { JS: /\.js$/, fonts: /\.(ttf|otf|woff2?)$/, pictures: /\.(png|jpe?g|gif|webp|svg|ico)$/ };
+  const ofKind = (list, dir, pattern) => sizes(dir, list.filter((f) => pattern.test(f)));
+  const every = (list, dir) => sizes(dir, list.filter((f) => !/^(api|__test)\//.test(f)));
+  const [ea, eb] = [every(app.untilQuiet, app.dir), every(bare.untilQuiet, bare.dir)];
+  figures.push({
+    name: 'every byte until the network is quiet, as sent',
+    unit: 'KB',
+    app: ea.gzip,
+    bare: eb.gzip,
+    budget: { ratio: 1.15 },
+    detail: Object.entries(kinds)
+      .map(([kind, pattern]) => `${kind} ${kb(ofKind(app.untilQuiet, app.dir, pattern).gzip)} / ${kb(ofKind(bare.untilQuiet, bare.dir, pattern).gzip)}`)
+      .join(', '),
+  });
+  for (const [kind, pattern] of [
+    ['fonts', kinds.fonts],
+    ['pictures', kinds.pictures],
+  ]) {
+    const a = ofKind(app.untilQuiet, app.dir, pattern);
+    const b = ofKind(bare.untilQuiet, bare.dir, pattern);
+    figures.push({ name: `${kind} until the network is quiet, as sent`, unit: 'KB', app: a.gzip, bare: b.gzip, detail: `${a.files} / ${b.files} files` });
+  }
   const runs = (list) => `${list.join(', ')} ms`;
   figures.push({
     name: `first screen, fast (median of ${fastLoads})`,
@@ -149,7 +200,7 @@ function collectStartFigures() {
     app: median(app.fast),
     bare: median(bare.fast),
     budget: { ratio: 1.1 },
-    detail: `app ${runs(app.fast)}; bare ${runs(bare.fast)}`,
+    detail: `app ${runs(app.fast)}; bare ${runs(bare.fast)}; ${loadRange(loads.fast)}`,
   });
   figures.push({
     name: `first screen, phone (median of ${phoneLoads})`,
@@ -157,23 +208,46 @@ function collectStartFigures() {
     app: median(app.phone),
     bare: median(bare.phone),
     budget: { ratio: 1.15 },
-    detail: `app ${runs(app.phone)}; bare ${runs(bare.phone)}`,
+    detail: `app ${runs(app.phone)}; bare ${runs(bare.phone)}; ${loadRange(loads.phone)}`,
   });
   figures.push({
-    name: 'Sign In tapped as it appears: form shown after the tap, phone',
+    name: `largest contentful paint, phone (median of ${quietLoads})`,
     unit: 'ms',
-    app: median(app.answers),
-    bare: median(bare.answers),
-    budget: { max: 300 },
-    detail: `app ${runs(app.answers)}; bare ${runs(bare.answers)}; tapped ${median(app.lags)} / ${median(bare.lags)} ms after it appeared`,
+    app: median(app.lcps),
+    bare: median(bare.lcps),
+    detail: `app ${runs(app.lcps)}; bare ${runs(bare.lcps)}; ${loadRange(loads.quiet)}`,
   });
   figures.push({
-    name: `sign-in tap to home drawn, phone (median of ${signIns})`,
+    name: `network quiet, phone (median of ${quietLoads})`,
+    unit: 'ms',
+    app: median(app.quiets),
+    bare: median(bare.quiets),
+    budget: { ratio: 1.2 },
+    detail: `the last file in, after navigation start: app ${runs(app.quiets)}; bare ${runs(bare.quiets)}; ${loadRange(loads.quiet)}`,
+  });
+  figures.push({
+    name: 'Sign In tapped as it appears: the form takes a key, phone',
+    unit: 'ms',
+    app: median(app.keys),
+    bare: median(bare.keys),
+    budget: { max: 300 },
+    detail: `app ${runs(app.keys)}; bare ${runs(bare.keys)}; form shown ${median(app.answers)} / ${median(bare.answers)} ms; tapped ${median(app.lags)} / ${median(bare.lags)} ms after it appeared; ${loadRange(loads.phone)}`,
+  });
+  figures.push({
+    name: `typed sign-in: Login tap to home drawn, phone (median of ${signIns})`,
     unit: 'ms',
     app: median(app.homes),
     bare: median(bare.homes),
+    budget: { max: 600 },
+    detail: `app ${runs(app.homes)}; bare ${runs(bare.homes)} (the bare app asks no server); ${loadRange(loads.homes)}`,
+  });
+  figures.push({
+    name: `quick Login: Login tap to home drawn, phone (median of ${signIns})`,
+    unit: 'ms',
+    app: median(app.quickHomes),
+    bare: median(bare.quickHomes),
     budget: { max: 800 },
-    detail: `app ${runs(app.homes)}; bare ${runs(bare.homes)} (the bare app asks no server)`,
+    detail: `fields filled at once, Login tapped ${median(app.quickAfter)} / ${median(bare.quickAfter)} ms after the form showed: app ${runs(app.quickHomes)}; bare ${runs(bare.quickHomes)}; ${loadRange(loads.quickHomes)}`,
   });
 }
 
@@ -195,37 +269,61 @@ async function fastLoad(browser, address) {
 async function phoneLoad(browser, address) {
   const { context, page, cdp } = await openPage(browser, { phone: true });
   try {
-    await tapAtFirstScreen(page, cdp, { tap: 'introduction-sign-in', thenShown: 'sign-in-identifier' });
+    await tapAtFirstScreen(page, cdp, { tap: 'introduction-sign-in', thenShown: 'sign-in-identifier', thenKey: '9' });
     await page.goto(address);
     const ms = await firstScreenAt(page);
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60000 });
-    const { tapAt, shownAt } = await page.evaluate(() => ({ tapAt: window.__taps[0], shownAt: window.__shownAt }));
-    return { ms: Math.round(ms), answer: Math.round(shownAt - tapAt), lag: Math.round(tapAt - ms) };
+    await page.waitForFunction(() => window.__inputAt !== undefined, null, { timeout: 60000 });
+    const { tapAt, shownAt, inputAt } = await page.evaluate(() => ({
+      tapAt: window.__taps[0],
+      shownAt: window.__shownAt,
+      inputAt: window.__inputAt,
+    }));
+    return { ms: Math.round(ms), answer: Math.round(shownAt - tapAt), key: Math.round(inputAt - tapAt), lag: Math.round(tapAt - ms) };
   } finally {
     await context.close();
   }
 }
 
-/** A phone signs in as a person would: the time from the tap on the form's button to home drawn. */
-async function signInToHome(browser, address) {
+/** A cold load as a phone, untouched: when the last file came in (the network quiet) and the largest contentful paint. */
+async function phoneQuiet(browser, address) {
+  const { context, page, network } = await openPage(browser, { phone: true });
+  try {
+    await page.goto(address);
+    await firstScreenAt(page);
+    await network.quiet();
+    return { quietAt: Math.round(await lastArrival(page)), lcp: Math.round(await page.evaluate(() => window.__lcp ?? 0)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A phone signs in as a person would: the time from the tap on the form's button to home drawn.
+ * Typed, key by key at a person's pace; `quick`, the fields filled at once (a password manager)
+ * and Login tapped soon after the form shows.
+ */
+async function signInToHome(browser, address, { quick = false } = {}) {
   const { context, page } = await openPage(browser, { phone: true });
   try {
     await page.goto(address);
     await firstScreenAt(page);
     await tap(page, 'introduction-sign-in');
-    await page.evaluate(() => window.__whenShown('sign-in-identifier'));
+    const formAt = await page.evaluate(() => window.__whenShown('sign-in-identifier'));
+    const filled = sleep(QUICK_LOGIN_AFTER_MS);
     for (const [testId, text] of [
       ['sign-in-identifier', DEMO.mobile],
       ['sign-in-secret', DEMO.password],
     ]) {
-      await page.getByTestId(testId).click();
-      await page.keyboard.type(text, { delay: KEY_DELAY_MS });
+      await tap(page, testId);
+      if (quick) await page.keyboard.insertText(text);
+      else await page.keyboard.type(text, { delay: KEY_DELAY_MS });
     }
+    if (quick) await filled;
     const shown = page.evaluate(() => window.__whenShown('home-screen'));
     await tap(page, 'sign-in-submit');
     const homeAt = await shown;
     const tapAt = await page.evaluate(() => window.__taps.at(-1));
-    return Math.round(homeAt - tapAt);
+    return { ms: Math.round(homeAt - tapAt), after: Math.round(tapAt - formAt) };
   } finally {
     await context.close();
   }
@@ -240,13 +338,15 @@ function kb(n) {
   return `${Math.round(n / 1000).toLocaleString('en-US')} KB`;
 }
 
+/** Raw bytes and bytes as sent (`gzip`) of files by their paths in the export (app routes are the page). */
 function sizes(dir, files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of new Set(files)) {
+  for (const name of new Set(files)) {
+    const file = name && fs.existsSync(path.join(dir, name)) && fs.statSync(path.join(dir, name)).isFile() ? name : 'index.html';
     const data = fs.readFileSync(path.join(dir, file));
     raw += data.length;
-    gzip += gzipSize(data);
+    gzip += sentSize(file, data);
   }
   return { raw, gzip, files: new Set(files).size };
 }

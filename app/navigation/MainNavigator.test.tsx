@@ -7,7 +7,7 @@ import { translations } from '@/localization';
 
 import { TwoWayFlightTabs } from '@/containers/app/services/travel/flights/TwoWayFlightTabs';
 
-import { RootStack } from './MainNavigator';
+import { FlightSearchTabs, RootStack } from './MainNavigator';
 import { returnToRoute } from '@/navigation/routing';
 import { placeholderRoutes } from './screenRegistry';
 import { handles, renderNavigation, shownParams } from '@/navigation/testing';
@@ -97,6 +97,9 @@ beforeEach(() => {
 });
 /** Lets what a route draws a moment after it opens (a screen's code, a tab view's scenes) land inside act. */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+// The flight search tabs load on first use; drawn here at once.
+beforeAll(() => FlightSearchTabs.preload());
 
 describe('route table', () => {
   it('registers every root route under its exact name, first "Home" holding the tabs and the home screen', () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { screenErrorLayout } from '@/components/common/screenErrorLayout';
@@ -7,13 +7,17 @@ import { FloatingTabBar, selectNotificationBadge, TabScene } from '@/components/
 import { LocalizationContext } from '@/localization';
 import type { StringTable } from '@/localization/stringTable';
 import type { StringKey } from '@/localization';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { whenIdle } from '@/utils/whenIdle';
 
-import { FlightSearchTabs } from './FlightTabs';
 import { returnToExistingEntry } from '@/navigation/routing';
 import { accountRoutes, busRoutes, mainTabs, rootRoutes, type NavigatorRoute, type TabSpec } from '@/navigation/routes';
 import { preloadScreen, screenFor } from './screenRegistry';
 import { stackNavigator } from './stackNavigator';
 import type { RouteSpec } from '@/navigation/params';
+
+// The flight tabs bring a top-tab navigator and its pager: they load with the first flight search.
+const FlightSearchTabs = lazyScreen(() => import('./FlightTabs'), 'FlightSearchTabs');
 
 const resolve = (route: RouteSpec): React.ComponentType<any> => navigators[route.mounts] ?? screenFor(route.name);
 
@@ -39,10 +43,16 @@ const Tabs = createBottomTabNavigator();
 const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
 const tabLayout = (args: Parameters<typeof screenErrorLayout>[0]) => <TabScene>{screenErrorLayout(args)}</TabScene>;
 
+/** The middle tab, fetched once home has settled. */
+const SCAN_TAB = 'Scan Pay';
+
 /** The five bottom tabs under the root route "Home". */
 export function MainTabs() {
   const { translations } = useContext(LocalizationContext);
   const badge = useSelector(selectNotificationBadge);
+  // Once home has settled, Scan & Pay (its reader and decoder too) comes in the background, and
+  // with it the shared code the first service screen opened needs; home's own code never waits for it.
+  useEffect(() => whenIdle(() => void preloadScreen(SCAN_TAB).catch(() => undefined), 1000), []);
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}

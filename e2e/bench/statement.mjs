@@ -1,14 +1,16 @@
-// A statement of 2,000 rows scrolled to the end (fast profile): the slowest append (the longest
-// frame within a second of a page's arrival), the most rows drawn at once, the JS heap at the end
-// after a collection, whether every next page was asked for while scrolling down, and how many
-// days the sticky header held at the top on the way.
+// A statement of 2,000 rows scrolled to the end on the phone profile: the slowest append (the
+// longest frame within a second of a page's arrival), the frames over 50 ms while scrolling, the
+// most rows drawn at once, the JS heap at the end after a collection, whether every next page was
+// asked for while scrolling down, and how many days the sticky header held at the top on the way.
+import os from 'node:os';
+
 import { openPage } from '../support/benchPage.mjs';
 
 const HISTORY = 2000;
 const PAGE_SIZE = 15;
 const DEMO = { mobile: '9800000001', password: 'Password@1' };
 /** Wheel turns in a row without a new page asked for, after which the list counts as stuck. */
-const STUCK_AFTER = 40;
+const STUCK_AFTER = 60;
 
 async function post(address, path, body) {
   const res = await fetch(`${address}${path}`, {
@@ -66,7 +68,7 @@ function statementProbe() {
 export default async function statementBench({ browser, address }) {
   await post(address, '__test/reset');
   await post(address, '__test/transactions/history', { mobile: DEMO.mobile, count: HISTORY });
-  const { context, page, cdp } = await openPage(browser);
+  const { context, page, cdp } = await openPage(browser, { phone: true });
   await context.addInitScript(statementProbe);
   try {
     await page.goto(address);
@@ -79,11 +81,11 @@ export default async function statementBench({ browser, address }) {
       await page.keyboard.type(text);
     }
     await page.getByTestId('sign-in-submit').click();
-    await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-home').waitFor({ timeout: 60000 });
 
     const start = Date.now();
     await page.getByTestId('tab-statements').click();
-    await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('transaction-item').first().waitFor({ timeout: 60000 });
     const firstPage = Date.now() - start;
 
     await page.evaluate(() => window.__startWatch());
@@ -122,6 +124,8 @@ export default async function statementBench({ browser, address }) {
     const expected = Math.ceil(HISTORY / PAGE_SIZE);
     const asked = [...Array(expected).keys()].filter((i) => rows.has(i * PAGE_SIZE)).length;
     const received = [...rows.values()].reduce((n, r) => n + (r ?? 0), 0);
+    const long = frames.filter(([, gap]) => gap > 50).length;
+    const load = `load ${(Math.round(os.loadavg()[0] * 10) / 10).toFixed(1)}`;
     return [
       { name: `statement (${HISTORY} rows): first page shown`, unit: 'ms', app: firstPage },
       {
@@ -129,7 +133,14 @@ export default async function statementBench({ browser, address }) {
         unit: 'ms',
         app: Math.round(Math.max(0, ...appends)),
         budget: { max: 100 },
-        detail: `${appends.length} appends, median ${Math.round([...appends].sort((a, b) => a - b)[Math.floor(appends.length / 2)] ?? 0)} ms`,
+        detail: `phone; ${appends.length} appends, median ${Math.round([...appends].sort((a, b) => a - b)[Math.floor(appends.length / 2)] ?? 0)} ms; ${load}`,
+      },
+      {
+        name: `statement (${HISTORY} rows): frames over 50 ms while scrolling`,
+        unit: 'frames',
+        app: long,
+        budget: { max: 10 },
+        detail: `phone; ${frames.length} frames; ${load}`,
       },
       { name: `statement (${HISTORY} rows): most rows drawn at once`, unit: 'rows', app: mostRows, budget: { max: 100 } },
       // The sticky day headers are on: the days seen held at the top while scrolling down.

@@ -13,6 +13,7 @@ const TYPES = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
@@ -21,6 +22,9 @@ const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 /** The gzip size of a file as the host sends it. */
 export const gzipSize = (data) => zlib.gzipSync(data, { level: 9 }).length;
+
+/** The bytes the host sends for a file of this name: gzip-encoded where it encodes that kind. */
+export const sentSize = (file, data) => (COMPRESSED.has(path.extname(file)) ? gzipSize(data) : data.length);
 
 /** Starts the host on `port` for the export in `root`; `api` is the stand-in's address, if any. */
 export function startHost({ port, root: folder, api }) {

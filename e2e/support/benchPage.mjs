@@ -27,6 +27,12 @@ export async function openPage(browser, { phone = false } = {}) {
 /** Runs in the page before its own code. */
 function probes() {
   performance.setResourceTimingBufferSize(2000);
+  // The largest contentful paint so far (the browser stops reporting at the first input).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.renderTime || entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // When a field first took a key: the input event's own time.
+  addEventListener('input', (event) => (window.__inputAt ??= event.timeStamp), { capture: true });
   // The first screen: the first frame after "Sign Up" was drawn. A bench that exposed
   // `__onFirstScreen` hears of it at once, with the box of the element it asked for
   // (`__firstScreenTarget`), so it can tap there without waiting on a busy page.
@@ -39,7 +45,13 @@ function probes() {
       const target = window.__firstScreenTarget;
       if (!target || typeof window.__onFirstScreen !== 'function') return;
       const box = document.querySelector(`[data-testid="${target.tap}"]`)?.getBoundingClientRect();
-      if (target.thenShown) window.__whenShown(target.thenShown).then((at) => (window.__shownAt = at));
+      if (target.thenShown) {
+        window.__whenShown(target.thenShown).then((at) => {
+          window.__shownAt = at;
+          const field = document.querySelector(`[data-testid="${target.thenShown}"]`)?.getBoundingClientRect();
+          if (target.thenKey && field) window.__onShown({ x: field.x + field.width / 2, y: field.y + field.height / 2 });
+        });
+      }
       if (box) window.__onFirstScreen({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     });
   });
@@ -111,15 +123,28 @@ export async function tap(page, testId) {
 /**
  * Arranges a tap on `tap` (a test id) the moment the first screen is drawn, sent straight to the
  * browser's input (a press with no move before it, so nothing waits on the page), and a watch for
- * `thenShown` on screen. Call before loading the page; read `__taps` and `__shownAt` after.
+ * `thenShown` on screen; with `thenKey`, a tap on that field as it shows and the key typed into
+ * it. Call before loading the page; read `__taps`, `__shownAt` and `__inputAt` after.
  */
 export async function tapAtFirstScreen(page, cdp, target) {
   await page.addInitScript((value) => (window.__firstScreenTarget = value), target);
-  await page.exposeFunction('__onFirstScreen', ({ x, y }) => {
-    const press = { x, y, button: 'left', clickCount: 1 };
-    void cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press });
-    void cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
+  const press = ({ x, y }) => {
+    const at = { x, y, button: 'left', clickCount: 1 };
+    void cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    void cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+  };
+  await page.exposeFunction('__onFirstScreen', press);
+  await page.exposeFunction('__onShown', (box) => {
+    press(box);
+    const key = target.thenKey;
+    void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key, unmodifiedText: key });
+    void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key });
   });
+}
+
+/** The page time by which every file asked for so far had arrived. */
+export function lastArrival(page) {
+  return page.evaluate(() => Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd)));
 }
 
 export const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];

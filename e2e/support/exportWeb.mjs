@@ -19,6 +19,27 @@ export const EXPORT_FLAGS = {
 };
 
 /**
+ * The pictures the first page draws (the signed-out introduction): the page asks for them with its
+ * scripts rather than once that page has been drawn. A picture named here that the export lacks
+ * fails the export.
+ */
+export const FIRST_SCREEN_PICTURES = ['src/assets/logo_full.png', 'src/assets/nrb_approved.png'];
+
+/** Adds a preload of each first-screen picture to the page, under the name the export gave it. */
+export function preloadFirstScreenPictures(outDir, pictures = FIRST_SCREEN_PICTURES) {
+  const page = path.join(outDir, 'index.html');
+  const links = pictures.map((picture) => {
+    const { dir, name, ext } = path.parse(picture);
+    const folder = path.join(outDir, 'assets', dir);
+    const file = fs.existsSync(folder) && fs.readdirSync(folder).find((f) => new RegExp(`^${name}\\.[0-9a-f]+\\${ext}$`).test(f));
+    if (!file) throw new Error(`the web export has no ${picture} (a first-screen picture)`);
+    return `<link rel="preload" as="image" href="/assets/${dir}/${file}">`;
+  });
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes(links[0])) fs.writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+/**
  * Exports the project in `projectDir` for the web into `outDir`. Metro's cache does not key on
  * EXPO_PUBLIC_* values, so each caller passes its own `cacheDir` (used as TMPDIR).
  * Resolves with the exit code.
@@ -34,8 +55,10 @@ export function exportWeb({ projectDir = '.', outDir, cacheDir, env = {}, quiet 
     const summary = quiet ? undefined : summarise(child);
     child.on('close', (code) => {
       summary?.end();
-      if (code === 0) deferSharedCode(outDir);
-      resolve(code ?? 1);
+      if (code !== 0) return resolve(code ?? 1);
+      deferSharedCode(outDir);
+      if (projectDir === '.') preloadFirstScreenPictures(outDir);
+      resolve(0);
     });
   });
 }

@@ -6,42 +6,74 @@
 //   needs shared code is fetched side by side with it and used once both have arrived (a chunk
 //   only defines its modules when it arrives; they run when first required);
 // - a chunk asked for again while it is on its way is not fetched twice;
-// - the chunks named in `SELF_CONTAINED` get a copy of the shared modules they need, so they load
-//   on their own (a module defined twice keeps its first definition, so the copy and the shared
-//   chunk never clash); as does any chunk that needs no shared code at all.
+// - the chunks named in `SELF_CONTAINED` load without the shared chunk: each takes the shared
+//   modules it needs that no chunk before it in the list holds, and is used once the chunks
+//   before it that hold the rest have arrived too (in the order a start fetches them, those are
+//   already in). A module defined twice keeps its first definition, so these copies and the
+//   shared chunk never clash. A chunk that needs no shared code at all loads on its own as well;
+// - a lazy import of a module that Metro put in the shared chunk rather than a chunk of its own
+//   (one chunk's module that another imports lazily) fetches the chunk that holds it, where
+//   Metro's loader would take it for already loaded.
 import fs from 'node:fs';
 import path from 'node:path';
 
 /**
- * Chunks, by the name of the file their code is imported from, that load without the shared code:
- * the signed-out pages, fetched as soon as the first screen has been painted, and what a
- * signed-out start loads after them (the kit's drawing code, the font loader, the store's watchers
- * and the HTTP code), which must not bring the shared code in their wake.
+ * Chunks, by the name of the file their code is imported from, that load without the shared code,
+ * in the order a signed-out start fetches them: the signed-out pages as soon as the first screen
+ * has been painted, the kit's drawing code, then the signed-in side (the HTTP code, the store's
+ * watchers, the signed-in tree and home), then the font loader. The signed-in side must not wait
+ * for the shared chunk, which holds every service screen's common code.
  */
-export const SELF_CONTAINED = ['signedOutPages', 'svgDrawing', 'kitFontLoader', 'watcherRuntime', 'transport'];
+export const SELF_CONTAINED = [
+  'signedOutPages',
+  'svgDrawing',
+  'transport',
+  'watcherRuntime',
+  'MainNavigator',
+  'HomeScreen',
+  'kitFontLoader',
+];
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^()]*?\})\);?$/;
 
 /**
  * One module definition of a chunk: `__d(function (…) {…}, id, deps)`, one per line group; deps
- * is a list of ids or, with lazy imports, a record whose `paths` names the lazily loaded ones.
+ * is a list of ids or, with lazy imports, a record whose `paths` names the chunks of the lazily
+ * loaded ones. A lazy import reads `asyncRequire(deps[n], deps.paths)`; one whose module has no
+ * chunk of its own has no `paths` entry, so it is told apart by that call.
  */
+function parseModule(part) {
+  const tail = MODULE_TAIL.exec(part);
+  if (!part.startsWith('__d(') || !tail) return undefined;
+  const deps = JSON.parse(tail[2]);
+  const paths = Array.isArray(deps) ? {} : (deps.paths ?? {});
+  const lazyKeys = new Set([...part.matchAll(/(\w+)\[(\d+)\],\1\.paths\)/g)].map((m) => m[2]));
+  const entries = Object.entries(deps).filter(([key]) => key !== 'paths');
+  const lazy = entries.filter(([key, id]) => lazyKeys.has(key) || paths[String(id)] !== undefined).map(([, id]) => id);
+  const eager = entries.map(([, id]) => id).filter((id) => !lazy.includes(id));
+  return { id: Number(tail[1]), text: part, deps, paths, lazy, eager, tailAt: tail.index };
+}
+
 function parseChunk(text) {
   const trailer = /(\n\/\/# [^\n]*)+\s*$/.exec(text);
   const body = trailer ? text.slice(0, trailer.index) : text;
+  const parts = body.split(/\n(?=__d\(function)/);
   const modules = new Map();
-  for (const part of body.split(/\n(?=__d\(function)/)) {
-    const tail = /\},(\d+),(\[[\d,]*\]|\{[^()]*?\})\);?$/.exec(part);
-    if (!part.startsWith('__d(') || !tail) continue;
-    const deps = JSON.parse(tail[2]);
-    const lazy = new Set(Object.keys(Array.isArray(deps) ? {} : (deps.paths ?? {})));
-    const eager = Object.entries(deps)
-      .filter(([key]) => key !== 'paths')
-      .map(([, id]) => id)
-      .filter((id) => !lazy.has(String(id)));
-    modules.set(Number(tail[1]), { text: part, eager });
+  for (const part of parts) {
+    const module = parseModule(part);
+    if (module) modules.set(module.id, module);
   }
-  return { body, trailer: trailer ? trailer[0] : '', modules };
+  return { parts, trailer: trailer ? trailer[0] : '', modules };
+}
+
+/** The module's text with `paths` entries for its lazy imports that have none. */
+function withPaths(module, pathOf) {
+  const missing = module.lazy.filter((id) => module.paths[String(id)] === undefined && pathOf(id));
+  if (!missing.length) return module.text;
+  const deps = Array.isArray(module.deps) ? Object.fromEntries(module.deps.map((id, i) => [String(i), id])) : { ...module.deps };
+  deps.paths = { ...module.paths, ...Object.fromEntries(missing.map((id) => [String(id), pathOf(id)])) };
+  return `${module.text.slice(0, module.tailAt)}},${module.id},${JSON.stringify(deps)});`;
 }
 
 /** The shared modules a chunk needs, found by following its modules' eager imports. */
@@ -66,35 +98,71 @@ export function deferSharedCode(outDir) {
   const tag = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/.exec(html);
   if (!tag) return;
   const dir = path.join(outDir, JS_DIR);
+  const urlDir = tag[1].slice(0, tag[1].lastIndexOf('/') + 1);
   const read = (name) => parseChunk(fs.readFileSync(path.join(dir, name), 'utf8'));
   const shared = read(tag[2]);
-  const entryNames = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)].map((m) => m[1]);
-  const entry = { modules: new Map(entryNames.filter((name) => name !== tag[2]).flatMap((name) => [...read(name).modules])) };
+  const entryNames = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)]
+    .map((m) => m[1])
+    .filter((name) => name !== tag[2]);
+  const entryChunks = new Map(entryNames.map((name) => [name, read(name)]));
+  const entry = { modules: new Map([...entryChunks.values()].flatMap((chunk) => [...chunk.modules])) };
+  const chunks = new Map(
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.js') && f !== tag[2] && !entryNames.includes(f))
+      .map((name) => [name, read(name)]),
+  );
+  const listed = (name) => SELF_CONTAINED.findIndex((file) => new RegExp(`^${file}-[0-9a-f]+\\.js$`).test(name));
 
-  const standalone = [];
-  for (const name of fs.readdirSync(dir).filter((f) => f.endsWith('.js') && f !== tag[2] && !entryNames.includes(f))) {
-    const chunk = read(name);
-    const needed = sharedNeeds(chunk, entry, shared);
-    const selfContained = SELF_CONTAINED.some((file) => new RegExp(`^${file}-[0-9a-f]+\\.js$`).test(name));
-    if (needed.size && !selfContained) continue;
-    if (needed.size) {
-      const copies = [...needed].map((id) => shared.modules.get(id).text).join('\n');
-      fs.writeFileSync(path.join(dir, name), `${chunk.body}\n${copies}${chunk.trailer}`);
+  // The listed chunks in their order take the shared modules they need that none before holds.
+  const owner = new Map();
+  const requires = {};
+  const copies = new Map();
+  const selfContained = [...chunks.keys()].filter((name) => listed(name) >= 0).sort((a, b) => listed(a) - listed(b));
+  for (const name of selfContained) {
+    const before = new Set();
+    const own = [];
+    for (const id of sharedNeeds(chunks.get(name), entry, shared)) {
+      if (owner.has(id)) before.add(owner.get(id));
+      else {
+        owner.set(id, name);
+        own.push(id);
+      }
     }
-    standalone.push(name);
+    copies.set(name, own);
+    if (before.size) requires[name] = [...before].map((chunk) => urlDir + chunk);
   }
+  const standalone = [...chunks.keys()].filter(
+    (name) => copies.has(name) || sharedNeeds(chunks.get(name), entry, shared).size === 0,
+  );
+
+  // A lazily imported module without a chunk of its own lives in the shared chunk (and may have
+  // been taken by a listed chunk): the import fetches the one that holds it.
+  const pathOf = (id) => (owner.has(id) ? urlDir + owner.get(id) : shared.modules.has(id) ? tag[1] : undefined);
+  const rewrite = (file, chunk, own = []) => {
+    const parts = chunk.parts.map((part) => {
+      const module = parseModule(part);
+      return module && !shared.modules.has(module.id) ? withPaths(module, pathOf) : part;
+    });
+    const added = own.map((id) => withPaths(shared.modules.get(id), pathOf));
+    fs.writeFileSync(path.join(dir, file), `${[...parts, ...added].join('\n')}${chunk.trailer}`);
+  };
+  for (const [name, chunk] of entryChunks) rewrite(name, chunk);
+  for (const [name, chunk] of chunks) rewrite(name, chunk, copies.get(name));
+  rewrite(tag[2], {
+    ...shared,
+    parts: shared.parts.map((part) => {
+      const module = parseModule(part);
+      return module ? withPaths(module, pathOf) : part;
+    }),
+  });
 
   const loader = `<script>(function () {
   var src = ${JSON.stringify(tag[1])}, loading = null, chunkLoader, chunks = {};
   var standalone = ${JSON.stringify(Object.fromEntries(standalone.map((name) => [name, true])))};
-  function shared() {
-    return loading || (loading = new Promise(function (done, fail) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.onload = function () { done(); };
-      script.onerror = function () { loading = null; fail(new Error('The shared code could not be loaded')); };
-      document.head.appendChild(script);
-    }));
+  var requires = ${JSON.stringify(requires)};
+  function shared(load) {
+    return loading || (loading = load(src).then(function () {}, function (error) { loading = null; throw error; }));
   }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
@@ -102,9 +170,12 @@ export function deferSharedCode(outDir) {
     set: function (load) {
       // One fetch per chunk, however many imports ask for it at once.
       chunkLoader = function (path) {
+        if (path === src) return shared(load);
         if (!chunks[path]) {
-          var fetched = standalone[String(path).split('/').pop()] ? load(path) : Promise.all([shared(), load(path)]);
-          chunks[path] = fetched.then(function () {}, function (error) { delete chunks[path]; throw error; });
+          var name = String(path).split('/').pop();
+          var parts = [load(path)].concat((requires[name] || []).map(chunkLoader));
+          if (!standalone[name]) parts.push(shared(load));
+          chunks[path] = Promise.all(parts).then(function () {}, function (error) { delete chunks[path]; throw error; });
         }
         return chunks[path];
       };

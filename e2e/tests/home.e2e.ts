@@ -71,3 +71,41 @@ it('opens a category, then a service from it with its cashback on the payment sc
   await page.getByText('Rs. 97', { exact: true }).waitFor();
   await context.close();
 });
+
+it('keeps its page, tiles, strips and pictures across a trip to a service and back', async () => {
+  const { context, page } = await openHome();
+  await page.getByTestId('banner-carousel').waitFor();
+  const strips = () =>
+    page.evaluate(() =>
+      ['Newly Added Services', 'Do More with Vantori'].map((title) =>
+        Array.from(document.querySelectorAll(`[data-testid="strip-${title}"] [role="button"]`)).map((row) => row.getAttribute('aria-label')),
+      ),
+    );
+  const before = await strips();
+  // Marks on the drawn elements: a page built anew would lose them.
+  await page.evaluate(() => {
+    for (const id of ['home-tile-Topup', 'banner-carousel']) Object.assign(document.querySelector(`[data-testid="${id}"]`)!, { kept: true });
+  });
+  const pictures = () =>
+    page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.initiatorType === 'img').map((e) => e.name),
+    );
+  const picturesBefore = await pictures();
+
+  for (const tile of ['home-tile-Topup', 'home-tile-NEA']) {
+    await page.getByTestId(tile).click();
+    await page.getByLabel('Back', { exact: true }).last().waitFor();
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByTestId('home-tile-Topup').waitFor();
+  }
+
+  expect(await strips()).toEqual(before);
+  expect(
+    await page.evaluate(() =>
+      ['home-tile-Topup', 'banner-carousel'].map((id) => (document.querySelector(`[data-testid="${id}"]`) as { kept?: boolean } | null)?.kept),
+    ),
+  ).toEqual([true, true]);
+  // Home's pictures were not asked for again (the service screens may fetch their own).
+  expect((await pictures()).slice(picturesBefore.length).filter((name) => picturesBefore.includes(name))).toEqual([]);
+  await context.close();
+});

@@ -39,37 +39,37 @@ async function openSignInForm(page: Page) {
   await page.getByTestId('sign-in-identifier').waitFor();
 }
 
-it('draws and fills the sign-in form while the shared code is still held back, and asks for it, the HTTP code and the watchers only once the form shows', async () => {
+it('fetches the signed-in side once the sign-in form shows, and draws home after a login while the shared code is held back', async () => {
   const { context, page, scripts, release } = await openHoldingShared();
   try {
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
-    // The first screen fetched the signed-out pages, and no shared code, nor an icon set.
+    // The first screen fetched the signed-out pages, then the font loader, and no shared code, no
+    // icon set and nothing of the signed-in side: a start nobody signs in from stays light.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
+    await until(() => scripts.some((name) => name.startsWith('kitFontLoader-')), 'the font loader asked for');
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
     expect(scripts.filter((name) => /^(Ionicons|MaterialIcons|MaterialCommunityIcons)-/.test(name))).toEqual([]);
-    // The font loader follows the first screen, also without the shared code; the first screen
-    // sends nothing, so neither the HTTP code nor the store's watchers come with it.
-    await until(() => scripts.some((name) => name.startsWith('kitFontLoader-')), 'the font loader asked for');
-    await page.waitForTimeout(1000);
-    expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
-    expect(scripts.filter((name) => /^(transport|watcherRuntime)-/.test(name))).toEqual([]);
+    const signedInSide = [/^MainNavigator-/, /^HomeScreen-/, /^transport-/, /^watcherRuntime-/];
+    expect(signedInSide.filter((chunk) => scripts.some((name) => chunk.test(name))).map((chunk) => chunk.source)).toEqual([]);
 
+    // The form brings the signed-in side, side by side, so home draws as soon as the login answers.
     await openSignInForm(page);
+    for (const chunk of signedInSide) await until(() => scripts.some((name) => chunk.test(name)), chunk.source);
     await typeInto(page.getByTestId('sign-in-identifier'), DEMO.mobile);
     await typeInto(page.getByTestId('sign-in-secret'), DEMO.password);
     const form = page.getByTestId('sign-in');
     await form.getByRole('button', { name: 'Show password', exact: true }).click();
     await form.getByRole('button', { name: 'Hide password', exact: true }).waitFor();
-    // The form showing is what starts the signed-in tree and its home screen on their way, with the shared code.
-    await until(() => scripts.some((name) => SHARED.test(`/${name}`)), 'the shared code asked for');
-    await until(() => scripts.some((name) => /^MainNavigator-/.test(name)), 'the signed-in tree asked for');
-    await until(() => scripts.some((name) => /^HomeScreen-/.test(name)), 'the home screen asked for');
-    await until(() => scripts.some((name) => /^transport-/.test(name)), 'the HTTP code asked for');
-    await until(() => scripts.some((name) => /^watcherRuntime-/.test(name)), 'the watchers asked for');
-
-    release();
+    // Home and its navigator draw without the shared code, which holds the service screens' code.
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-tile-Topup').waitFor();
+    expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
+
+    release();
+    // A service screen brings the shared code.
+    await page.getByTestId('home-tile-Topup').click();
+    await until(() => scripts.some((name) => SHARED.test(`/${name}`)), 'the shared code asked for');
     // Each chunk was fetched once, however many imports asked for it.
     expect(scripts.length).toBe(new Set(scripts).size);
   } finally {

@@ -111,3 +111,31 @@ it.each([
   expect(await page.getByTestId('tab-home').count()).toBe(0);
   await context.close();
 });
+
+it('asks for the first page pictures with the page, and takes the cut WOFF2 fonts', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+  const pictures = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\/(logo_full|nrb_approved)\.[0-9a-f]+\.png$/.test(entry.name))
+      .map((entry) => [entry.name.replace(/^.*\/(\w+)\.\w+\.png$/, '$1'), entry.initiatorType]),
+  );
+  // Asked for by the page's own preloads, not once the first page had drawn them.
+  expect(pictures.sort()).toEqual([
+    ['logo_full', 'link'],
+    ['nrb_approved', 'link'],
+  ]);
+  // The fonts come once the signed-in side is in.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.name)).length >= 2,
+    null,
+    { timeout: 30000 },
+  );
+  const fonts = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.name))
+      .map((entry) => entry.name.replace(/^.*\/([\w-]+)\.\w+\.(\w+)$/, '$1.$2')),
+  );
+  expect(fonts.sort()).toEqual(['Roboto-Light.woff2', 'Roboto-Regular.woff2']);
+  await context.close();
+});

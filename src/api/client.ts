@@ -26,7 +26,10 @@ export function loadTransport(): Promise<Transport> {
 }
 
 /** Starts fetching the HTTP code ahead of the first request, where one is about to be made. */
-export const preloadTransport = (): void => void loadTransport().catch(() => undefined);
+export const preloadTransport = (): Promise<void> => loadTransport().then(
+  () => undefined,
+  () => undefined,
+);
 
 /**
  * The one HTTP client, as its callers use it: each call goes through the axios instance of

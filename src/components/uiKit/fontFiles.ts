@@ -1,8 +1,8 @@
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-
-/** The font files behind the kit's font names. */
+/**
+ * The font files behind the kit's font names: Roboto cut down to the characters the app's texts
+ * use (`npm run fonts` writes them; the whole faces carry every script of the family).
+ */
 export const kitFontFiles = {
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Light': Roboto_300Light,
+  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
+  'Roboto-Light': require('../../assets/fonts/Roboto-Light.ttf'),
 };

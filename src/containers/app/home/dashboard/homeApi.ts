@@ -1,5 +1,6 @@
 import { apiClient, authorized, serviceBannersApi, walletApi, zivuruCheckApi } from '@/api';
-import { serviceBodies, type ServiceBody } from '@/payments';
+// By file: the engine's index would bring the whole payment engine into home's chunk.
+import { serviceBodies, type ServiceBody } from '@/api/serviceCodes';
 import type { WalletRecord } from '@/store/types';
 import { recordsOnly } from '@/utils/records';
 

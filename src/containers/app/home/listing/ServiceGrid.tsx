@@ -29,7 +29,12 @@ export function ServiceGrid<T>({
   const [width, setWidth] = useState(initialWidth);
   const columns = columnsFor(width, minItemWidth, spacing, maxColumns);
   const tileWidth = (width - spacing * (columns + 1)) / columns;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A screen hidden under the stack is laid out at width 0; following it would change the column
+  // count, and with it the list's key, so the whole list (header and footer too) would be built again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
   return (
     <FlatList
       key={columns}

@@ -76,7 +76,8 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         renderItem={renderItem}
         renderSectionHeader={renderHeader}
         initialNumToRender={15}
-        maxToRenderPerBatch={15}
+        // A batch of 15 rows takes more than a frame on a slow phone; five at a time keep scrolling smooth.
+        maxToRenderPerBatch={5}
         windowSize={5}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={history.loadNextTransactionPage}

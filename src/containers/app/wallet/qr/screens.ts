@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/params';
+import { preloadQrReader } from '@/platform/camera/preloadReader';
 
-const scanner = lazyScreen(() => import('./ScanPayScreen'), 'ScanPayScreen');
+// The camera reader and its decoder come with the screen, not one after the other once it shows.
+const scanner = lazyScreen(() => {
+  preloadQrReader();
+  return import('./ScanPayScreen');
+}, 'ScanPayScreen');
 
 export const screens: ScreenRegistry = {
   'Scan Pay': scanner,
