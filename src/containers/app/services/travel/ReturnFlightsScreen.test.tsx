@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceScreenHarness } from '@/containers/app/payment/flow/testing';
 
@@ -38,5 +38,7 @@ describe('Return Flights', () => {
     expect(await screen.findByText('No Flight Found')).toBeTruthy();
     expect(screen.getByText('Please try a different flight or date')).toBeTruthy();
     expect(screen.getByText('0 Result(s) found')).toBeTruthy();
+    // The empty list settles its own layout after the first draw.
+    await act(async () => undefined);
   });
 });
