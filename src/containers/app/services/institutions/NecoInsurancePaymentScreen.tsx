@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
-import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { Button, SelectorModalInput } from '@/components/uiKit';
 import { transactionSuccessful, useOpeningLookup, usePaymentFlow, useSavedDataParam } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { AmountField, FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 
@@ -41,8 +41,9 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
   });
   const { clearError } = flow;
 
+  const put = (field: keyof NecoForm) => (value: NecoForm[keyof NecoForm]) => setForm((current) => ({ ...current, [field]: value }));
   const set = (field: keyof NecoForm, value: NecoForm[keyof NecoForm]) => {
-    setForm((current) => ({ ...current, [field]: value }));
+    put(field)(value);
     clearError(field);
   };
 
@@ -54,35 +55,39 @@ export function NecoInsurancePaymentScreen({ navigation, route }: PaymentScreenP
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} loading={loading} header="stack" overlayMessage="Purchasing...">
-      <TextInput placeholder="Customer Name" next={mobileField} value={form.name} error={flow.errors.name} onChangeText={(text) => set('name', text)} />
-      <TextInput
+      <FormField flow={flow} field="name" placeholder="Customer Name" next={mobileField} value={form.name} onValue={put('name')} />
+      <FormField
+        flow={flow}
+        field="mobile"
         ref={mobileField}
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
         returnKeyType="next"
         maxLength={10}
         value={form.mobile}
-        error={flow.errors.mobile}
-        onChangeText={(text) => set('mobile', digitsOnly(text))}
+        onValue={put('mobile')}
+        filter={digitsOnly}
       />
       <SelectorModalInput placeholder="Select Policy Category" value={form.category?.label ?? ''} error={flow.errors.category} openModal={() => setPicker('category')} />
       <SelectorModalInput placeholder="Select Policy Type" value={form.type?.label ?? ''} error={flow.errors.type} openModal={() => setPicker('type')} />
-      <TextInput
+      <FormField
+        flow={flow}
+        field="policyNumber"
         placeholder="Policy Number"
         keyboardType="decimal-pad"
         next={amountField}
         value={form.policyNumber}
-        error={flow.errors.policyNumber}
-        onChangeText={(text) => set('policyNumber', digitsOnly(text))}
+        onValue={put('policyNumber')}
+        filter={digitsOnly}
       />
-      <TextInput
+      <AmountField
+        flow={flow}
         ref={amountField}
-        placeholder="Amount"
         keyboardType="decimal-pad"
         value={form.amount}
-        error={flow.errors.amount}
+        onValue={put('amount')}
+        filter={necoAmountInput}
         onSubmitEditing={flow.pay}
-        onChangeText={(text) => set('amount', necoAmountInput(text))}
       />
       {form.amount !== '' && <PaymentSummary amount={form.amount} cashback={params.cashback} />}
       {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={restoreSavedPayment} />}

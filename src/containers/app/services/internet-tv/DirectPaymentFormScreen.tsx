@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { Button, TextInput } from '@/components/uiKit';
+import { Button } from '@/components/uiKit';
 import { usePaymentFlow, useSavedDataParam } from '@/payments';
-import { memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { AmountField, FormField, memberScreen, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import type { ProviderPaymentRoute } from '@/navigation/params';
 
@@ -37,10 +37,7 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
   });
   const { clearError } = flow;
 
-  const set = (field: keyof DirectForm, value: string) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    clearError(field);
-  };
+  const put = (field: keyof DirectForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 
   const applySavedPayment = useCallback(
     (saved: Record<string, unknown>) => {
@@ -58,42 +55,45 @@ export function DirectPaymentFormScreen({ member, navigation, route }: Props) {
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow}>
-      <TextInput
+      <FormField
+        flow={flow}
+        field="account"
         placeholder={member.accountLabel}
         autoCapitalize="none"
         value={form.account}
-        error={flow.errors.account}
-        onChangeText={(text) => set('account', text)}
+        onValue={put('account')}
         next={mobileRef}
       />
-      <TextInput
+      <FormField
+        flow={flow}
+        field="mobile"
         ref={mobileRef}
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
         returnKeyType="next"
         maxLength={MOBILE_LENGTH}
         value={form.mobile}
-        error={flow.errors.mobile}
-        onChangeText={(text) => set('mobile', mobileInput(text))}
+        onValue={put('mobile')}
+        filter={mobileInput}
         onSubmitEditing={() => (member.hasAddress ? addressRef : amountRef).current?.focus()}
       />
       {member.hasAddress && (
-        <TextInput
+        <FormField
+          flow={flow}
+          field="address"
           ref={addressRef}
           placeholder="Address"
           value={form.address}
-          error={flow.errors.address}
-          onChangeText={(text) => set('address', text)}
+          onValue={put('address')}
           next={amountRef}
         />
       )}
-      <TextInput
+      <AmountField
+        flow={flow}
         ref={amountRef}
-        placeholder="Amount"
         keyboardType="decimal-pad"
         value={form.amount}
-        error={flow.errors.amount}
-        onChangeText={(text) => set('amount', digitsOnly(text))}
+        onValue={put('amount')}
         onSubmitEditing={flow.pay}
       />
       {flow.saved.length > 0 && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 
-import { TextInput } from '@/components/uiKit';
 import { useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { billLimits, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck, subisuCheck } from '@/containers/app/services/companyCode/companyCodeApi';
@@ -71,11 +70,12 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
       {bill && (
         <>
           <BillingInformationCard bill={bill.bill} />
-          <TextInput
+          <FormField
+            flow={flow}
+            field="amount"
             placeholder="Amount"
             value={form.amount}
-            error={flow.errors.amount}
-            onChangeText={(text) => set('amount', text)}
+            onValue={(amount) => setForm((current) => ({ ...current, amount }))}
             onSubmitEditing={flow.pay}
           />
         </>
