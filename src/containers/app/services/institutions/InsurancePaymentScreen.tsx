@@ -3,7 +3,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/components/uiKit';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { AccountInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 
@@ -75,9 +75,8 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
   });
 
   const { lookup: lookUp, reset } = lookup;
-  const change = (key: InsuranceInput, value: string) => {
+  const change = (key: InsuranceInput) => (value: string) => {
     setForm((current) => ({ ...current, [key]: value }));
-    setInputErrors((current) => ({ ...current, [key]: '' }));
     reset();
   };
 
@@ -93,23 +92,28 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
     lookUp,
   );
 
-  const errors = { ...inputErrors, ...flow.errors };
+  // A change clears the screen's own message for the field; the flow's last message stays.
+  const fieldHost = {
+    errors: { ...inputErrors, ...flow.errors },
+    clearError: (key: string) => setInputErrors((current) => ({ ...current, [key]: '' })),
+  };
   const last = insurer.inputs.length - 1;
   const fields = useMemo(() => insurer.inputs.map(() => createRef<RNTextInput>()), [insurer.inputs]);
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} header="stack" lookup={lookup}>
       {insurer.inputs.map((input, at) => (
-        <TextInput
+        <FormField
           key={input.key}
+          flow={fieldHost}
+          field={input.key}
           ref={fields[at]}
           next={at === last ? undefined : fields[at + 1]}
           placeholder={input.label}
           value={form[input.key] ?? ''}
-          error={errors[input.key]}
+          onValue={change(input.key)}
           returnKeyType={at === last ? 'done' : 'next'}
           onSubmitEditing={at === last ? () => (found ? flow.pay() : void lookUp()) : undefined}
-          onChangeText={(text) => change(input.key, text)}
         />
       ))}
       {found && (

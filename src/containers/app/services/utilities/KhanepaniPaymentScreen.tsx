@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
@@ -105,6 +105,14 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
   );
 
   const errors = { ...fieldErrors, ...flow.errors };
+  // A change clears the field's message on the screen and in the flow.
+  const fieldHost = {
+    errors,
+    clearError: (field: string) => {
+      setFieldErrors((current) => ({ ...current, [field]: '' }));
+      flow.clearError(field);
+    },
+  };
   const list = counters.data ?? FALLBACK_COUNTERS;
 
   return (
@@ -130,18 +138,15 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
       {bill.data && (
         <>
           <CustomerDataTable customerData={bill.data} filterFields={HIDDEN_FIELDS} />
-          <TextInput
+          <FormField
+            flow={fieldHost}
+            field="advance"
             placeholder="Advance Payment"
             keyboardType="decimal-pad"
             returnKeyType="next"
             value={advance}
-            error={errors.advance}
+            onValue={setAdvance}
             onSubmitEditing={flow.pay}
-            onChangeText={(text) => {
-              setAdvance(text);
-              setFieldErrors((current) => ({ ...current, advance: '' }));
-              flow.clearError('advance');
-            }}
           />
           <TextInput placeholder="Amount" editable={false} value={`Rs. ${Number(dues)}`} error={errors.amount} />
         </>

@@ -4,7 +4,7 @@ import { StyleSheet, Text as RNText, TouchableOpacity, View, type TextInput as R
 import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
@@ -123,6 +123,11 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
   );
 
   const errors = { ...fieldErrors, ...flow.errors };
+  // A change clears the screen's own message for the field; the flow's last message stays.
+  const fieldHost = {
+    errors,
+    clearError: (field: string) => setFieldErrors((current) => ({ ...current, [field]: '' })),
+  };
   const list = counters.data ?? [];
 
   return (
@@ -136,27 +141,31 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
         error={errors.branch}
         openModal={() => list.length > 0 && setChoosing(true)}
       />
-      <TextInput
+      <FormField
+        flow={fieldHost}
+        field="scNumber"
         placeholder="SCNo."
         next={customerIdField}
         value={scNumber}
-        error={errors.scNumber}
-        onChangeText={(text) => {
-          setScNumber(scNumberInput(text));
-          edited('scNumber');
+        onValue={(text) => {
+          setScNumber(text);
+          bill.reset();
         }}
+        filter={scNumberInput}
       />
-      <TextInput
+      <FormField
+        flow={fieldHost}
+        field="customerId"
         ref={customerIdField}
         placeholder="Customer Id"
         returnKeyType="next"
         value={customerId}
-        error={errors.customerId}
         onSubmitEditing={() => void lookUpBill()}
-        onChangeText={(text) => {
-          setCustomerId(customerIdInput(text));
-          edited('customerId');
+        onValue={(text) => {
+          setCustomerId(text);
+          bill.reset();
         }}
+        filter={customerIdInput}
       />
       <TouchableOpacity accessibilityRole="link" onPress={() => setSampleOpen(true)} style={styles.sample}>
         <RNText style={[styles.sampleText, { color: palette.primary }]}>View bill sample</RNText>
@@ -172,16 +181,14 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
             }}
           />
           {advance ? (
-            <TextInput
+            <FormField
+              flow={fieldHost}
+              field="amount"
               placeholder="Advance Amount"
               keyboardType="decimal-pad"
               value={amount}
-              error={errors.amount}
               onSubmitEditing={flow.pay}
-              onChangeText={(text) => {
-                choose({ amount: text });
-                setFieldErrors((current) => ({ ...current, amount: '' }));
-              }}
+              onValue={(text) => choose({ amount: text })}
             />
           ) : (
             <TextInput placeholder="Amount" editable={false} value={`Rs. ${amount}`} />
