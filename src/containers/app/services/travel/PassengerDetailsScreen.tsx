@@ -54,10 +54,7 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
     receiptFailure: 'home',
   });
 
-  const changeContact = (field: keyof ContactForm, text: string) => {
-    setContact((current) => ({ ...current, [field]: text }));
-    flow.clearError(field);
-  };
+  const changeContact = (field: keyof ContactForm, text: string) => setContact((current) => ({ ...current, [field]: text }));
 
   const reserve = () => {
     if (reserving || !flow.validate()) return;
@@ -96,7 +93,7 @@ export function PassengerDetailsScreen({ navigation, route }: PaymentScreenProps
           {stage === 'contact' ? (
             <>
               {heading('Contact Information')}
-              <ContactFormView contact={contact} errors={flow.errors} onChange={changeContact} />
+              <ContactFormView contact={contact} flow={flow} onChange={changeContact} />
             </>
           ) : (
             <>
