@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 
-import { TextInput } from '@/components/uiKit';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 
 import { savedAccount } from './accountLookup';
@@ -50,10 +49,7 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
   const { lookup } = stage;
 
   // Either text's change clears both messages.
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors({});
-  };
+  const fieldHost = { errors: flow.errors, clearError: () => setErrors({}) };
 
   // A saved payment refills the account and looks it up once that account has been drawn.
   const restoreSavedPayment = useRestoredLookup(
@@ -70,19 +66,20 @@ export function DishHomePaymentScreen({ navigation, route }: PaymentScreenProps<
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} lookup={stage}>
       {!stage.lookedUp ? (
-        <TextInput
+        <FormField
+          flow={fieldHost}
+          field="account"
           placeholder="Account/Username"
           returnKeyType="next"
           autoCapitalize="none"
           value={account}
-          error={flow.errors.account}
-          onChangeText={edit(setAccount)}
+          onValue={setAccount}
           onSubmitEditing={() => void lookup()}
         />
       ) : (
         <>
           {stage.data && <CustomerDataTable customerData={stage.data} />}
-          <TextInput placeholder="Amount" value={amount} error={flow.errors.amount} onChangeText={edit(setAmount)} />
+          <FormField flow={fieldHost} field="amount" placeholder="Amount" value={amount} onValue={setAmount} />
         </>
       )}
       <BillStageActions stage={stage} amount={amount === '' ? null : Number(amount)} cashback={params.cashback} flow={flow} onSavedPick={restoreSavedPayment} />

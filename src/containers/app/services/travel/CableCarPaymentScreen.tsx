@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { usePaymentFlow, type FormCheck } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { colors } from '@/theme';
 import { paisaToRupees } from '@/utils/money';
@@ -39,29 +39,34 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
     request: (checked) => cableCarPayment(offer, trips, form, checked),
   });
 
-  const edit = (field: keyof CableCarForm, value: string) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setFieldErrors((current) => ({ ...current, [field]: '' }));
+  const put = (field: keyof CableCarForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+  // The fields show the screen's own checks, and a change clears the field's.
+  const fieldHost = {
+    errors: fieldErrors,
+    clearError: (field: string) => setFieldErrors((current) => ({ ...current, [field]: '' })),
   };
   const complete = form.name !== '' && form.mobile !== '' && total !== '';
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} header="stack">
-      <TextInput
+      <FormField
+        flow={fieldHost}
+        field="name"
         placeholder="Full Name"
         value={form.name}
-        error={fieldErrors.name}
-        onChangeText={(text) => edit('name', text)}
+        onValue={put('name')}
         next={mobileField}
       />
-      <TextInput
+      <FormField
+        flow={fieldHost}
+        field="mobile"
         ref={mobileField}
         placeholder="Mobile Number"
         keyboardType="number-pad"
         maxLength={10}
         value={form.mobile}
-        error={fieldErrors.mobile}
-        onChangeText={(text) => edit('mobile', mobileInput(text))}
+        onValue={put('mobile')}
+        filter={mobileInput}
       />
       <TextInput placeholder="Amount" editable={false} value={total} />
       {complete && (
