@@ -2,7 +2,7 @@ import React, { useReducer, useRef, useState } from 'react';
 
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { lookupAccount, reportFailure, transactionSuccessful, usePaymentFlow, useRestoredLookup, type ServiceDetailsRequest } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList, SelectPackageModal } from '@/containers/app/payment/kit';
 import { phoneNumberValidation } from '@/utils';
 
@@ -78,6 +78,8 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
   );
 
   const errors = { ...fieldErrors, ...flow.errors };
+  // A new number clears every message of the screen's own checks; the flow's stay.
+  const numberHost = { errors, clearError: () => setFieldErrors({}) };
 
   return (
     <PaymentScreenFrame
@@ -85,17 +87,17 @@ export function MidasPaymentScreen({ navigation, route }: PaymentScreenProps<'Mi
       flow={flow}
       lookup={{ checking, overlayMessage: state.step === 1 ? 'Checking Account' : 'Searching...', back: navigation.goBack }}
     >
-      <TextInput
+      <FormField
+        flow={numberHost}
+        field="number"
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
         maxLength={10}
         value={state.number}
-        error={errors.number}
         onSubmitEditing={search}
-        onChangeText={(text) => {
+        onValue={(number) => {
           sequence.current += 1;
-          dispatch({ type: 'number', number: text });
-          setFieldErrors({});
+          dispatch({ type: 'number', number });
         }}
       />
       {state.step === 1 && (
