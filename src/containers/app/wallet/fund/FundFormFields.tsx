@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Keyboard, type TextInput as RNTextInput } from 'react-native';
 
-import { TextInput } from '@/components/uiKit';
+import { FormField } from '@/containers/app/payment/flow';
 
 import { TransferDetailsFields } from '../common/TransferDetailsFields';
-import { MAX_NUMBER_LENGTH } from './fundForm';
+import { MAX_NUMBER_LENGTH, walletNumberInput } from './fundForm';
 import type { FundFormState } from './useFundForm';
 
 export interface FundFormFieldsProps {
@@ -19,14 +19,16 @@ export function FundFormFields({ state, onRemarkSubmit = Keyboard.dismiss }: Fun
   const { form, errors } = state;
   return (
     <>
-      <TextInput
+      <FormField
+        flow={state.fields}
+        field="number"
         placeholder="Mobile Number"
         keyboardType="decimal-pad"
         maxLength={MAX_NUMBER_LENGTH}
         next={amountRef}
         value={form.number}
-        error={errors.number}
-        onChangeText={state.setNumber}
+        onValue={state.putNumber}
+        filter={walletNumberInput}
       />
       <TransferDetailsFields
         amount={form.amount}

@@ -18,16 +18,23 @@ export function useFundForm(initialNumber = '') {
   });
   const [errors, setErrors] = useState(NO_ERRORS);
 
-  const change = useCallback(<K extends FundField>(field: K, value: FundForm[K]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => (current[field] === '' ? current : { ...current, [field]: '' }));
-  }, []);
+  const put = useCallback(<K extends FundField>(field: K, value: FundForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
+  const clearError = useCallback(
+    (field: string) => setErrors((current) => (current[field as FundField] === '' ? current : { ...current, [field]: '' })),
+    [],
+  );
+  const change = <K extends FundField>(field: K, value: FundForm[K]) => {
+    put(field, value);
+    clearError(field);
+  };
 
   return {
     form,
     errors,
     showErrors: setErrors,
-    setNumber: (text: string) => change('number', walletNumberInput(text)),
+    /** The form's messages, for the field kit: a field's change clears its own. */
+    fields: { errors, clearError },
+    putNumber: (number: string) => put('number', number),
     setAmount: (text: string) => change('amount', digitsOnly(text)),
     setPurpose: (purpose: PurposeOption) => change('purpose', purpose),
     setRemark: (text: string) => change('remark', text),

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, PageTitle, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
+import { Button, PageTitle, SelectorModalInput, Text } from '@/components/uiKit';
+import { FormField } from '@/containers/app/payment/flow';
 import { CheckboxRow } from '@/containers/app/payment/kit/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { parseAmount } from '@/utils/money';
@@ -15,7 +16,7 @@ import { WalletFormFrame } from '../common/WalletFormFrame';
 import type { BankChoice } from './banks';
 import { chargeShown } from './commission';
 import { directTransferSettings, useAccountSaving } from './transferSettings';
-import { directTransferRules, validatePaymentForm } from './transferForm';
+import { accountNameInput, accountNumberInput, directTransferRules, validatePaymentForm } from './transferForm';
 import { bankTransferRequest } from './transferRequests';
 import { TransferChargeCard } from './TransferChargeCard';
 import { useTransferForm } from './useTransferForm';
@@ -68,20 +69,24 @@ export function DirectTransferScreen({ navigation, route }: DirectTransferScreen
         desc={`The Vantori main balance Rs.${String(user?.amount ?? '')} will only be available for Bank Transfer.`}
       />
       <SelectorModalInput placeholder="Select Bank" value={bank.label} error={errors.bank} openModal={() => navigation.goBack()} />
-      <TextInput
+      <FormField
+        flow={state.fields}
+        field="name"
         placeholder="Account Holder's Name"
         next={numberRef}
         value={form.name}
-        error={errors.name}
-        onChangeText={state.setName}
+        onValue={state.putName}
+        filter={accountNameInput}
       />
-      <TextInput
+      <FormField
+        flow={state.fields}
+        field="number"
         ref={numberRef}
         placeholder="Account Number"
         next={amountRef}
         value={form.number}
-        error={errors.number}
-        onChangeText={state.setNumber}
+        onValue={state.putNumber}
+        filter={accountNumberInput}
       />
       <TransferDetailsFields {...state.detailsFields} onRemarkSubmit={transfer} amountRef={amountRef} />
       <CheckboxRow checked={saveAccount} setChecked={setSaveAccount} label={SAVE_ACCOUNT} style={styles.saveRow}>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { NO_PURPOSE } from '../common/walletRules';
 import type { BankChoice } from './banks';
 import { calculateTransferCharge } from './commission';
-import { accountNameInput, accountNumberInput, type TransferField, type TransferForm } from './transferForm';
+import type { TransferField, TransferForm } from './transferForm';
 
 const NO_ERRORS: Record<TransferField, string> = { bank: '', name: '', number: '', amount: '', purpose: '', remark: '' };
 
@@ -27,10 +27,15 @@ export function useTransferForm(bank: BankChoice) {
   const [charge, setCharge] = useState<number | null>(null);
   const [errors, setErrors] = useState(NO_ERRORS);
 
-  const change = useCallback(<K extends TransferField>(field: K, value: TransferForm[K]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => (current[field] === '' ? current : { ...current, [field]: '' }));
-  }, []);
+  const put = useCallback(<K extends TransferField>(field: K, value: TransferForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
+  const clearError = useCallback(
+    (field: string) => setErrors((current) => (current[field as TransferField] === '' ? current : { ...current, [field]: '' })),
+    [],
+  );
+  const change = <K extends TransferField>(field: K, value: TransferForm[K]) => {
+    put(field, value);
+    clearError(field);
+  };
 
   const setAmount = (text: string) => {
     const next = calculateTransferCharge(text, slabs);
@@ -45,8 +50,10 @@ export function useTransferForm(bank: BankChoice) {
     errors,
     charge,
     showErrors: setErrors,
-    setName: (text: string) => change('name', accountNameInput(text)),
-    setNumber: (text: string) => change('number', accountNumberInput(text)),
+    /** The form's messages, for the field kit: a field's change clears its own. */
+    fields: { errors, clearError },
+    putName: (name: string) => put('name', name),
+    putNumber: (number: string) => put('number', number),
     /** Props of the amount, purpose and remark fields. */
     detailsFields: { amount: form.amount, purpose: form.purpose, remark: form.remark, errors, setAmount, setPurpose, setRemark },
   };
