@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, type TextInput as RNTextInput } from 'react-native';
 
-import { TextInput } from '@/components/uiKit';
+import { AmountField, FormField, type FlowFieldHost } from '@/containers/app/payment/flow';
 import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 
 import { PurposeField } from './PurposeField';
@@ -10,10 +10,12 @@ export interface TransferDetailsFieldsProps {
   amount: string;
   purpose: PurposeOption;
   remark: string;
-  errors: { amount: string; purpose: string; remark: string };
-  setAmount: (text: string) => void;
+  /** The form's messages; a field's change clears its own. */
+  fields: FlowFieldHost;
+  /** Stores the amount, already whole rupees. */
+  putAmount: (amount: string) => void;
   setPurpose: (purpose: PurposeOption) => void;
-  setRemark: (text: string) => void;
+  putRemark: (remark: string) => void;
   /** The remark's return key: the form's button on most forms, else it closes the keyboard. */
   onRemarkSubmit?: () => void;
   amountLabel?: string;
@@ -27,10 +29,10 @@ export function TransferDetailsFields({
   amount,
   purpose,
   remark,
-  errors,
-  setAmount,
+  fields,
+  putAmount,
   setPurpose,
-  setRemark,
+  putRemark,
   onRemarkSubmit = Keyboard.dismiss,
   amountLabel = 'Amount',
   amountFocused = false,
@@ -38,18 +40,18 @@ export function TransferDetailsFields({
 }: TransferDetailsFieldsProps) {
   return (
     <>
-      <TextInput
+      <AmountField
+        flow={fields}
         ref={amountRef}
         placeholder={amountLabel}
         keyboardType="decimal-pad"
         autoFocus={amountFocused}
         onSubmitEditing={Keyboard.dismiss}
         value={amount}
-        error={errors.amount}
-        onChangeText={setAmount}
+        onValue={putAmount}
       />
-      <PurposeField value={purpose} error={errors.purpose} onChoose={setPurpose} />
-      <TextInput placeholder="Enter Remarks" value={remark} error={errors.remark} onChangeText={setRemark} onSubmitEditing={onRemarkSubmit} />
+      <PurposeField value={purpose} error={fields.errors.purpose} onChoose={setPurpose} />
+      <FormField flow={fields} field="remark" placeholder="Enter Remarks" value={remark} onValue={putRemark} onSubmitEditing={onRemarkSubmit} />
     </>
   );
 }

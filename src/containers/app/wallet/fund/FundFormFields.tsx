@@ -16,7 +16,7 @@ export interface FundFormFieldsProps {
 /** Number, amount, purpose and remark of "Send Request" and "Pay". */
 export function FundFormFields({ state, onRemarkSubmit = Keyboard.dismiss }: FundFormFieldsProps) {
   const amountRef = useRef<RNTextInput>(null);
-  const { form, errors } = state;
+  const { form } = state;
   return (
     <>
       <FormField
@@ -34,10 +34,10 @@ export function FundFormFields({ state, onRemarkSubmit = Keyboard.dismiss }: Fun
         amount={form.amount}
         purpose={form.purpose}
         remark={form.remark}
-        errors={errors}
-        setAmount={state.setAmount}
+        fields={state.fields}
+        putAmount={state.putAmount}
         setPurpose={state.setPurpose}
-        setRemark={state.setRemark}
+        putRemark={state.putRemark}
         onRemarkSubmit={onRemarkSubmit}
         amountRef={amountRef}
       />

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
-import { digitsOnly } from '@/utils/digits';
 
 import { NO_PURPOSE } from '../common/walletRules';
 import { walletNumberInput, type FundField, type FundForm } from './fundForm';
@@ -35,9 +34,9 @@ export function useFundForm(initialNumber = '') {
     /** The form's messages, for the field kit: a field's change clears its own. */
     fields: { errors, clearError },
     putNumber: (number: string) => put('number', number),
-    setAmount: (text: string) => change('amount', digitsOnly(text)),
+    putAmount: (amount: string) => put('amount', amount),
     setPurpose: (purpose: PurposeOption) => change('purpose', purpose),
-    setRemark: (text: string) => change('remark', text),
+    putRemark: (remark: string) => put('remark', remark),
     /** Empties the number and the amount once the money has gone. */
     clearSent: () => setForm((current) => ({ ...current, number: '', amount: '' })),
   };

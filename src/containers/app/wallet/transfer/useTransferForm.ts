@@ -37,25 +37,26 @@ export function useTransferForm(bank: BankChoice) {
     clearError(field);
   };
 
-  const setAmount = (text: string) => {
-    const next = calculateTransferCharge(text, slabs);
-    change('amount', next.amount);
-    setCharge(next.charge);
+  // The amount comes in whole rupees; the fee follows it.
+  const putAmount = (amount: string) => {
+    put('amount', amount);
+    setCharge(calculateTransferCharge(amount, slabs).charge);
   };
 
   const setPurpose = (purpose: PurposeOption) => change('purpose', purpose);
-  const setRemark = (text: string) => change('remark', text);
+  const putRemark = (remark: string) => put('remark', remark);
+  const fields = { errors, clearError };
   return {
     form,
     errors,
     charge,
     showErrors: setErrors,
     /** The form's messages, for the field kit: a field's change clears its own. */
-    fields: { errors, clearError },
+    fields,
     putName: (name: string) => put('name', name),
     putNumber: (number: string) => put('number', number),
     /** Props of the amount, purpose and remark fields. */
-    detailsFields: { amount: form.amount, purpose: form.purpose, remark: form.remark, errors, setAmount, setPurpose, setRemark },
+    detailsFields: { amount: form.amount, purpose: form.purpose, remark: form.remark, fields, putAmount, setPurpose, putRemark },
   };
 }
 
