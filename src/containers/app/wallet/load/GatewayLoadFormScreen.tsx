@@ -12,8 +12,8 @@ import {
   Screen,
   SelectorModalInput,
   Text,
-  TextInput,
 } from '@/components/uiKit';
+import { AmountField, FormField } from '@/containers/app/payment/flow';
 
 import { selectUser } from '../../account/common/session';
 import { useWhiteHeader } from '@/components/common/useWhiteHeader';
@@ -57,13 +57,13 @@ export function GatewayLoadFormScreen({ member, navigation, route }: Props & { m
             </View>
           )
         )}
-        <TextInput
+        <AmountField
+          flow={load.fields}
           amount
           placeholder="Enter Amount"
           keyboardType="decimal-pad"
           value={load.form.amount}
-          onChangeText={load.setAmount}
-          error={load.errors.amount}
+          onValue={load.putAmount}
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           testID="load-amount"
@@ -75,11 +75,12 @@ export function GatewayLoadFormScreen({ member, navigation, route }: Props & { m
           error={load.errors.purpose}
           openModal={() => setPicking(true)}
         />
-        <TextInput
+        <FormField
+          flow={load.fields}
+          field="remark"
           placeholder="Enter Remarks"
           value={load.form.remark}
-          onChangeText={load.setRemark}
-          error={load.errors.remark}
+          onValue={load.putRemark}
           onSubmitEditing={load.validateLoadForm}
           testID="load-remark"
         />

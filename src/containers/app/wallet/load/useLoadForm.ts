@@ -26,9 +26,11 @@ export function useLoadForm(member: LoadFormMember, { navigation, bank }: LoadFo
   const [errors, setErrors] = useState(noLoadErrors);
   const [processing, setProcessing] = useState(false);
 
+  const put = <F extends LoadField>(field: F, value: LoadForm[F]) => setForm((current) => ({ ...current, [field]: value }));
+  const clearError = (field: string) => setErrors((current) => ({ ...current, [field]: '' }));
   const change = <F extends LoadField>(field: F, value: LoadForm[F]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => ({ ...current, [field]: '' }));
+    put(field, value);
+    clearError(field);
   };
 
   const openPage = (link: string) => navigation.navigate('WebView', { link });
@@ -72,7 +74,10 @@ export function useLoadForm(member: LoadFormMember, { navigation, bank }: LoadFo
     confirmDialog: authorisation.confirmDialog,
     setAmount: (text: string) => change('amount', digitsOnly(text)),
     setPurpose: (purpose: LoadForm['purpose']) => change('purpose', purpose),
-    setRemark: (remark: string) => change('remark', remark),
+    /** The form's messages, for the field kit: a field's change clears its own. */
+    fields: { errors, clearError },
+    putAmount: (amount: string) => put('amount', amount),
+    putRemark: (remark: string) => put('remark', remark),
     validateLoadForm,
   };
 }
