@@ -6,7 +6,7 @@ import { SelectModal } from '@/components/common/SelectModal';
 import { NewInput } from '@/components/pickers/NewInput';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { PaymentScreenFrame } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
 import type { SecurityCheckReturn } from '@/payments';
 import { fontSize, radius, space } from '@/theme/tokens';
@@ -86,14 +86,13 @@ export function LinkBankAccountScreen({ navigation, route }: Props) {
     <PaymentScreenFrame navigation={navigation} flow={{ paying: loading, confirmDialog: authorisation.confirmDialog }} overlayMessage="Loading...">
       <SelectorModalInput placeholder="Select Bank" value={bank.label} error={errors.bank} openModal={() => banks.length > 0 && setChoosing(true)} />
       <TextInput placeholder="Account Holder's Name" editable={false} value={form.name} error={errors.name} />
-      <TextInput
+      <FormField
+        flow={{ errors, clearError: (field) => setErrors((current) => ({ ...current, [field]: '' })) }}
+        field="accountNumber"
         placeholder="Account Number"
         value={accountNumber}
-        error={errors.accountNumber}
-        onChangeText={(text) => {
-          setAccountNumber(accountNumberInput(text));
-          setErrors((current) => ({ ...current, accountNumber: '' }));
-        }}
+        onValue={setAccountNumber}
+        filter={accountNumberInput}
       />
       <TextInput placeholder="Registered Mobile Number" editable={false} value={form.mobile} error={errors.mobile} />
       <Text style={styles.label}>Date of Birth</Text>
