@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, LoadingOverlay, SelectorModalInput, TextInput } from '@/components/uiKit';
+import { Button, LoadingOverlay, SelectorModalInput } from '@/components/uiKit';
+import { FormField } from '@/containers/app/payment/flow';
 import { SelectPackageModal } from '@/containers/app/payment/kit';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
@@ -29,10 +30,9 @@ export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Pa
   const emailField = useRef<RNTextInput>(null);
   const mobileField = useRef<RNTextInput>(null);
 
-  const edit = (field: keyof PassengerForm, value: string) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => ({ ...current, [field]: '' }));
-  };
+  const put = (field: keyof PassengerForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+  // A change clears the field's message.
+  const fieldHost = { errors, clearError: (field: string) => setErrors((current) => ({ ...current, [field]: '' })) };
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -54,32 +54,37 @@ export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Pa
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <SelectorModalInput placeholder="Select Boarding Point" value={boarding?.label} error={errors.boardingPoint} openModal={() => setPicking(true)} />
-        <TextInput
+        <FormField
+          flow={fieldHost}
+          field="name"
           placeholder="Contact Name"
           autoCapitalize="words"
           value={form.name}
-          error={errors.name}
-          onChangeText={(text) => edit('name', contactNameInput(text))}
+          onValue={put('name')}
+          filter={contactNameInput}
           next={emailField}
         />
-        <TextInput
+        <FormField
+          flow={fieldHost}
+          field="email"
           ref={emailField}
           placeholder="Contact Email"
           autoCapitalize="none"
           keyboardType="email-address"
           value={form.email}
-          error={errors.email}
-          onChangeText={(text) => edit('email', text)}
+          onValue={put('email')}
           next={mobileField}
         />
-        <TextInput
+        <FormField
+          flow={fieldHost}
+          field="mobile"
           ref={mobileField}
           placeholder="Contact Mobile"
           keyboardType="number-pad"
           maxLength={10}
           value={form.mobile}
-          error={errors.mobile}
-          onChangeText={(text) => edit('mobile', mobileInput(text))}
+          onValue={put('mobile')}
+          filter={mobileInput}
           onSubmitEditing={() => void submit()}
         />
         <Button onPress={() => void submit()}>Continue</Button>
