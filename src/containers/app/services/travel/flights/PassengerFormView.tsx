@@ -2,34 +2,37 @@ import React, { useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { SelectDestinationModal } from '@/components/pickers';
-import { SelectorModalInput, TextInput } from '@/components/uiKit';
+import { SelectorModalInput } from '@/components/uiKit';
+import { FormField } from '@/containers/app/payment/flow';
 
 import { NATIONALITIES, TITLES } from './passengers';
 import type { PassengerWizard } from './usePassengerWizard';
 
 /** One passenger's title, names and nationality. */
 export function PassengerFormView({ wizard }: { wizard: PassengerWizard }) {
-  const { form, errors, picker, setPicker, edit, choose } = wizard;
+  const { form, errors, fields, picker, setPicker, put, choose } = wizard;
   const lastName = useRef<RNTextInput>(null);
   return (
     <>
       <SelectorModalInput placeholder="Title" value={form.title?.destination ?? ''} error={errors.title} openModal={() => setPicker('title')} />
-      <TextInput
+      <FormField
+        flow={fields}
+        field="firstName"
         placeholder="First Name"
         autoCapitalize="words"
         value={form.firstName}
-        error={errors.firstName}
-        onChangeText={(text) => edit('firstName', text)}
+        onValue={(text) => put('firstName', text)}
         next={lastName}
       />
-      <TextInput
+      <FormField
+        flow={fields}
+        field="lastName"
         ref={lastName}
         placeholder="Last Name"
         autoCapitalize="words"
         returnKeyType="done"
         value={form.lastName}
-        error={errors.lastName}
-        onChangeText={(text) => edit('lastName', text)}
+        onValue={(text) => put('lastName', text)}
       />
       <SelectorModalInput
         placeholder="Nationality"

@@ -24,9 +24,11 @@ export function usePassengerWizard(adults: number, children: number) {
   const [errors, setErrors] = useState(NO_ERRORS);
   const [picker, setPicker] = useState<'title' | 'nationality' | null>(null);
 
+  const put = <F extends PassengerField>(field: F, value: PassengerForm[F]) => setForm((current) => ({ ...current, [field]: value }));
+  const clearError = (field: string) => setErrors((current) => (current[field as PassengerField] ? { ...current, [field]: '' } : current));
   const edit = <F extends PassengerField>(field: F, value: PassengerForm[F]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
+    put(field, value);
+    clearError(field);
   };
 
   /** A picker's choice; the entry already chosen is no change and leaves the picker open. */
@@ -61,7 +63,9 @@ export function usePassengerWizard(adults: number, children: number) {
     setStage(previous.stage);
   };
 
-  return { stage, passengers, form, errors, picker, setPicker, edit, choose, proceed, back };
+  /** The passenger's messages, for the field kit: a field's change clears its own. */
+  const fields = { errors, clearError };
+  return { stage, passengers, form, errors, fields, picker, setPicker, put, choose, proceed, back };
 }
 
 export type PassengerWizard = ReturnType<typeof usePassengerWizard>;
