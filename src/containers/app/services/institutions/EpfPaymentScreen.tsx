@@ -5,7 +5,7 @@ import { NchlAggBranches } from '@/components/pickers/NchlAggBranches';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { lookupAccount, transactionSuccessful, useLookupStage, usePaymentFlow } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { digitsOnly } from '@/utils/digits';
 import { space } from '@/theme/tokens';
@@ -113,18 +113,16 @@ export function EpfPaymentScreen({ navigation, route }: PaymentScreenProps<'EPF'
         onChangeText={setName}
         next={numberField}
       />
-      <TextInput
+      <FormField
+        flow={{ errors, clearError: clear }}
+        field="number"
         ref={numberField}
         placeholder="Contributor Number"
         keyboardType="decimal-pad"
         next={amountField}
         editable={!frozen}
         value={number}
-        error={errors.number}
-        onChangeText={(text) => {
-          setNumber(text);
-          clear('number');
-        }}
+        onValue={setNumber}
       />
       {frozen ? (
         <>
