@@ -6,7 +6,7 @@ import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { RadioOption } from '@/components/common/RadioOption';
 import { transactionSuccessful, useLookupStage, usePaymentFlow, useSavedDataParam } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SavedPaymentsList } from '@/containers/app/payment/kit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { digitsOnly } from '@/utils/digits';
@@ -74,14 +74,19 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
 
   // A checked bill belongs to the fields it was checked with: any edit of them asks for a new check.
   const { reset: dropBill } = bill;
-  const change = (patch: Partial<BonusTaxForm>, field: string) => {
+  const edit = (patch: Partial<BonusTaxForm>) => {
     setForm((current) => ({ ...current, ...patch }));
-    setFieldErrors((shown) => ({ ...shown, [field]: '' }));
     // A shortfall belongs to the amount that was checked.
     flow.clearError('amount');
     dropBill();
   };
   const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+  const change = (patch: Partial<BonusTaxForm>, field: string) => {
+    edit(patch);
+    clear(field);
+  };
+  // The typed fields show the screen's own checks: a change or a focus clears the field's.
+  const fieldHost = { errors: fieldErrors, clearError: clear };
   const restoreSavedPayment = useCallback(
     (saved: Record<string, unknown>) => {
       // A restore leaves the stage, the amount and the transaction as they are, unless it brings
@@ -98,26 +103,29 @@ export function BonusTaxPaymentScreen({ navigation, route }: PaymentScreenProps<
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} lookup={bill} lookupBack="screen">
       <SelectorModalInput placeholder="Select a Share Provider" value={form.provider.appName} error={fieldErrors.provider} openModal={() => setChoosing(true)} />
-      <TextInput
+      <FormField
+        flow={fieldHost}
+        field="mobile"
         placeholder="Customer's Mobile Number"
         keyboardType="number-pad"
         value={form.mobile}
-        error={fieldErrors.mobile}
         onFocus={() => clear('mobile')}
-        onChangeText={(text) => change({ mobile: digitsOnly(text) }, 'mobile')}
+        onValue={(mobile) => edit({ mobile })}
+        filter={digitsOnly}
       />
       <View style={styles.options}>
         <RadioOption label="BOID Number" selected={form.option === 'boidNumber'} onPress={() => change({ option: 'boidNumber' }, 'option')} />
         <RadioOption label="Share Holder Number" selected={form.option === 'shareNumber'} onPress={() => change({ option: 'shareNumber' }, 'option')} />
       </View>
       {form.option !== '' && (
-        <TextInput
+        <FormField
+          flow={fieldHost}
+          field="account"
           placeholder={referencePlaceholder(form.option)}
           value={form.account}
-          error={fieldErrors.account}
           returnKeyType="next"
           onFocus={() => clear('account')}
-          onChangeText={(account) => change({ account }, 'account')}
+          onValue={(account) => edit({ account })}
           onSubmitEditing={() => (checked ? amountField.current?.focus() : void bill.lookup())}
         />
       )}

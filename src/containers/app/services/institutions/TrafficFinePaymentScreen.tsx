@@ -4,7 +4,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { NchlAggBranches } from '@/components/pickers';
 import { Button, SelectorModalInput, TextInput } from '@/components/uiKit';
 import { transactionSuccessful, useLookupStage, usePaymentFlow } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary, SelectPackageModal } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
@@ -56,27 +56,33 @@ export function TrafficFinePaymentScreen({ navigation, route }: PaymentScreenPro
 
   // Any change of what the fine was checked by returns to the check: the amount and handle belong to it.
   const { reset: dropFine, lookup: checkTrafficFine } = fine;
-  const change = (patch: Partial<TrafficForm>, field: keyof TrafficForm) => {
+  const edit = (patch: Partial<TrafficForm>) => {
     setForm((current) => ({ ...current, ...patch }));
-    setFieldErrors((shown) => ({ ...shown, [field]: '' }));
     // A shortfall belongs to the amount that was checked.
     flow.clearError('amount');
     dropFine();
   };
   const clear = (field: string) => setFieldErrors((shown) => ({ ...shown, [field]: '' }));
+  const change = (patch: Partial<TrafficForm>, field: keyof TrafficForm) => {
+    edit(patch);
+    clear(field);
+  };
+  // The typed fields show the screen's own checks: a change or a focus clears the field's.
+  const fieldHost = { errors: fieldErrors, clearError: clear };
   const checked = fine.data !== null;
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={flow} lookup={fine} lookupBack="screen">
       <SelectorModalInput placeholder="Select Province" value={form.province?.appName} error={fieldErrors.province} openModal={() => setPicker('province')} />
       <SelectorModalInput placeholder="Select District" value={form.district?.appName} error={fieldErrors.district} openModal={() => setPicker('district')} />
-      <TextInput
+      <FormField
+        flow={fieldHost}
+        field="chitNumber"
         placeholder="Chit Number (रसिद नं.)"
         value={form.chitNumber}
-        error={fieldErrors.chitNumber}
         returnKeyType="next"
         onFocus={() => clear('chitNumber')}
-        onChangeText={(chitNumber) => change({ chitNumber }, 'chitNumber')}
+        onValue={(chitNumber) => edit({ chitNumber })}
         onSubmitEditing={() => (checked ? amountField.current?.focus() : void checkTrafficFine())}
       />
       <SelectorModalInput placeholder="Select Fiscal Year" value={form.fiscalYear?.label} error={fieldErrors.fiscalYear} openModal={() => setPicker('fiscalYear')} />
