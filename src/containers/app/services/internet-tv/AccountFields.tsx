@@ -1,21 +1,24 @@
 import React, { useMemo } from 'react';
 
 import type { AccountField, AccountForm } from './accountLookup';
-import { fieldInput, type ProviderTextField } from './providerForms';
+import type { FlowFieldHost } from '@/containers/app/payment/flow';
+
+import type { ProviderTextField } from './providerForms';
 import { ProviderTextFields } from './ProviderTextFields';
 
 export interface AccountFieldsProps {
   fields: readonly AccountField[];
   form: AccountForm;
-  errors: Record<string, string>;
-  /** A field's new text, already kept to what the field allows. */
-  edit: (key: string, text: string) => void;
+  /** The messages the fields show; a field's change clears its own. */
+  flow: FlowFieldHost;
+  /** Stores a field's new text, already kept to what the field allows. */
+  store: (key: string, text: string) => void;
   /** The last field's action key; without it the key does nothing there. */
   submitLast?: () => void;
 }
 
 /** The fields a provider looks the customer up by, kept as typed; the last one's key says "next", a lookup follows. */
-export function AccountFields({ fields, form, errors, edit, submitLast }: AccountFieldsProps) {
+export function AccountFields({ fields, form, flow, store, submitLast }: AccountFieldsProps) {
   const textFields = useMemo(
     () => fields.map((field): ProviderTextField => ({ ...field, input: field.input ?? 'text', asTyped: true })),
     [fields],
@@ -24,8 +27,8 @@ export function AccountFields({ fields, form, errors, edit, submitLast }: Accoun
     <ProviderTextFields
       fields={textFields}
       texts={form}
-      errors={errors}
-      onChange={(field, typed) => edit(field.key, fieldInput(field, typed))}
+      flow={flow}
+      onChange={(field, kept) => store(field.key, kept)}
       onLastSubmit={submitLast}
       lastKey="next"
     />

@@ -74,12 +74,13 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
   });
   const { clearError, setErrors } = flow;
 
-  const edit = (key: string, text: string) => {
+  const store = (key: string, text: string) => {
     setForm((current) => ({ ...current, [key]: text }));
     setKept((current) => ({ ...current, choice: null }));
-    setErrors({});
     reset();
   };
+  // A change of any account field clears every message.
+  const fieldHost = { errors: flow.errors, clearError: () => setErrors({}) };
 
   const applySavedPayment = (saved: Record<string, unknown>) => {
     const account = savedAccount(saved);
@@ -99,8 +100,8 @@ export function AccountLookupPaymentScreen<C extends LookupChoice>({ member, nav
         <AccountFields
           fields={member.fields}
           form={form}
-          errors={flow.errors}
-          edit={edit}
+          flow={fieldHost}
+          store={store}
           submitLast={member.submitLooksUp ? () => void lookup() : undefined}
         />
       )}

@@ -58,11 +58,14 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
   const amount = typedAmount ? typed : due;
 
   // A changed field belongs to another customer: the lookup and the amount against it go.
-  const edit = (key: string, text: string) => {
+  const store = (key: string, text: string) => {
     setForm((current) => ({ ...current, [key]: text }));
     setTyped('');
-    clearError(key);
     reset();
+  };
+  const edit = (key: string, text: string) => {
+    store(key, text);
+    clearError(key);
   };
 
   const applySavedPayment = (saved: Record<string, unknown>) => {
@@ -77,8 +80,8 @@ export function LookupAmountPaymentScreen({ member, navigation, route }: Props) 
         <AccountFields
           fields={fields}
           form={form}
-          errors={flow.errors}
-          edit={edit}
+          flow={flow}
+          store={store}
           submitLast={member.submitLooksUp === false ? undefined : () => void lookup()}
         />
       )}

@@ -19,7 +19,7 @@ import {
   type CatalogueLists,
   type PackageCatalogueMember,
 } from './packageCatalogue';
-import { fieldInput, rechargedWith, SUCCESS_MESSAGE } from './providerForms';
+import { rechargedWith, SUCCESS_MESSAGE } from './providerForms';
 import { useLookupSoon } from './useLookupSoon';
 
 type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: PackageCatalogueMember };
@@ -66,10 +66,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
   const fetchList = useLookupSoon(list.lookup);
   const lists = list.data ?? NO_LISTS;
 
-  const setText = (field: CatalogueField, typed: string) => {
-    setForm((current) => ({ ...current, texts: { ...current.texts, [field.key]: fieldInput(field, typed) } }));
-    clearError(field.key);
-  };
+  const setText = (field: CatalogueField, kept: string) => setForm((current) => ({ ...current, texts: { ...current.texts, [field.key]: kept } }));
 
   const set = <K extends keyof CatalogueForm>(field: K, value: CatalogueForm[K], error: string = field) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -109,7 +106,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
       overlayMessage="Purchasing..."
       lookup={{ checking: list.checking && list.settled, overlayMessage: list.overlayMessage, back: navigation.goBack }}
     >
-      <ProviderTextFields fields={aboveLists} texts={form.texts} errors={flow.errors} onChange={setText} />
+      <ProviderTextFields fields={aboveLists} texts={form.texts} flow={flow} onChange={setText} />
       {member.asksBranch && (
         <SelectorModalInput placeholder="Select Branch" value={form.branch?.label ?? ''} error={flow.errors.branch} openModal={() => setPicker('branch')} />
       )}
@@ -120,7 +117,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
         <SelectorModalInput placeholder="Select Package" value={form.pkg?.label ?? ''} error={flow.errors.package} openModal={() => setPicker('package')} />
       )}
       {byType && !form.type && <ErrorRow error={flow.errors.package} bare />}
-      <ProviderTextFields fields={belowPackage} texts={form.texts} errors={flow.errors} onChange={setText} onLastSubmit={flow.pay} />
+      <ProviderTextFields fields={belowPackage} texts={form.texts} flow={flow} onChange={setText} onLastSubmit={flow.pay} />
       <PaymentSummary amount={form.pkg ? Number(form.pkg.value) : null} cashback={params.cashback} />
       {flow.saved.length > 0 && (form.pkg || !member.chipsOnceChosen) && <SavedPaymentsList list={flow.saved} select={applySavedPayment} />}
       {form.pkg && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}

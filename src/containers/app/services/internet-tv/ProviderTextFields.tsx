@@ -1,16 +1,17 @@
 import React, { useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput } from '@/components/uiKit';
+import { FormField, type FlowFieldHost } from '@/containers/app/payment/flow';
 
-import { MOBILE_LENGTH, type ProviderTextField } from './providerForms';
+import { fieldInput, MOBILE_LENGTH, type ProviderTextField } from './providerForms';
 
 interface Props<F extends ProviderTextField> {
   fields: readonly F[];
   texts: Record<string, string>;
-  errors: Record<string, string>;
-  /** What was typed into a field, as typed: the caller keeps what the field allows (`fieldInput`). */
-  onChange: (field: F, typed: string) => void;
+  /** The messages the fields show; a field's change clears its own. */
+  flow: FlowFieldHost;
+  /** Stores what a field keeps of a change (`fieldInput`). */
+  onChange: (field: F, kept: string) => void;
   /** The last field's action key; without it the last field only offers "next" (a selector follows). */
   onLastSubmit?: () => void;
   /** The last field's key label when it has an action: "done" (default) or "next" (a lookup follows). */
@@ -21,7 +22,7 @@ interface Props<F extends ProviderTextField> {
 export function ProviderTextFields<F extends ProviderTextField>({
   fields,
   texts,
-  errors,
+  flow,
   onChange,
   onLastSubmit,
   lastKey = 'done',
@@ -30,8 +31,10 @@ export function ProviderTextFields<F extends ProviderTextField>({
   return fields.map((field, index) => {
     const last = index === fields.length - 1;
     return (
-      <TextInput
+      <FormField
         key={field.key}
+        flow={flow}
+        field={field.key}
         ref={(input) => {
           inputs.current[index] = input;
         }}
@@ -41,8 +44,8 @@ export function ProviderTextFields<F extends ProviderTextField>({
         autoCapitalize={field.asTyped ? 'none' : undefined}
         returnKeyType={last && onLastSubmit ? lastKey : 'next'}
         value={texts[field.key] ?? ''}
-        error={errors[field.key]}
-        onChangeText={(typed) => onChange(field, typed)}
+        onValue={(kept) => onChange(field, kept)}
+        filter={(typed) => fieldInput(field, typed)}
         onSubmitEditing={last ? onLastSubmit : () => inputs.current[index + 1]?.focus()}
       />
     );

@@ -6,7 +6,7 @@ import { BillingInformationCard, BillStageActions } from '@/containers/app/payme
 import { billLimits, type CompanyCheck } from '@/containers/app/services/companyCode/companyCode';
 import { companyCheckRequest, companyCodeEndpoints, readCompanyCheck, subisuCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
-import { CHECKING_OVERLAY, fieldInput, mobileInput, rechargedWith, SUCCESS_MESSAGE, textOf } from './providerForms';
+import { CHECKING_OVERLAY, mobileInput, rechargedWith, SUCCESS_MESSAGE, textOf } from './providerForms';
 import { ProviderTextFields } from './ProviderTextFields';
 import { checkSubisuForm, SUBISU_FIELDS, SUBISU_SAVED_KEY, subisuPayment, type SubisuForm } from './subisuBill';
 import { useLookupSoon } from './useLookupSoon';
@@ -26,7 +26,6 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
     check: () => checkSubisuForm(form, bill ? limits : null),
     request: (paisa) => ({ ...subisuPayment(bill!, form, paisa) }),
   });
-  const { clearError } = flow;
 
   const stage = useLookupStage<CompanyCheck>({
     navigation,
@@ -42,12 +41,6 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
   const bill = stage.data;
   const limits = bill ? billLimits(bill.bill) : null;
 
-  const set = (field: keyof SubisuForm, value: string) => {
-    setForm((current) => ({ ...current, [field]: value }));
-    clearError(field);
-    if (field !== 'amount') reset();
-  };
-
   const applySavedPayment = (saved: Record<string, unknown>) => {
     const customerId = textOf(saved.account);
     setForm((current) => ({ ...current, customerId, mobile: mobileInput(textOf(saved.mobile)) }));
@@ -62,8 +55,11 @@ export function SubisuPaymentScreen({ navigation, route }: PaymentScreenProps<'S
       <ProviderTextFields
         fields={SUBISU_FIELDS}
         texts={{ customerId: form.customerId, mobile: form.mobile }}
-        errors={flow.errors}
-        onChange={(field, typed) => set(field.key as keyof SubisuForm, fieldInput(field, typed))}
+        flow={flow}
+        onChange={(field, kept) => {
+          setForm((current) => ({ ...current, [field.key]: kept }));
+          reset();
+        }}
         onLastSubmit={() => void lookup()}
         lastKey="next"
       />
