@@ -1,13 +1,12 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountOptions, ButtonArrow, SelectorModalInput, TextInput } from '@/components/uiKit';
-import { PaymentScreenFrame } from '@/containers/app/payment/flow';
+import { AmountOptions, ButtonArrow, SelectorModalInput } from '@/components/uiKit';
+import { AmountField, FormField, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { PurposeModal } from '@/containers/app/payment/kit/PurposeModal';
 import { transferPurposes, type PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 import type { LinkedAccount } from '@/store/types';
 import { toPaisa } from '@/utils/money';
-import { digitsOnly } from '@/utils/digits';
 import { type SecurityCheckReturn, type PaymentSettings, usePaymentFlow } from '@/payments';
 import { space } from '@/theme/tokens';
 
@@ -57,21 +56,13 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
 
   const messageFor = (field: string) => (error?.field === field ? error.message : '');
   const edited = (field: string) => error?.field === field && setError(null);
+  // The one message shown belongs to one field; that field's change clears it.
+  const fieldHost = { errors: error ? { [error.field]: error.message } : {}, clearError: edited };
 
   return (
     <PaymentScreenFrame navigation={navigation} flow={{ paying, confirmDialog }} overlayMessage="Loading Funds...">
       <LinkedAccountCard account={account} logo={account.bank_logo_url ?? ''} />
-      <TextInput
-        placeholder="Enter Amount"
-        amount
-        keyboardType="number-pad"
-        value={amount}
-        error={messageFor('amount')}
-        onChangeText={(text) => {
-          setAmount(digitsOnly(text));
-          edited('amount');
-        }}
-      />
+      <AmountField flow={fieldHost} placeholder="Enter Amount" amount keyboardType="number-pad" value={amount} onValue={setAmount} />
       <AmountOptions
         amount={amount}
         setAmount={(value) => {
@@ -80,16 +71,7 @@ export function LinkedLoadAmountScreen({ navigation, route }: Props) {
         }}
       />
       <SelectorModalInput placeholder="Purpose" value={purpose.value} error={messageFor('purpose')} openModal={() => setChoosing(true)} />
-      <TextInput
-        placeholder="Enter Remarks"
-        value={remark}
-        error={messageFor('remark')}
-        onSubmitEditing={confirm}
-        onChangeText={(text) => {
-          setRemark(text);
-          edited('remark');
-        }}
-      />
+      <FormField flow={fieldHost} field="remark" placeholder="Enter Remarks" value={remark} onSubmitEditing={confirm} onValue={setRemark} />
       <View style={styles.proceed}>
         <ButtonArrow onPress={confirm} />
       </View>
