@@ -128,10 +128,11 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
       />
       <CustomerCodeInput
         value={customerCode}
-        error={errors.customerCode}
+        flow={{ errors, clearError: (field) => setFieldErrors((current) => ({ ...current, [field]: '' })) }}
         onChange={(code) => {
           setCustomerCode(code);
-          edited('customerCode');
+          setAdvance('');
+          dropBill();
         }}
       />
       <SelectorModalInput placeholder="Select Month" value={month.label} error={errors.month} openModal={() => setChoosingMonth(true)} />

@@ -97,11 +97,11 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
       />
       <CustomerCodeInput
         value={customerCode}
-        error={errors.customerCode}
+        flow={{ errors, clearError: (field) => setFieldErrors((current) => ({ ...current, [field]: '' })) }}
         onSubmitEditing={() => void lookUpBill()}
         onChange={(code) => {
           setCustomerCode(code);
-          edited('customerCode');
+          dropBill();
         }}
       />
       {bill.data && (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { SelectorModalInput, TextInput } from '@/components/uiKit';
+import { SelectorModalInput } from '@/components/uiKit';
+import { FormField, type FlowFieldHost } from '@/containers/app/payment/flow';
 
 import { BranchSelectModal } from './BranchSelectModal';
 import { customerCodeInput, type BranchItem } from './waterBills';
@@ -34,23 +35,26 @@ export function BranchField({ branches, value, error, onChoose }: BranchFieldPro
 
 export interface CustomerCodeInputProps {
   value: string;
-  error?: string;
-  /** Called with digits only. */
+  /** The messages the field shows (its key is "customerCode"); a change clears its own. */
+  flow: FlowFieldHost;
+  /** Stores the code, digits only. */
   onChange: (code: string) => void;
   onSubmitEditing?: () => void;
 }
 
 /** The utility's "Customer Code": digits only. */
-export function CustomerCodeInput({ value, error, onChange, onSubmitEditing }: CustomerCodeInputProps) {
+export function CustomerCodeInput({ value, flow, onChange, onSubmitEditing }: CustomerCodeInputProps) {
   return (
-    <TextInput
+    <FormField
+      flow={flow}
+      field="customerCode"
       placeholder="Customer Code"
       keyboardType="decimal-pad"
       returnKeyType="next"
       value={value}
-      error={error}
       onSubmitEditing={onSubmitEditing}
-      onChangeText={(text) => onChange(customerCodeInput(text))}
+      onValue={onChange}
+      filter={customerCodeInput}
     />
   );
 }
