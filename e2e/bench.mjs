@@ -13,7 +13,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 
 import { startHost, sentSize } from './support/benchHost.mjs';
-import { fetchedFiles, lastArrival, median, openPage, tap, tapAtFirstScreen } from './support/benchPage.mjs';
+import { DEMO, fetchedFiles, lastArrival, median, openPage, tap, tapAtFirstScreen } from './support/benchPage.mjs';
 import { findChromium } from './support/chromium.mjs';
 import { exportWeb } from './support/exportWeb.mjs';
 
@@ -25,7 +25,6 @@ const phoneLoads = Number(process.env.BENCH_PHONE_LOADS || 5);
 const signIns = Number(process.env.BENCH_SIGN_INS || 3);
 const quietLoads = Number(process.env.BENCH_QUIET_LOADS || 3);
 const work = path.resolve(`.e2e-tmp/bench-${port}`);
-const DEMO = { mobile: '9800000001', password: 'Password@1' };
 // A person types a digit or letter in about a tenth of a second or more.
 const KEY_DELAY_MS = 100;
 // A password manager (or a quick hand) fills the form at once and taps Login soon after it shows.

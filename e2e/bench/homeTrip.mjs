@@ -3,9 +3,8 @@
 // mounted under the stack, so both should be none.
 import os from 'node:os';
 
-import { openPage } from '../support/benchPage.mjs';
+import { openPage, signInFromStart } from '../support/benchPage.mjs';
 
-const DEMO = { mobile: '9800000001', password: 'Password@1' };
 
 /** Runs in the page: counts the elements that leave the home screen's subtree. */
 function watchHome() {
@@ -33,15 +32,7 @@ export default async function homeTripBench({ browser, address }) {
   const { context, page, network } = await openPage(browser);
   try {
     await page.goto(address);
-    await page.getByTestId('introduction-sign-in').click();
-    for (const [testId, text] of [
-      ['sign-in-identifier', DEMO.mobile],
-      ['sign-in-secret', DEMO.password],
-    ]) {
-      await page.getByTestId(testId).click();
-      await page.keyboard.type(text);
-    }
-    await page.getByTestId('sign-in-submit').click();
+    await signInFromStart(page);
     await page.getByTestId('banner-carousel').waitFor({ timeout: 30000 });
     await network.quiet(1000);
     await page.evaluate(watchHome);

@@ -5,9 +5,8 @@ import os from 'node:os';
 
 import { chromium } from 'playwright-core';
 
-import { openPage, tap } from '../support/benchPage.mjs';
+import { openPage, signInFromStart, tap } from '../support/benchPage.mjs';
 
-const DEMO = { mobile: '9800000001', password: 'Password@1' };
 const RUNS = Number(process.env.BENCH_SCAN_RUNS || 3);
 
 /** Runs in the page: when a video first played. */
@@ -21,15 +20,7 @@ async function scanOnce(browser, address) {
   await context.addInitScript(watchCamera);
   try {
     await page.goto(address);
-    await page.getByTestId('introduction-sign-in').click({ timeout: 60000 });
-    for (const [testId, text] of [
-      ['sign-in-identifier', DEMO.mobile],
-      ['sign-in-secret', DEMO.password],
-    ]) {
-      await page.getByTestId(testId).click();
-      await page.keyboard.insertText(text);
-    }
-    await page.getByTestId('sign-in-submit').click();
+    await signInFromStart(page, { insert: true, timeout: 60000 });
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     await network.quiet(1000);
     await tap(page, 'tab-scan-pay');

@@ -4,11 +4,10 @@
 // asked for while scrolling down, and how many days the sticky header held at the top on the way.
 import os from 'node:os';
 
-import { openPage } from '../support/benchPage.mjs';
+import { DEMO, openPage, signInFromStart } from '../support/benchPage.mjs';
 
 const HISTORY = 2000;
 const PAGE_SIZE = 15;
-const DEMO = { mobile: '9800000001', password: 'Password@1' };
 /** Wheel turns in a row without a new page asked for, after which the list counts as stuck. */
 const STUCK_AFTER = 60;
 
@@ -72,15 +71,7 @@ export default async function statementBench({ browser, address }) {
   await context.addInitScript(statementProbe);
   try {
     await page.goto(address);
-    await page.getByTestId('introduction-sign-in').click();
-    for (const [testId, text] of [
-      ['sign-in-identifier', DEMO.mobile],
-      ['sign-in-secret', DEMO.password],
-    ]) {
-      await page.getByTestId(testId).click();
-      await page.keyboard.type(text);
-    }
-    await page.getByTestId('sign-in-submit').click();
+    await signInFromStart(page);
     await page.getByTestId('tab-home').waitFor({ timeout: 60000 });
 
     const start = Date.now();

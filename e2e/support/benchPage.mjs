@@ -114,6 +114,26 @@ export function fetchedFiles(page, pattern, before) {
   );
 }
 
+/** The seeded demo customer the extra timings sign in as. */
+export const DEMO = { mobile: '9800000001', password: 'Password@1' };
+
+/**
+ * From the first screen, opens the sign-in form, fills it as `DEMO` and taps Login: key by key, or
+ * each field's text at once with `insert`. The caller waits for what it times next.
+ */
+export async function signInFromStart(page, { insert = false, timeout } = {}) {
+  await page.getByTestId('introduction-sign-in').click(timeout ? { timeout } : undefined);
+  for (const [testId, text] of [
+    ['sign-in-identifier', DEMO.mobile],
+    ['sign-in-secret', DEMO.password],
+  ]) {
+    await page.getByTestId(testId).click();
+    if (insert) await page.keyboard.insertText(text);
+    else await page.keyboard.type(text);
+  }
+  await page.getByTestId('sign-in-submit').click();
+}
+
 /** Taps the element with this test id as a person would (the pointer, not a script). */
 export async function tap(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();

@@ -9,6 +9,13 @@ export async function tokenOf(page: Page, trigger: () => Promise<void>): Promise
   return (await request).headers().authorization.slice('Bearer '.length);
 }
 
+/** Opens "My Saved Payments" from the home menu and answers with the token its list request carried. */
+export async function openSavedPayments(page: Page): Promise<string> {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('account-screen').waitFor();
+  return tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
+}
+
 /** Keeps a payment under a name as the receipt's Save Payment does. */
 export async function savePayment(token: string, name: string, saveData: Record<string, unknown>, serviceType = 'DATA PACK') {
   const res = await fetch(`${BASE_URL}/api/wallet-service-details`, {

@@ -1,5 +1,5 @@
 import { closeBrowser, resetServer } from '../support/browser';
-import { savePayment, tokenOf } from '../support/savedPayments';
+import { openSavedPayments, savePayment } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -10,9 +10,7 @@ beforeEach(resetServer);
 
 it('pays the premium of a saved Nepal Life policy, looked up by itself, to the receipt', async () => {
   const { context, page } = await openSignedIn();
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
+  const token = await openSavedPayments(page);
   await savePayment(token, 'My policy', { policy_no: 'POL1001', dob: '1990-01-15', url: '/nepal-insurance', screen: 'Nepal Life Insurance' });
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByRole('button', { name: 'My Saved Payments' }).click();

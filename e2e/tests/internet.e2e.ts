@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { savePayment, tokenOf } from '../support/savedPayments';
+import { openSavedPayments, savePayment } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -117,9 +117,7 @@ it('buys a Broadband Nepal package from its list', async () => {
 
 it('pays a saved Broadband Nepal package the list no longer offers at its saved name and price', async () => {
   const { context, page } = await openSignedIn();
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
+  const token = await openSavedPayments(page);
   await page.getByTestId('saved-payments').waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   await savePayment(

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { savePayment, tokenOf } from '../support/savedPayments';
+import { openSavedPayments, savePayment } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -31,9 +31,7 @@ it('links a bank with its code, loads Rs. 500 from it and unlinks it', async () 
     body: JSON.stringify({ kyc: { date_of_birth: '1990-1-5' } }),
   });
   const { context, page } = await openSignedIn();
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
+  const token = await openSavedPayments(page);
   await savePayment(token, 'Bank links', { url: '/linking', screen: 'AccountLinking' });
   await page.getByLabel('Back', { exact: true }).last().click();
   await openLinkedAccounts(page);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { savePayment, tokenOf } from '../support/savedPayments';
+import { openSavedPayments, savePayment } from '../support/savedPayments';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -21,12 +21,6 @@ async function payFromWalletWithPin(page: Page, button: string) {
   await page.getByText(button, { exact: true }).click();
   await page.getByText('Verify your Wallet MPIN').waitFor();
   for (const digit of DEMO.pin) await page.getByLabel(digit, { exact: true }).click();
-}
-
-async function openSavedPayments(page: Page) {
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('account-screen').waitFor();
-  return tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
 }
 
 it('holds two seats, pays for them and downloads the ticket', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { savePayment, tokenOf } from '../support/savedPayments';
+import { openSavedPayments, savePayment } from '../support/savedPayments';
 import { DEMO, mainBalance, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -91,9 +91,7 @@ it('a linked load the bank declined inside a 200 shows the bank’s words, and n
 
 it('buys a Net TV voucher through the company-code one-step payment, to the receipt', async () => {
   const { context, page } = await openSignedIn();
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('account-screen').waitFor();
-  const token = await tokenOf(page, () => page.getByRole('button', { name: 'My Saved Payments' }).click());
+  const token = await openSavedPayments(page);
   await page.getByTestId('saved-payments').waitFor();
   await page.getByLabel('Back', { exact: true }).last().click();
   // No screen of the app opens Net TV: the payment is kept by another client of the same server.
