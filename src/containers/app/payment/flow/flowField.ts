@@ -3,6 +3,17 @@ import type { PaymentFlow } from '@/payments';
 /** What a field takes of the payment flow. */
 export type FlowFieldHost = Pick<PaymentFlow, 'errors' | 'clearError'>;
 
+/**
+ * A field host for a screen that keeps messages of its own: the fields show `shown`, and a change
+ * clears the field's message in the screen's own record (`setOwn`) only.
+ */
+export function ownMessagesHost(
+  shown: Record<string, string>,
+  setOwn: (update: (current: Record<string, string>) => Record<string, string>) => void,
+): FlowFieldHost {
+  return { errors: shown, clearError: (field) => setOwn((current) => ({ ...current, [field]: '' })) };
+}
+
 export interface FlowFieldProps {
   value: string;
   error: string | undefined;

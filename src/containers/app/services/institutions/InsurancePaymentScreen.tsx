@@ -3,7 +3,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/components/uiKit';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, ownMessagesHost, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { AccountInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 
@@ -93,10 +93,7 @@ export function InsurancePaymentScreen({ insurer, navigation, route }: Props) {
   );
 
   // A change clears the screen's own message for the field; the flow's last message stays.
-  const fieldHost = {
-    errors: { ...inputErrors, ...flow.errors },
-    clearError: (key: string) => setInputErrors((current) => ({ ...current, [key]: '' })),
-  };
+  const fieldHost = ownMessagesHost({ ...inputErrors, ...flow.errors }, setInputErrors);
   const last = insurer.inputs.length - 1;
   const fields = useMemo(() => insurer.inputs.map(() => createRef<RNTextInput>()), [insurer.inputs]);
 

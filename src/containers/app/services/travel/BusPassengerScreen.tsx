@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, LoadingOverlay, SelectorModalInput } from '@/components/uiKit';
-import { FormField } from '@/containers/app/payment/flow';
+import { FormField, ownMessagesHost } from '@/containers/app/payment/flow';
 import { SelectPackageModal } from '@/containers/app/payment/kit';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
@@ -32,7 +32,7 @@ export function BusPassengerScreen({ navigation, route }: BusScreenProps<'Bus Pa
 
   const put = (field: keyof PassengerForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
   // A change clears the field's message.
-  const fieldHost = { errors, clearError: (field: string) => setErrors((current) => ({ ...current, [field]: '' })) };
+  const fieldHost = ownMessagesHost(errors, setErrors);
 
   const submit = async () => {
     Keyboard.dismiss();

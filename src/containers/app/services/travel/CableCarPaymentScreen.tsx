@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, Text, TextInput } from '@/components/uiKit';
 import { usePaymentFlow, type FormCheck } from '@/payments';
-import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, ownMessagesHost, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { PaymentMethodSelector, PaymentSummary } from '@/containers/app/payment/kit';
 import { colors } from '@/theme';
 import { paisaToRupees } from '@/utils/money';
@@ -41,10 +41,7 @@ export function CableCarPaymentScreen({ navigation, route }: PaymentScreenProps<
 
   const put = (field: keyof CableCarForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
   // The fields show the screen's own checks, and a change clears the field's.
-  const fieldHost = {
-    errors: fieldErrors,
-    clearError: (field: string) => setFieldErrors((current) => ({ ...current, [field]: '' })),
-  };
+  const fieldHost = ownMessagesHost(fieldErrors, setFieldErrors);
   const complete = form.name !== '' && form.mobile !== '' && total !== '';
 
   return (

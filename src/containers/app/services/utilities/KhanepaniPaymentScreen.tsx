@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { SelectorModalInput, TextInput } from '@/components/uiKit';
 import { referenceLists } from '@/containers/app/payment/referenceLists';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, ownMessagesHost, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions, CustomerDataTable } from '@/containers/app/payment/kit';
 import { paisaToRupees } from '@/utils/money';
 
@@ -128,7 +128,7 @@ export function KhanepaniPaymentScreen({ navigation, route }: PaymentScreenProps
       />
       <CustomerCodeInput
         value={customerCode}
-        flow={{ errors, clearError: (field) => setFieldErrors((current) => ({ ...current, [field]: '' })) }}
+        flow={ownMessagesHost(errors, setFieldErrors)}
         onChange={(code) => {
           setCustomerCode(code);
           setAdvance('');

@@ -4,7 +4,7 @@ import { StyleSheet, Text as RNText, TouchableOpacity, View, type TextInput as R
 import { SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { FormField, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { FormField, ownMessagesHost, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillStageActions } from '@/containers/app/payment/kit';
 import { GENERIC_FAILURE_TEXT } from '@/api/errorHandler';
 import { useAppSelector } from '@/store/hooks';
@@ -124,10 +124,7 @@ export function NeaPaymentScreen({ navigation, route }: PaymentScreenProps<'NEA'
 
   const errors = { ...fieldErrors, ...flow.errors };
   // A change clears the screen's own message for the field; the flow's last message stays.
-  const fieldHost = {
-    errors,
-    clearError: (field: string) => setFieldErrors((current) => ({ ...current, [field]: '' })),
-  };
+  const fieldHost = ownMessagesHost(errors, setFieldErrors);
   const list = counters.data ?? [];
 
   return (

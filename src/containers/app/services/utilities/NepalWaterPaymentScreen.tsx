@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { TextInput } from '@/components/uiKit';
 import { referenceLists, useLiveList } from '@/containers/app/payment/referenceLists';
 import { useLookupStage, usePaymentFlow, useRestoredLookup } from '@/payments';
-import { PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
+import { ownMessagesHost, PaymentScreenFrame, type PaymentScreenProps } from '@/containers/app/payment/flow';
 import { BillingInformationCard, BillStageActions } from '@/containers/app/payment/kit';
 import { companyCheckRequest, companyCodeEndpoints, nepalWaterCheck, readCompanyCheck } from '@/containers/app/services/companyCode/companyCodeApi';
 
@@ -97,7 +97,7 @@ export function NepalWaterPaymentScreen({ navigation, route }: PaymentScreenProp
       />
       <CustomerCodeInput
         value={customerCode}
-        flow={{ errors, clearError: (field) => setFieldErrors((current) => ({ ...current, [field]: '' })) }}
+        flow={ownMessagesHost(errors, setFieldErrors)}
         onSubmitEditing={() => void lookUpBill()}
         onChange={(code) => {
           setCustomerCode(code);

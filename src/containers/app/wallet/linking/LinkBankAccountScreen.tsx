@@ -6,7 +6,7 @@ import { SelectModal } from '@/components/common/SelectModal';
 import { NewInput } from '@/components/pickers/NewInput';
 import { Button, SelectorModalInput, Text, TextInput } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
-import { FormField, PaymentScreenFrame } from '@/containers/app/payment/flow';
+import { FormField, ownMessagesHost, PaymentScreenFrame } from '@/containers/app/payment/flow';
 import { useAppSelector } from '@/store/hooks';
 import type { SecurityCheckReturn } from '@/payments';
 import { fontSize, radius, space } from '@/theme/tokens';
@@ -87,7 +87,7 @@ export function LinkBankAccountScreen({ navigation, route }: Props) {
       <SelectorModalInput placeholder="Select Bank" value={bank.label} error={errors.bank} openModal={() => banks.length > 0 && setChoosing(true)} />
       <TextInput placeholder="Account Holder's Name" editable={false} value={form.name} error={errors.name} />
       <FormField
-        flow={{ errors, clearError: (field) => setErrors((current) => ({ ...current, [field]: '' })) }}
+        flow={ownMessagesHost(errors, setErrors)}
         field="accountNumber"
         placeholder="Account Number"
         value={accountNumber}
