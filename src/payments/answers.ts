@@ -24,11 +24,17 @@ export type PaymentAnswer =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/** A 2xx answer that refuses, carried as a failed request is, so an error handler reads it alike. */
+export const refusedReply = (reply: PaymentReply): PaymentAnswer => ({
+  kind: 'refused',
+  failure: { response: { status: reply.status, data: reply.data } },
+});
+
 /** Reads a 2xx answer: success needs the transaction id; a refusal needs a record that says so. */
 export function readPaymentReply(reply: PaymentReply): PaymentAnswer {
   const verdict = readReply(reply.data, 'payment');
   if (verdict === 'ok') return { kind: 'paid', transactionId: (reply.data as { transactionId: string | number }).transactionId };
-  if (verdict === 'refused') return { kind: 'refused', failure: { response: { status: reply.status, data: reply.data } } };
+  if (verdict === 'refused') return refusedReply(reply);
   return { kind: 'unclear' };
 }
 
@@ -46,17 +52,20 @@ export function readPaymentFailure(error: unknown): PaymentAnswer {
 }
 
 /**
- * What a request that may move money came to: its 2xx answer read by `readPaymentReply`, or its
- * failure by `readPaymentFailure`. Never rejects.
+ * What a request that may move money came to: its 2xx answer read by `readOk` (a payment's by
+ * `readPaymentReply`), or its failure by `readPaymentFailure`. Never rejects.
  */
-export async function readPaymentAnswer(sent: Promise<PaymentReply>): Promise<PaymentAnswer> {
+export async function readPaymentAnswer<T = PaymentAnswer>(
+  sent: Promise<PaymentReply>,
+  readOk: (reply: PaymentReply) => T | PaymentAnswer = readPaymentReply,
+): Promise<T | PaymentAnswer> {
   let reply: PaymentReply;
   try {
     reply = await sent;
   } catch (error) {
     return readPaymentFailure(error);
   }
-  return readPaymentReply(reply);
+  return readOk(reply);
 }
 
 export const UNCLEAR_PAYMENT_TEXT = {

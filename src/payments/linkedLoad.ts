@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { errorHandler, zivuruExecuteApi } from '@/api';
 import { updateWallet } from '@/services/refresh';
 
-import { readPaymentFailure, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
+import { readPaymentAnswer, refusedReply, showUnclearPayment, type PaymentAnswer, type PaymentReply } from './answers';
 import { readReply } from './reply';
 import { postPayment } from './serviceApi';
 import { serviceBodies } from '@/api/serviceCodes';
@@ -50,19 +50,12 @@ function reportUnclearLoad(answer: PaymentAnswer): void {
 }
 
 /**
- * Reads the load's answer. Any 2xx answer lets the payment follow unless it plainly refuses (an
- * error code, `status` false or "failed", `success` false): the operator confirms a load by its
- * status alone, and the payment itself is read strictly. A failed request is read as a payment's.
+ * Reads the load's 2xx answer. Any 2xx answer lets the payment follow unless it plainly refuses
+ * (an error code, `status` false or "failed", `success` false): the operator confirms a load by
+ * its status alone, and the payment itself is read strictly. A failed request is read as a payment's.
  */
-async function readLoadAnswer(sent: Promise<PaymentReply>): Promise<PaymentAnswer | 'loaded'> {
-  let reply: PaymentReply;
-  try {
-    reply = await sent;
-  } catch (error) {
-    return readPaymentFailure(error);
-  }
-  if (readReply(reply.data, 'plain refusal') !== 'refused') return 'loaded';
-  return { kind: 'refused', failure: { response: { status: reply.status, data: reply.data } } };
+function readLoadReply(reply: PaymentReply): 'loaded' | PaymentAnswer {
+  return readReply(reply.data, 'plain refusal') === 'refused' ? refusedReply(reply) : 'loaded';
 }
 
 /**
@@ -85,7 +78,7 @@ export async function linkedLoad(
     return false;
   }
   setLoading(true);
-  const answer = await readLoadAnswer(postPayment(zivuruExecuteApi, linkedLoadRequest(paisa, referenceId, remark)));
+  const answer = await readPaymentAnswer(postPayment(zivuruExecuteApi, linkedLoadRequest(paisa, referenceId, remark)), readLoadReply);
   if (answer === 'loaded') return true;
   setLoading(false);
   if (answer.kind === 'refused') errorHandler(answer.failure);
