@@ -149,7 +149,7 @@ describe('ListModal', () => {
     ['reset', 'search back', false, '', false],
     ['reset', 'clear search', true, '', false],
     ['reset', 'choice', true, '', false],
-  ])('%s search: the %s', (behaviour, action, staysOpen, nextTerm, searching) => {
+  ])('%s search: the %s', async (behaviour, action, staysOpen, nextTerm, searching) => {
     render(<Harness search={behaviour} />);
     search('life');
     if (action === 'back button') act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -163,6 +163,8 @@ describe('ListModal', () => {
     if (!searching) fireEvent.press(screen.getByLabelText('Search'));
     expect(term()).toBe(nextTerm);
     expect(shown()).toEqual(nextTerm ? ['Himalayan Life', 'Nepal Life'] : insurers.map(nameOf));
+    // The list lays out its new rows after the last press.
+    await act(async () => undefined);
   });
 
   it('closes with the search kept from the header close of a kept search, and forgets it for a reset one', () => {
