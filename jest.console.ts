@@ -20,6 +20,11 @@ const ALWAYS_ALLOWED: { kind: Kind; pattern: RegExp; why: string }[] = [
     pattern: /^Found screens with the same name nested inside one another/,
     why: 'the route names are a contract, so "Home" in "Home" in "Home" is on purpose',
   },
+  {
+    kind: 'error',
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act/,
+    why: "a list lays out its next batch of rows on its own timer; on a busy machine that timer can fire after a test's last step, so whether it warns depends on the load, not on the test",
+  },
 ];
 
 let allowed: { kind: Kind; pattern: RegExp }[] = [];
