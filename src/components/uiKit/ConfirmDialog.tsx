@@ -84,10 +84,13 @@ interface PendingQuestion {
  */
 export function useConfirmDialog() {
   const [pending, setPending] = useState<PendingQuestion | null>(null);
+  // The words of the last question stay while its dialog fades out.
+  const [shown, setShown] = useState<ConfirmOptions>({ title: '' });
 
   const confirm = useCallback(
     (options: ConfirmOptions) =>
       new Promise<boolean>((resolve) => {
+        setShown(options);
         setPending((previous) => {
           // Only one question at a time: a new one declines the one still open.
           previous?.answer(false);
@@ -104,8 +107,7 @@ export function useConfirmDialog() {
 
   const dialog = (
     <ConfirmDialog
-      title=""
-      {...pending?.options}
+      {...shown}
       visible={pending !== null}
       onCancel={() => reply(false)}
       onConfirm={() => reply(true)}

@@ -28,14 +28,21 @@ type Props = PaymentScreenProps<ProviderPaymentRoute> & { member: PackageCatalog
 export const packageCatalogueScreen = (member: PackageCatalogueMember) =>
   memberScreen<PaymentScreenProps<ProviderPaymentRoute>, PackageCatalogueMember>('PackageCataloguePaymentScreen', PackageCataloguePaymentScreen, member);
 
-type Picker = 'package' | 'branch' | 'type' | null;
+type PickerName = 'package' | 'branch' | 'type';
+// The closed picker keeps its last list and title: it is still drawn while it slides away.
+interface PickerState {
+  name: PickerName;
+  open: boolean;
+}
 const NO_LISTS: CatalogueLists = { packages: [], branches: [], raw: [] };
 
 /** A subscription bought from the provider's package list, with a short form and no account lookup. */
 export function PackageCataloguePaymentScreen({ member, navigation, route }: Props) {
   const params = route.params ?? {};
   const [form, setForm] = useState<CatalogueForm>(EMPTY_CATALOGUE_FORM);
-  const [picker, setPicker] = useState<Picker>(null);
+  const [picker, setPicker] = useState<PickerState>({ name: 'package', open: false });
+  const openPicker = (name: PickerName) => setPicker({ name, open: true });
+  const closePicker = () => setPicker((shown) => ({ ...shown, open: false }));
   const byType = member.packageTypes !== undefined;
 
   const flow = usePaymentFlow({
@@ -94,7 +101,7 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     branch: { title: 'Select Branch', data: lists.branches, value: form.branch, choose: (item: PackageItem) => set('branch', item as CatalogueForm['branch']) },
     type: { title: 'Select Package Type', data: member.packageTypes ?? [], value: form.type, choose: (item: PackageItem) => chooseType(item as CatalogueForm['type']) },
   };
-  const open = picker ? pickerProps[picker] : null;
+  const shown = pickerProps[picker.name];
   const aboveLists = member.fields.filter((field) => !field.afterPackage);
   const belowPackage = member.fields.filter((field) => field.afterPackage);
 
@@ -108,13 +115,13 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
     >
       <ProviderTextFields fields={aboveLists} texts={form.texts} flow={flow} onChange={setText} />
       {member.asksBranch && (
-        <SelectorModalInput placeholder="Select Branch" value={form.branch?.label ?? ''} error={flow.errors.branch} openModal={() => setPicker('branch')} />
+        <SelectorModalInput placeholder="Select Branch" value={form.branch?.label ?? ''} error={flow.errors.branch} openModal={() => openPicker('branch')} />
       )}
       {byType && (
-        <SelectorModalInput placeholder="Select Package Type" value={form.type?.label ?? ''} error={flow.errors.type} openModal={() => setPicker('type')} />
+        <SelectorModalInput placeholder="Select Package Type" value={form.type?.label ?? ''} error={flow.errors.type} openModal={() => openPicker('type')} />
       )}
       {(!byType || form.type) && (
-        <SelectorModalInput placeholder="Select Package" value={form.pkg?.label ?? ''} error={flow.errors.package} openModal={() => setPicker('package')} />
+        <SelectorModalInput placeholder="Select Package" value={form.pkg?.label ?? ''} error={flow.errors.package} openModal={() => openPicker('package')} />
       )}
       {byType && !form.type && <ErrorRow error={flow.errors.package} bare />}
       <ProviderTextFields fields={belowPackage} texts={form.texts} flow={flow} onChange={setText} onLastSubmit={flow.pay} />
@@ -123,14 +130,14 @@ export function PackageCataloguePaymentScreen({ member, navigation, route }: Pro
       {form.pkg && flow.linkedAccounts.length > 0 && <PaymentMethodSelector {...flow.methodSelector} />}
       <Button onPress={flow.pay}>Make Payment</Button>
       <SelectPackageModal
-        visible={open !== null}
-        close={() => setPicker(null)}
-        title={open?.title ?? ''}
-        data={open?.data ?? []}
-        value={open?.value ?? null}
+        visible={picker.open}
+        close={closePicker}
+        title={shown.title}
+        data={shown.data}
+        value={shown.value ?? null}
         handleSelection={(item) => {
-          open?.choose(item);
-          setPicker(null);
+          shown.choose(item);
+          closePicker();
         }}
       />
     </PaymentScreenFrame>
