@@ -14,6 +14,14 @@ const vectorIcons = {
   message: "Draw icons with Icon from '@/components/uiKit' (its sets load on first use).",
 };
 
+// The signed-in tree and home load on their own while the sign-in form shows; the kit's and Paper's
+// indexes would bring every kit component and Paper component along.
+const homeBarrels = [
+  { regex: '^@/components/uiKit$', message: "Home and the signed-in tree take kit parts by file: '@/components/uiKit/Text'." },
+  { regex: '^react-native-paper$', message: 'Home and the signed-in tree draw no Paper component.' },
+];
+const signedInFirstDraw = ['src/components/tabBar/**/*.{ts,tsx}', 'src/containers/app/home/{dashboard,cards,grid,listing,strips}/**/*.{ts,tsx}'];
+
 const bearerHeader = {
   selector: 'TemplateElement[value.raw=/^Bearer /]',
   message: "Build the bearer header with authorized() from '@/api'.",
@@ -62,6 +70,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [appAlias, vectorIcons, appFromSrc] }],
+    },
+  },
+  {
+    files: signedInFirstDraw,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appAlias, vectorIcons, appFromSrc, ...homeBarrels] }],
+    },
+  },
+  {
+    files: ['app/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appAlias, vectorIcons, ...homeBarrels] }],
     },
   },
   {

@@ -48,25 +48,37 @@ const SignedInTree = lazyScreen(
   'RootStack',
 );
 /** What the signed-in side needs first: its tree with the home screen, the HTTP code and the watchers. */
-const preloadSignedIn = () => {
-  void SignedInTree.preload();
+const preloadSignedIn = (): Promise<void> => {
   preloadTransport();
   void startWatchers();
+  return SignedInTree.preload().catch(() => undefined);
 };
 
 /**
  * Signed out, the first page sends nothing: once a form shows and the signed-out pages' code is in
  * (a tap on "Sign In" as the first page appears comes before it), the HTTP code is fetched, and
- * while the sign-in form shows the signed-in side too, so home draws as soon as the login answers.
+ * while the sign-in form shows the signed-in side after it, so home draws as soon as the login
+ * answers. The HTTP code comes alone first: a login tapped at once waits for it, not for home.
  */
 const SIGN_IN_FORMS = new Set(['Sign In', 'Finger OTP']);
+const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 const preloadForSignedOutPage = () => {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (!route || route.name === 'Introduction') return;
+  const route = currentRouteName();
+  if (!route || route === 'Introduction') return;
   void preloadSignInPages().then(() => {
     preloadTransport();
-    if (SIGN_IN_FORMS.has(route.name)) preloadSignedIn();
+    if (SIGN_IN_FORMS.has(route)) void preloadSignedIn().then(loadKitFonts);
   });
+};
+
+/**
+ * The fonts, once the signed-out pages are in; on a sign-in form only after the signed-in side,
+ * so that they do not share the link with what home waits for (text shows in the system font
+ * until then).
+ */
+const loadFontsWhenSignedOut = () => {
+  const route = currentRouteName();
+  if (!route || !SIGN_IN_FORMS.has(route)) loadKitFonts();
 };
 
 // The container's own title follows only some changes; the app names the window itself.
@@ -122,14 +134,14 @@ export function AppRoot() {
   );
 
   // Signed out, the pages behind the first screen are fetched as soon as it has been painted, so
-  // "Sign In" answers its first tap; the fonts (which nothing waits for on the web) once those
-  // pages are in. The store's watchers load with the signed-in side, or with the first action
+  // "Sign In" answers its first tap; the fonts (which nothing waits for on the web) after those
+  // pages. The store's watchers load with the signed-in side, or with the first action
   // they answer.
   useEffect(() => {
     if (signedIn) {
       loadKitFonts();
       void startWatchers();
-    } else void signedOutScreenShown().then(preloadSignInPages).then(loadKitFonts);
+    } else void signedOutScreenShown().then(preloadSignInPages).then(loadFontsWhenSignedOut);
   }, [signedIn]);
 
   useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import React from 'react';
 
-import { Icon } from '@/components/uiKit';
+import { Icon } from '@/components/uiKit/Icon';
 import { screenErrorLayout } from '@/components/common/screenErrorLayout';
 
 import { returnToExistingEntry } from '@/navigation/routing';

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PageTitle } from '@/components/uiKit';
+import { Button } from '@/components/uiKit/Button';
+import { PageTitle } from '@/components/uiKit/PageTitle';
 
 interface PlaceholderScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;

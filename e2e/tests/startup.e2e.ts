@@ -125,17 +125,18 @@ it('asks for the first page pictures with the page, and takes the cut WOFF2 font
     ['logo_full', 'link'],
     ['nrb_approved', 'link'],
   ]);
-  // The fonts come once the signed-in side is in.
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.name)).length >= 2,
-    null,
-    { timeout: 30000 },
-  );
+  // The first page's text brings the regular face; the light one (a picker's title) is declared
+  // beside it but fetched only once some text uses it.
+  await page.waitForFunction(() => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.includes('Roboto-Regular') && face.status === 'loaded'), null, {
+    timeout: 30000,
+  });
   const fonts = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.name))
       .map((entry) => entry.name.replace(/^.*\/([\w-]+)\.\w+\.(\w+)$/, '$1.$2')),
   );
-  expect(fonts.sort()).toEqual(['Roboto-Light.woff2', 'Roboto-Regular.woff2']);
+  expect(fonts).toEqual(['Roboto-Regular.woff2']);
+  const declared = await page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort());
+  expect(declared).toEqual(['Roboto-Light unloaded', 'Roboto-Regular loaded']);
   await context.close();
 });

@@ -13,3 +13,7 @@ declare module 'react-native-svg/lib/module/elements' {
   export * from 'react-native-svg/lib/typescript/elements';
   export { default } from 'react-native-svg/lib/typescript/elements';
 }
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  /** What the bundler recorded of an asset module: the export serves it at `httpServerLocation/name.type`. */
+  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string } | undefined;
+}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 import { type Palette } from '@/theme';
 import { colors } from '@/theme/colors';
 import { fontSize, lineHeight, radius, space } from '@/theme/tokens';

@@ -1,8 +1,8 @@
+import { declareFontFaces } from '@/platform/fontFaces';
+
 import { kitFontFiles } from './fontFiles';
 
 export { kitFontFiles };
-
-let started = false;
 
 /**
  * On the web the entry does not start the fonts: on a phone network they weigh more than the first
@@ -11,13 +11,12 @@ let started = false;
  */
 export function startKitFonts(): void {}
 
-/** Starts the fonts once; the font loader is its own chunk, so the first screen never carries it. */
+/**
+ * Declares the kit's faces, as a page declares its fonts: the browser fetches a face once some text
+ * uses it (the light one only with a picker's title) and swaps it in when it arrives.
+ */
 export function loadKitFonts(): void {
-  if (started) return;
-  started = true;
-  import('./kitFontLoader')
-    .then(({ loadSwappedFonts }) => loadSwappedFonts())
-    .catch(() => undefined);
+  declareFontFaces(kitFontFiles);
 }
 
 /** Text may always be drawn on the web: the browser swaps the kit's fonts in when they arrive. */

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 import { LocalizationContext } from '@/localization';
 import type { UserInfo } from '@/store/types';
 

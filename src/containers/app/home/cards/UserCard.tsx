@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { getVendorImage } from '@/services';
 import type { UserInfo } from '@/store/types';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import type { UserInfo } from '@/store/types';
 import { colors } from '@/theme/colors';

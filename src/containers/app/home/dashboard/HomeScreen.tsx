@@ -1,14 +1,15 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/uiKit';
+import { Screen } from '@/components/uiKit/Screen';
 import { useAppSelector } from '@/store';
+import { lazyComponent } from '@/utils/lazyComponent';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { ContactCard } from '../cards/ContactCard';
 import { Header } from '../cards/Header';
 import { PrimaryOptions } from '../cards/PrimaryOptions';
 import { UtilityPayments } from '../grid/UtilityPayments';
-import { ServiceSearchModal } from '../search/ServiceSearchModal';
 import { ServiceScroll } from '../strips/ServiceScroll';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -17,10 +18,20 @@ import { KycAlert } from './KycAlert';
 import { useExitDialog } from './useExitDialog';
 import { useHomeDashboard, type DashboardNavigation } from './useHomeDashboard';
 
+// The search with its pickers' header is not needed to draw home: it comes once home has settled,
+// or with the first tap on the search.
+const ServiceSearchModal = lazyComponent(() => import('../search/ServiceSearchModal'), 'ServiceSearchModal');
+
 /** The signed-in user's landing page: cards, service grid, strips, banners and the service search. */
 export function HomeScreen({ navigation }: { navigation: DashboardNavigation }) {
   const user = useAppSelector((state) => state.Auth.user);
   const [searchVisible, setSearchVisible] = useState(false);
+  const [searchAsked, setSearchAsked] = useState(false);
+  useEffect(() => whenIdle(() => void ServiceSearchModal.preload().catch(() => undefined)), []);
+  const openSearch = () => {
+    setSearchAsked(true);
+    setSearchVisible(true);
+  };
   const { banners, bannersLoading, refreshing, refresh } = useHomeDashboard(navigation);
   useExitDialog();
 
@@ -43,7 +54,7 @@ export function HomeScreen({ navigation }: { navigation: DashboardNavigation }) 
 
   return (
     <Screen safeAreaEdges={['top']} style={styles.page} testID="home-screen">
-      <Header navigation={navigation} onSearch={() => setSearchVisible(true)} />
+      <Header navigation={navigation} onSearch={openSearch} />
       <UtilityPayments
         navigation={navigation}
         refreshing={refreshing}
@@ -51,7 +62,7 @@ export function HomeScreen({ navigation }: { navigation: DashboardNavigation }) 
         headerComponent={header}
         footerComponent={footer}
       />
-      <ServiceSearchModal visible={searchVisible} close={() => setSearchVisible(false)} navigation={navigation} />
+      {searchAsked && <ServiceSearchModal visible={searchVisible} close={() => setSearchVisible(false)} navigation={navigation} />}
     </Screen>
   );
 }

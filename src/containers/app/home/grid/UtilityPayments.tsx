@@ -1,7 +1,8 @@
 import React, { useContext, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RefreshControl, Text } from '@/components/uiKit';
+import { RefreshControl } from '@/components/uiKit/RefreshControl';
+import { Text } from '@/components/uiKit/Text';
 import { LocalizationContext } from '@/localization';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';

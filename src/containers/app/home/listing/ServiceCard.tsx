@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 
 import type { ServiceEntry } from '../catalogue';
 import { CashbackPill } from '@/components/common/CashbackPill';

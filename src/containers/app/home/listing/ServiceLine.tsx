@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 import { usePalette } from '@/components/uiKit/kitStyle';
 
 import type { ServiceEntry } from '../catalogue';

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { FlatList, Modal, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { SearchBar, Text } from '@/components/uiKit';
+import { SearchBar } from '@/components/uiKit/SearchBar';
+import { Text } from '@/components/uiKit/Text';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { modalSettings } from '@/utils';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit/Text';
 
 import type { ServiceEntry } from '../catalogue';
 import { ChevronRightIcon } from '@/components/glyphs';
