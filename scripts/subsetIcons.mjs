@@ -1,5 +1,6 @@
-// `npm run icons`: each icon set the app draws from, its TrueType font cut down to the glyphs listed
-// in scripts/iconGlyphs.js, into src/assets/iconFonts with one glyph map for every set. The whole
+// `npm run icons`: each icon set the app draws from, its font cut down to the glyphs listed in
+// scripts/iconGlyphs.js, as TrueType for the phones and WOFF2 for the browser, into
+// src/assets/iconFonts with one glyph map for every set. The whole
 // sets weigh 2.8 MB on a phone (MaterialCommunityIcons alone 1.3 MB) for a few dozen glyphs. A name
 // the set does not have stops the run, naming it.
 import fs from 'node:fs';
@@ -29,8 +30,16 @@ if (unknown.length) {
 fs.mkdirSync(iconFontsDir, { recursive: true });
 for (const [set, map] of Object.entries(maps)) {
   const whole = wholeSet(set);
-  const cut = await subsetFont(whole.font, String.fromCodePoint(...Object.values(map)), { targetFormat: 'truetype' });
-  fs.writeFileSync(path.join(iconFontsDir, `${set}.ttf`), cut);
-  console.log(`${set}.ttf: ${Object.keys(map).length} glyphs, ${cut.length} bytes (whole set ${whole.font.length})`);
+  const text = String.fromCodePoint(...Object.values(map));
+  const sizes = [];
+  for (const [format, ext] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
+    const cut = await subsetFont(whole.font, text, { targetFormat: format });
+    fs.writeFileSync(path.join(iconFontsDir, `${set}.${ext}`), cut);
+    sizes.push(`${ext} ${cut.length}`);
+  }
+  console.log(`${set}: ${Object.keys(map).length} glyphs, ${sizes.join(', ')} bytes (whole set ${whole.font.length})`);
 }
 fs.writeFileSync(path.join(iconFontsDir, 'glyphMaps.json'), `${JSON.stringify(maps, null, 2)}\n`);

@@ -8,6 +8,18 @@ import { mappedCharacters } from './fontCmap';
 const listed: Record<string, string[]> = require('../../../scripts/iconGlyphs.js');
 const { iconFontsDir, wholeSet } = require('../../../scripts/iconSets.js');
 
+/** WOFF2's decoder, loaded with Node's TextDecoder: Expo's test setup puts in one that knows UTF-8 alone. */
+function woff2Decoder(): (font: Buffer) => Promise<Uint8Array> {
+  const expoDecoder = global.TextDecoder;
+  global.TextDecoder = require('node:util').TextDecoder;
+  try {
+    return require('wawoff2/decompress');
+  } finally {
+    global.TextDecoder = expoDecoder;
+  }
+}
+const decompress = woff2Decoder();
+
 const sets = Object.keys(glyphMaps) as (keyof typeof glyphMaps)[];
 
 describe("the app's cut icon fonts (npm run icons cuts them again)", () => {
@@ -18,9 +30,11 @@ describe("the app's cut icon fonts (npm run icons cuts them again)", () => {
     expect(glyphMaps).toEqual(fromWholeSets);
   });
 
-  it.each(sets)('%s holds exactly the codes of its glyph map', (set) => {
-    const held = mappedCharacters(fs.readFileSync(path.join(iconFontsDir, `${set}.ttf`)));
-    const codes: number[] = Object.values(glyphMaps[set]);
-    expect([...held].sort()).toEqual([...codes].sort());
+  it.each(sets)('%s holds exactly the codes of its glyph map, in both formats', async (set) => {
+    const codes = (Object.values(glyphMaps[set]) as number[]).sort();
+    const truetype = fs.readFileSync(path.join(iconFontsDir, `${set}.ttf`));
+    const woff2 = Buffer.from(await decompress(fs.readFileSync(path.join(iconFontsDir, `${set}.woff2`))));
+    expect([...mappedCharacters(truetype)].sort()).toEqual(codes);
+    expect([...mappedCharacters(woff2)].sort()).toEqual(codes);
   });
 });
