@@ -11,7 +11,7 @@ const appFromSrc = {
 };
 const vectorIcons = {
   regex: '^@expo/vector-icons($|/)',
-  message: "Draw icons with Icon from '@/components/uiKit' (its sets load on first use).",
+  message: "Draw icons with Icon from '@/components/uiKit': its sets hold the glyphs cut for the app (npm run icons) and load on first use.",
 };
 
 // The signed-in tree and home load on their own while the sign-in form shows; the kit's and Paper's
@@ -87,7 +87,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/uiKit/Icon.tsx', 'src/components/uiKit/Icon.test.tsx', 'src/components/uiKit/paperIcons.tsx'],
+    files: ['src/components/uiKit/iconSets.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [appAlias, appFromSrc] }],
     },

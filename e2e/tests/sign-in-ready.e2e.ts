@@ -48,7 +48,7 @@ it('fetches the signed-in side once the sign-in form shows, and draws home after
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /Roboto-Regular\.\w+\.woff2$/.test(e.name)));
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
-    expect(scripts.filter((name) => /^(Ionicons|MaterialIcons|MaterialCommunityIcons)-/.test(name))).toEqual([]);
+    expect(scripts.filter((name) => /^iconSets-/.test(name))).toEqual([]);
     const signedInSide = [/^MainNavigator-/, /^HomeScreen-/, /^transport-/, /^watcherRuntime-/];
     expect(signedInSide.filter((chunk) => scripts.some((name) => chunk.test(name))).map((chunk) => chunk.source)).toEqual([]);
 

@@ -1,3 +1,4 @@
+import type { GlyphName } from '@/components/uiKit/Icon';
 import type { StringKey } from '@/localization';
 
 /** Header settings of one route, as the route tables give them. */
@@ -261,7 +262,7 @@ export interface TopTabSpec {
   name: string;
   mounts: string;
   /** Fontisto glyph drawn above the label; none for label-only tabs. */
-  icon?: string;
+  icon?: GlyphName<'Fontisto'>;
 }
 
 /** The top tabs under the root route "Airlines". */

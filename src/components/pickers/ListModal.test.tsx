@@ -92,7 +92,7 @@ describe('ListModal', () => {
     render(
       <Harness
         isSelected={(insurer) => insurer === insurers[0]}
-        selectedIcon={{ type: 'MaterialIcons', name: 'check' }}
+        selectedIcon={{ type: 'MaterialIcons', name: 'work' }}
         trailing={(insurer) => <Text>{`(${insurer.code})`}</Text>}
       />,
     );

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, View, type StyleProp, type TextInput, type
 import { TouchableRipple } from 'react-native-paper';
 
 import { AnimatedHeader } from '@/components/common/AnimatedHeader';
-import { Icon, ModalHeader, SearchBar, Text } from '@/components/uiKit';
+import { Icon, ModalHeader, SearchBar, Text, type IconGlyph } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { modalSettings } from '@/utils';
 import { colors } from '@/theme/colors';
@@ -19,10 +19,7 @@ import { fontSize, space } from '@/theme/tokens';
 export type ListModalSearch = 'keep' | 'reset';
 
 /** An icon set and glyph name, as `Icon` takes them. */
-export interface ListModalIcon {
-  type: string;
-  name: string;
-}
+export type ListModalIcon = IconGlyph;
 
 /** What every controlled picker takes: the caller owns visibility and the chosen record. */
 export interface PickerProps<T> {
@@ -172,7 +169,7 @@ export function ListModal<T>({
             </Text>
           )}
           {marked ? (
-            <Icon type={selectedIcon.type} name={selectedIcon.name} size={24} color={palette.primary} />
+            <Icon {...selectedIcon} size={24} color={palette.primary} />
           ) : (
             trailing?.(item)
           )}

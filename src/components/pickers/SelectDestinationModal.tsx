@@ -14,7 +14,7 @@ export interface SelectDestinationModalProps<T extends DestinationOption> extend
 const rowText = (option: DestinationOption) => `${option.destination} (${option.code})`;
 // The search looks in the name only, not in the code.
 const nameOf = (option: DestinationOption) => option.destination;
-const LOCATION_ICON = { type: 'MaterialIcons', name: 'location-on' };
+const LOCATION_ICON = { type: 'MaterialIcons', name: 'location-on' } as const;
 
 /** Searchable full-screen list of destinations; the caller hides it after a choice. */
 export function SelectDestinationModal<T extends DestinationOption>({ sectors, onSelection, ...frame }: SelectDestinationModalProps<T>) {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { cardStyle } from './DateInput';
 import { ErrorRow } from './fieldParts';
-import { Icon } from './Icon';
+import { Icon, type GlyphName } from './Icon';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
 import { space } from '@/theme/tokens';
@@ -17,7 +17,7 @@ export interface GenderSelectorProps {
   error?: string;
 }
 
-const options: { label: string; icon: string; value: Gender }[] = [
+const options: { label: string; icon: GlyphName<'MaterialCommunityIcons'>; value: Gender }[] = [
   { label: 'Male', icon: 'gender-male', value: 'm' },
   { label: 'Female', icon: 'gender-female', value: 'f' },
   { label: 'Other', icon: 'gender-male-female', value: 'o' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
-import { Icon } from './Icon';
+import { Icon, type GlyphName } from './Icon';
 import { usePalette } from './kitStyle';
 import { Text } from './Text';
 import { radius, space } from '@/theme/tokens';
@@ -33,7 +33,7 @@ export function IUMS({ onCamera, onGallery, ref }: IUMSProps) {
   );
 }
 
-function Choice({ icon, label, onPress, border }: { icon: string; label: string; onPress: () => void; border: string }) {
+function Choice({ icon, label, onPress, border }: { icon: GlyphName<'Entypo'>; label: string; onPress: () => void; border: string }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.choice, { borderColor: border }]}>
       <Icon type="Entypo" name={icon} size={48} color="#000" />

@@ -1,6 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +5,10 @@ import React from 'react';
 
 import { flightSearchTabs } from '@/navigation/routes';
 
-import { glyphName, Icon, loadIconSet, preloadIconSets, resolveIconSet, type IconSetName } from './Icon';
+import { glyphName, Icon, loadIconSet, preloadIconSets, resolveIconSet, type GlyphName, type IconSetName } from './Icon';
+import { iconSets } from './iconSets';
+
+const { Feather, Ionicons, MaterialIcons } = iconSets;
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -43,11 +43,10 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('error');
   });
 
-  it.each([
-    ['md-eye', 'eye'],
-    ['md-eye-off', 'eye-off'],
-    ['ios-close', 'close'],
-    ['eye', 'eye'],
+  it.each<[GlyphName<'Ionicons'>, string]>([
+    ['md-information-circle-outline', 'information-circle-outline'],
+    ['ios-information-circle-outline', 'information-circle-outline'],
+    ['information-circle-outline', 'information-circle-outline'],
   ])('finds the Ionicons glyph %p under its current name %p', (name, drawn) => {
     render(<Icon type="Ionicons" name={name} />);
     expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(drawn);
@@ -97,6 +96,57 @@ function iconsNamedInCode(): { file: string; set: IconSetName | string; name: st
   return found;
 }
 
+/**
+ * The MaterialCommunityIcons glyphs Paper's components draw of their own accord (the names the
+ * app gives them aside). A component the app has not imported before must be added here first.
+ */
+const PAPER_OWN_GLYPHS: Record<string, string[]> = {
+  Appbar: ['arrow-left'],
+  Button: [],
+  Checkbox: ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
+  Chip: ['check', 'close'],
+  DataTable: ['arrow-up', 'page-first', 'chevron-left', 'chevron-right', 'page-last', 'menu-down'],
+  Divider: [],
+  FAB: [],
+  IconButton: [],
+  List: ['chevron-up', 'chevron-down'],
+  RadioButton: ['check'],
+  Searchbar: ['magnify', 'close'],
+  SegmentedButtons: ['check'],
+  Snackbar: ['close'],
+  Text: [],
+  TouchableRipple: [],
+  useTheme: [],
+};
+
+/**
+ * The glyphs Paper draws for the app: the names its files give Paper's props (`icon="x"`,
+ * `icon={on ? 'x' : 'y'}`, `{ icon: 'x' }` in a file that imports Paper), and the glyphs of
+ * Paper's own in the components they import.
+ */
+function paperIconsNamedInCode(): { file: string; name: string }[] {
+  const root = path.resolve(__dirname, '../../..');
+  const found: { file: string; name: string }[] = [];
+  for (const file of [...sourceFiles(path.join(root, 'src')), ...sourceFiles(path.join(root, 'app'))]) {
+    const text = fs.readFileSync(file, 'utf8');
+    const where = path.relative(root, file);
+    const imported = [...text.matchAll(/import \{([^}]*)\} from 'react-native-paper'/g)].flatMap(([, list]) =>
+      list.split(',').map((member) => member.trim().split(/\s+as\s+/)[0]).filter(Boolean),
+    );
+    if (imported.length === 0) continue;
+    for (const member of imported) {
+      const own = PAPER_OWN_GLYPHS[member];
+      if (!own) found.push({ file: where, name: `(Paper's ${member}: say which glyphs it draws of its own)` });
+      for (const name of own ?? []) found.push({ file: where, name });
+    }
+    for (const [, literal, expression] of text.matchAll(/\bicon=(?:"([^"]+)"|\{([^}]*)\})/g)) {
+      for (const name of literal ? [literal] : quoted(expression)) found.push({ file: where, name });
+    }
+    for (const [, name] of text.matchAll(/\bicon: '([a-z0-9-]+)'/g)) found.push({ file: where, name });
+  }
+  return found;
+}
+
 it('every icon name the app and its tables use has a glyph in its set', async () => {
   const named = iconsNamedInCode();
   expect(named).toEqual(expect.arrayContaining([expect.objectContaining({ set: 'Entypo', name: 'image-inverted' })]));
@@ -110,4 +160,11 @@ it('every icon name the app and its tables use has a glyph in its set', async ()
     if (!(glyphName(glyphs, name) in (glyphs.glyphMap ?? {}))) missing.push(`${set} "${name}" (${file})`);
   }
   expect(missing).toEqual([]);
+});
+
+it("every glyph Paper draws for the app is in the app's MaterialCommunityIcons", async () => {
+  const named = paperIconsNamedInCode();
+  expect(named).toEqual(expect.arrayContaining([{ file: 'src/components/common/FAB.tsx', name: 'bank-transfer-in' }]));
+  const glyphs = (await loadIconSet('MaterialCommunityIcons')).glyphMap ?? {};
+  expect(named.filter(({ name }) => !(name in glyphs)).map(({ file, name }) => `"${name}" (${file})`)).toEqual([]);
 });

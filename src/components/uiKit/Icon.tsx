@@ -3,44 +3,57 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@/utils/lazyComponent';
 
+import type glyphMaps from '../../assets/iconFonts/glyphMaps.json';
+
 /** A vector icon set as this module draws it: a component by glyph name, with its glyph table. */
 type GlyphComponent = React.ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }> & {
   glyphMap?: Record<string, unknown>;
 };
 
-type GlyphSetModule = { default: unknown };
+type GlyphMaps = typeof glyphMaps;
+export type IconSetName = keyof GlyphMaps;
+
+type Listed<S extends IconSetName> = keyof GlyphMaps[S] & string;
 
 /**
- * The icon sets screens may name, one import each. A set's glyph table is loaded with the first
- * icon drawn from it (the tables together weigh more than the rest of the start-up code), so an
- * icon shows a moment after its screen the first time only. A set not listed here falls back to
- * MaterialIcons: add it here first (the icon test names a set it does not know).
+ * The names a set draws: only the glyphs cut into the app's fonts (scripts/iconGlyphs.js), so a
+ * name that is not there fails the type check instead of drawing a box. Ionicons' older "md-" and
+ * "ios-" names find the same glyphs.
  */
-const SET_LOADERS = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  Feather: () => import('@expo/vector-icons/Feather'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  Fontisto: () => import('@expo/vector-icons/Fontisto'),
-  Foundation: () => import('@expo/vector-icons/Foundation'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-} satisfies Record<string, () => Promise<GlyphSetModule>>;
+export type GlyphName<S extends IconSetName> = S extends 'Ionicons' ? Listed<S> | `${'md' | 'ios'}-${Listed<S>}` : Listed<S>;
 
-export type IconSetName = keyof typeof SET_LOADERS;
+/** An icon set and one of its glyphs, as `Icon` takes them. */
+export type IconGlyph = { [S in IconSetName]: { type: S; name: GlyphName<S> } }[IconSetName];
 
-const ICON_SETS = Object.keys(SET_LOADERS) as IconSetName[];
+/**
+ * The icon sets screens may name. Their fonts are cut to the glyphs the app draws and load, all
+ * in one small chunk, with the first icon drawn; each font is fetched when its set first draws.
+ */
+const ICON_SETS = [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+] as const satisfies readonly IconSetName[];
+
+// Every set with a glyph map is listed above.
+type Unlisted = Exclude<IconSetName, (typeof ICON_SETS)[number]>;
+const everySetListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everySetListed;
+
+const loadSets = () => import('./iconSets');
 
 /** Loads a set's component and glyph table (tests check names against the table). */
 export async function loadIconSet(set: IconSetName): Promise<GlyphComponent> {
-  return (await SET_LOADERS[set]()).default as unknown as GlyphComponent;
+  return (await loadSets()).iconSets[set] as unknown as GlyphComponent;
 }
 
-export interface IconProps {
-  /** Icon set; an unknown or missing set falls back to MaterialIcons. */
-  type?: IconSetName | string;
-  name: string;
+interface IconLook {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -51,6 +64,10 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
+/** A set and a glyph of it; with no set, a MaterialIcons glyph. */
+export type IconProps = (IconGlyph | { type?: undefined; name: GlyphName<'MaterialIcons'> }) & IconLook;
+
+/** The set `type` names; any other text, or none, is MaterialIcons. */
 export function resolveIconSet(type?: string): IconSetName {
   return (ICON_SETS as readonly string[]).includes(type ?? '') ? (type as IconSetName) : 'MaterialIcons';
 }
@@ -63,9 +80,11 @@ export function glyphName(set: Pick<GlyphComponent, 'glyphMap'>, name: string): 
   return bare in map ? bare : name;
 }
 
+type DrawnProps = { name: string } & IconLook & Pick<TextProps, 'role' | 'aria-hidden'>;
+
 function withGlyphNames(set: GlyphComponent) {
   const Set = set;
-  return function Glyph({ name, ...rest }: IconProps) {
+  return function Glyph({ name, ...rest }: DrawnProps) {
     return <Set name={glyphName(Set, name)} {...rest} />;
   };
 }
@@ -73,14 +92,9 @@ function withGlyphNames(set: GlyphComponent) {
 const drawnSets = Object.fromEntries(
   ICON_SETS.map((set) => [
     set,
-    lazyComponent(
-      SET_LOADERS[set] as () => Promise<GlyphSetModule>,
-      (m) => withGlyphNames(m.default as GlyphComponent),
-      set,
-      { quiet: true },
-    ),
+    lazyComponent(loadSets, (m) => withGlyphNames(m.iconSets[set] as unknown as GlyphComponent), set, { quiet: true }),
   ]),
-) as Record<IconSetName, LazyComponent<IconProps & Pick<TextProps, 'role' | 'aria-hidden'>>>;
+) as Record<IconSetName, LazyComponent<DrawnProps>>;
 
 /** One glyph from one of the app's vector icon sets. */
 export function Icon({ type, accessibilityLabel, ...rest }: IconProps) {

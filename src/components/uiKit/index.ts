@@ -1,6 +1,6 @@
 // The UI kit: every screen builds its forms and feedback from these.
 export { Text } from './Text';
-export { Icon, type IconProps, type IconSetName } from './Icon';
+export { Icon, type GlyphName, type IconGlyph, type IconProps, type IconSetName } from './Icon';
 export { TextInput, type TextInputProps } from './TextInput';
 export { SelectorModalInput, type SelectorModalInputProps } from './SelectorModalInput';
 export { SearchInput, type SearchInputProps } from './SearchInput';

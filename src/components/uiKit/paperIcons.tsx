@@ -4,16 +4,15 @@ import type { TextProps } from 'react-native';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 /**
- * Paper draws its own icons (check boxes, chevrons, clear buttons) from MaterialCommunityIcons.
- * The bundler (metro.config.js) hands Paper this copy, loaded with the first icon drawn (the same
- * chunk as the kit's own Icon uses), so the
- * set's large glyph table stays out of the start-up bundle.
+ * Paper draws its own icons (its back arrow, and the names screens give its buttons) from
+ * MaterialCommunityIcons. The bundler (metro.config.js) hands Paper this copy, the app's cut of
+ * that set, loaded with the first icon drawn (the same chunk as the kit's own Icon uses).
  */
-const PaperIcons = lazyComponent(() => import('@expo/vector-icons/MaterialCommunityIcons'), 'default', {
+const PaperIcons = lazyComponent(() => import('./iconSets'), (m) => m.iconSets.MaterialCommunityIcons, 'MaterialCommunityIcons', {
   quiet: true,
 });
 
-type PaperIconProps = React.ComponentProps<typeof PaperIcons> & Pick<TextProps, 'role' | 'accessibilityLabel'>;
+type PaperIconProps = { name: string; size?: number; color?: string } & Pick<TextProps, 'role' | 'accessibilityLabel' | 'style'>;
 
 /**
  * Paper's icons are decoration inside its controls: it hides them from screen readers on phones

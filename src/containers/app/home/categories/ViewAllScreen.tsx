@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, ModalHeader, Screen, SearchBar, Text } from '@/components/uiKit';
+import { Icon, ModalHeader, Screen, SearchBar, Text, type GlyphName } from '@/components/uiKit';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { useAnimatedEntrance } from '@/utils';
 import { space } from '@/theme/tokens';
@@ -25,7 +25,7 @@ export function ViewAllScreen({ navigation }: { navigation: ServiceNavigation & 
   const [display, setDisplay] = useState<DisplayType>('list');
   const open = (item: ServiceEntry) => openService(navigation, item);
 
-  const typeButton = (type: DisplayType, icon: string) => (
+  const typeButton = (type: DisplayType, icon: GlyphName<'MaterialIcons'>) => (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${type} display`} onPress={() => setDisplay(type)}>
       <Icon name={icon} size={24} color={display === type ? palette.primary : palette.grey} />
     </TouchableOpacity>

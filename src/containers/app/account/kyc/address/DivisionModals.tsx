@@ -20,7 +20,7 @@ interface PickerBase<Selected> {
   handleSelection: (selected: Selected) => void;
 }
 
-const MARKER = { type: 'Foundation', name: 'marker' };
+const MARKER = { type: 'Foundation', name: 'marker' } as const;
 const provinceName = (province: ProvinceOption) => province.value;
 const asText = (district: string) => district;
 const unitName = (unit: LocalUnit) => unit.name;

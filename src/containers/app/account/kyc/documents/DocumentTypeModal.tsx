@@ -12,7 +12,7 @@ export interface DocumentTypeModalProps<T extends { label: string }> {
   handleSelection: (record: T) => void;
 }
 
-const CHECK_ICON = { type: 'AntDesign', name: 'check' };
+const CHECK_ICON = { type: 'AntDesign', name: 'check' } as const;
 
 /** Full-screen picker over records with a `label`; the tapped record is handed back. */
 export function DocumentTypeModal<T extends { label: string }>(props: DocumentTypeModalProps<T>) {

@@ -13,7 +13,7 @@ export interface OccupationModalProps {
   handleSelection: (occupation: string) => void;
 }
 
-const WORK_ICON = { type: 'MaterialIcons', name: 'work' };
+const WORK_ICON = { type: 'MaterialIcons', name: 'work' } as const;
 
 const asText = (occupation: string) => occupation;
 
