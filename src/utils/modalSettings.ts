@@ -1,4 +1,4 @@
-import { Platform, type ModalProps } from 'react-native';
+import type { ModalProps } from 'react-native';
 
 // Spread into the platform `Modal`: `<Modal {...modalSettings} visible={...} onRequestClose={...}>`.
 
@@ -18,13 +18,9 @@ export const userDetailsModalSettings = {
   hardwareAccelerated: true,
 } as const satisfies ModalProps;
 
-/**
- * The loading overlay's card over the whole screen, status bar included. The browser build makes a
- * modal the dialog on top only once its entrance has ended, and a short request ends before that:
- * there the overlay shows at once, so it is never an unnamed modal region while it blocks the screen.
- */
+/** The loading overlay's card over the whole screen, status bar included. */
 export const loadingModalSettings = {
-  animationType: Platform.OS === 'web' ? 'none' : 'fade',
+  animationType: 'fade',
   transparent: true,
   statusBarTranslucent: true,
   hardwareAccelerated: true,
