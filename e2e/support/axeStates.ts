@@ -40,11 +40,21 @@ const WATCH_SCRIPT = `(() => {
     const words = controls.slice(0, 12).map((c) => (c.getAttribute('aria-label') || c.textContent || '').trim().slice(0, 24)).join('|');
     return JSON.stringify({ title: document.title, dialogs: names, controls: controls.length, words });
   };
+  // A modal on its way in or out has no role yet (the browser build gives the dialog role once its
+  // entrance ends, and the app hides one left without it after half a second): the page is still
+  // moving then. One that stays without a role past a couple of seconds is checked as it is.
+  const entering = new WeakMap();
+  const moving = () =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]:not([role])')).some((el) => {
+      if (el.getClientRects().length === 0) return false;
+      if (!entering.has(el)) entering.set(el, Date.now());
+      return Date.now() - entering.get(el) < 2000;
+    });
   let last = '';
   setInterval(() => {
     if (!document.body) return;
     const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((el) => el.getClientRects().length > 0);
-    const now = spinning ? '' : describe();
+    const now = spinning || moving() ? '' : describe();
     if (now !== '' && now === last && window.__axeState) window.__axeState(now);
     last = now;
   }, 500);
