@@ -26,7 +26,9 @@ for (const [name, source] of Object.entries(FACES)) {
     ['woff2', 'woff2'],
     ['truetype', 'ttf'],
   ]) {
-    const cut = await subsetFont(whole, text, { targetFormat: format });
+    // Without the hinting instructions (a quarter of the size): phones' text renderers and the
+    // browsers on them scale outlines without them.
+    const cut = await subsetFont(whole, text, { targetFormat: format, noHinting: true });
     fs.writeFileSync(path.join(fontsDir, `${name}.${ext}`), cut);
     console.log(`${name}.${ext}: ${cut.length} bytes (whole face ${whole.length})`);
   }

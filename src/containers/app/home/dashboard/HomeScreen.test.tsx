@@ -24,6 +24,13 @@ function open() {
   return view;
 }
 
+/** Paints home's first frame, after which the strips, banners and contact card are drawn. */
+function paintFirstFrame() {
+  act(() => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
 /** Lets pending replies and their follow-ups run. */
 async function settle() {
   await act(async () => {
@@ -77,6 +84,7 @@ describe('first display', () => {
   it('loads cashbacks and banners with the session, and registers a verified user for Smart QR', async () => {
     signIn({ kyc_status: 'VALID', email: '' });
     open();
+    paintFirstFrame();
     expect(screen.getByTestId('banner-placeholder')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
@@ -128,6 +136,7 @@ describe('pull to refresh', () => {
   it('reloads cashbacks, banners and the wallet; the card shows the new balances at once', async () => {
     signIn({ amount: 250, bonus_balance: 725 });
     open();
+    paintFirstFrame();
     await settle();
     fireEvent.press(screen.getByTestId('wallet-toggle'));
     expect(screen.getByTestId('wallet-main-balance', { includeHiddenElements: true }).props.children).toBe('Rs. 250');
@@ -156,6 +165,7 @@ describe('pull to refresh', () => {
   it('a failed wallet refresh warns, keeps the balances and stops; failed banners fall back to the earlier ones', async () => {
     signIn({ amount: 250 });
     open();
+    paintFirstFrame();
     await settle();
     api.once('GET', 'api/wallet', { status: 500, data: {} });
     api.once('GET', serviceBannersApi, 'network-error');

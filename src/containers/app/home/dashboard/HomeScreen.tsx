@@ -22,11 +22,32 @@ import { useHomeDashboard, type DashboardNavigation } from './useHomeDashboard';
 // or with the first tap on the search.
 const ServiceSearchModal = lazyComponent(() => import('../search/ServiceSearchModal'), 'ServiceSearchModal');
 
+/**
+ * False until the screen's first frame has been painted: what lies below the tiles (the strips,
+ * banners and contact card, out of sight on a phone) is drawn after it, so home shows as soon as
+ * its first screenful is ready.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The signed-in user's landing page: cards, service grid, strips, banners and the service search. */
 export function HomeScreen({ navigation }: { navigation: DashboardNavigation }) {
   const user = useAppSelector((state) => state.Auth.user);
   const [searchVisible, setSearchVisible] = useState(false);
   const [searchAsked, setSearchAsked] = useState(false);
+  const belowTheTiles = useAfterFirstPaint();
   useEffect(() => whenIdle(() => void ServiceSearchModal.preload().catch(() => undefined)), []);
   const openSearch = () => {
     setSearchAsked(true);
@@ -42,7 +63,7 @@ export function HomeScreen({ navigation }: { navigation: DashboardNavigation }) 
     </View>
   );
 
-  const footer = (
+  const footer = belowTheTiles && (
     <View>
       <ServiceScroll navigation={navigation} title="Popular Services" index="popular" background="#FDECEF" />
       <BannerCarousel banners={banners} loading={bannersLoading} />
