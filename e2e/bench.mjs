@@ -24,6 +24,8 @@ const fastLoads = Number(process.env.BENCH_LOADS || 15);
 const phoneLoads = Number(process.env.BENCH_PHONE_LOADS || 5);
 const signIns = Number(process.env.BENCH_SIGN_INS || 3);
 const quietLoads = Number(process.env.BENCH_QUIET_LOADS || 3);
+// BENCH_ONLY=statement (a comma-separated list of e2e/bench/*.mjs names) times only those screens, not the start.
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((name) => name.trim()) : null;
 const work = path.resolve(`.e2e-tmp/bench-${port}`);
 // A person types a digit or letter in about a tenth of a second or more.
 const KEY_DELAY_MS = 100;
@@ -86,6 +88,32 @@ try {
     executablePath: browserPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
+  if (!only) await timeStart(browser);
+  // SKIP_EXTRAS=1 times the start only (SKIP_EXPORT=1 reuses the last build), for quick rounds.
+  const extras =
+    process.env.SKIP_EXTRAS === '1'
+      ? []
+      : fs
+          .readdirSync('e2e/bench')
+          .filter((f) => f.endsWith('.mjs') && (!only || only.includes(path.basename(f, '.mjs'))));
+  for (const extra of extras.sort()) {
+    const mod = await import(path.resolve('e2e/bench', extra));
+    figures.push(...(await mod.default({ browser, address: apps.app.address, browserPath })));
+  }
+  await browser.close();
+} finally {
+  for (const host of hosts) host.close();
+  process.kill(-standIn.pid, 'SIGTERM');
+}
+
+const missed = printFigures(figures);
+if (missed.length) {
+  console.error(`bench: over budget: ${missed.join('; ')}`);
+  process.exit(1);
+}
+
+/** The start's loads, phone loads, quiet loads and sign-ins of both apps, and their figures. */
+async function timeStart(browser) {
   // Turn about, so both apps see the same machine load.
   for (const app of Object.values(apps)) {
     Object.assign(app, { fast: [], phone: [], answers: [], keys: [], lags: [], homes: [], quickHomes: [], quickAfter: [], quiets: [], lcps: [] });
@@ -133,22 +161,6 @@ try {
     loads.quickHomes.push(machineLoad());
   }
   collectStartFigures();
-  // SKIP_EXTRAS=1 times the start only (SKIP_EXPORT=1 reuses the last build), for quick rounds.
-  const extras = process.env.SKIP_EXTRAS === '1' ? [] : fs.readdirSync('e2e/bench').filter((f) => f.endsWith('.mjs'));
-  for (const extra of extras.sort()) {
-    const mod = await import(path.resolve('e2e/bench', extra));
-    figures.push(...(await mod.default({ browser, address: apps.app.address, browserPath })));
-  }
-  await browser.close();
-} finally {
-  for (const host of hosts) host.close();
-  process.kill(-standIn.pid, 'SIGTERM');
-}
-
-const missed = printFigures(figures);
-if (missed.length) {
-  console.error(`bench: over budget: ${missed.join('; ')}`);
-  process.exit(1);
 }
 
 function collectStartFigures() {
