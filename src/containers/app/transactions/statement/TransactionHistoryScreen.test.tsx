@@ -49,6 +49,21 @@ describe('paging', () => {
     expect(skips()).toEqual(['0', '15', '30']);
   });
 
+  it('shows a loading row under the rows while the next page is on its way, and the page in its place', async () => {
+    const next = deferredReply({ status: 200, data: rows('2026-01-04', 16) });
+    api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
+    api.once('GET', page(15), next.reply);
+    open();
+    await screen.findByText('Transaction History');
+    expect(screen.queryByTestId('item-placeholder')).toBeNull();
+    fling();
+    endReached();
+    await screen.findByTestId('item-placeholder');
+    await act(async () => next.release());
+    await waitFor(() => expect(shownDays()).toEqual(['2026-01-05:15', '2026-01-04:15']));
+    expect(screen.queryByTestId('item-placeholder')).toBeNull();
+  });
+
   it('asks again for a page that failed instead of skipping it', async () => {
     api.on('GET', page(0), { status: 200, data: rows('2026-01-05', 1) });
     api.once('GET', page(15), { status: 500, data: { message: 'Server is busy' } });

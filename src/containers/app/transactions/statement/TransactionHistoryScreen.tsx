@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
@@ -17,16 +17,14 @@ import { tabHeaderOptions } from '../components/tabHeader';
 import { TransactionHeader } from '../components/TransactionHeader';
 import { TransactionItem } from '../components/TransactionItem';
 
+import { statementEntries, type StatementEntry } from './entries';
 import { exportTransactionReport } from './exportReport';
-import { statementListProps } from './listProps';
+import { statementListProps, stickyDayIndices } from './listProps';
 import { END_THRESHOLD } from './nearListEnd';
-import type { statementSection, TransactionRecord } from './types';
 import { useTransactionHistory } from './useTransactionHistory';
 
 type Props = AppScreenProps<'Transactions'>;
-type Section = SectionListData<TransactionRecord, statementSection>;
-
-const keyOf = (item: TransactionRecord, index: number) => String(item.id ?? item.uuid ?? index);
+const keyOf = (entry: StatementEntry) => entry.key;
 
 /** The user's statement: pages of 15, newest first, by day, with filters and an export. */
 export function TransactionHistoryScreen({ navigation }: Props) {
@@ -54,27 +52,33 @@ export function TransactionHistoryScreen({ navigation }: Props) {
     if (await history.applyTransactionFilters()) setFilterVisible(false);
   }, [history]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: TransactionRecord }) => <TransactionItem item={item} navigation={navigation} />,
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: StatementEntry }) =>
+      entry.kind === 'day' ? (
+        <TransactionHeader section={entry} />
+      ) : (
+        <TransactionItem item={entry.item} navigation={navigation} />
+      ),
     [navigation],
   );
+  const entries = useMemo(() => statementEntries(history.sections), [history.sections]);
+  // A list takes no new viewability handler once drawn, so these do not follow the rows.
   const listProps = useMemo(
     () => statementListProps(history.releaseFlingGuard, setStuckDay),
     [history.releaseFlingGuard],
   );
-  const renderHeader = useCallback(({ section }: { section: Section }) => <TransactionHeader section={section} />, []);
+  const stickyDays = useMemo(() => stickyDayIndices(entries), [entries]);
 
   if (history.firstLoading) return <TransactionListPlaceholder />;
 
   const { filter, setFilterField } = history;
   return (
     <View style={styles.page}>
-      <SectionList
+      <FlatList
         testID="statement-list"
-        sections={history.sections}
+        data={entries}
         keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderHeader}
+        renderItem={renderEntry}
         initialNumToRender={15}
         // A batch of 15 rows takes more than a frame on a slow phone; five at a time keep scrolling smooth.
         maxToRenderPerBatch={5}
@@ -82,6 +86,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={history.loadNextTransactionPage}
         {...listProps}
+        stickyHeaderIndices={stickyDays}
         refreshControl={
           <RefreshControl isRefreshing={history.refreshing} handleRefresh={history.refreshTransactions} />
         }

@@ -1,8 +1,9 @@
-import type { NativeScrollEvent, NativeSyntheticEvent, SectionListProps } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { dayHeaderIndices, type StatementEntry } from './entries';
 import { nearListEnd } from './nearListEnd';
 
-type ListProps = Pick<SectionListProps<unknown>, 'onMomentumScrollBegin' | 'stickySectionHeadersEnabled'>;
+type ListProps = Pick<FlatListProps<StatementEntry>, 'onMomentumScrollBegin'>;
 
 /**
  * The statement list's platform props. Phones report the momentum of a flung list, and draw
@@ -10,7 +11,9 @@ type ListProps = Pick<SectionListProps<unknown>, 'onMomentumScrollBegin' | 'stic
  */
 export function statementListProps(onFling: (nearEnd: boolean) => void, _onStuckDay?: (date: string | null) => void): ListProps {
   return {
-    stickySectionHeadersEnabled: true,
     onMomentumScrollBegin: (event: NativeSyntheticEvent<NativeScrollEvent>) => onFling(nearListEnd(event)),
   };
 }
+
+/** The day headers that stick while their rows scroll: every one, on a phone. */
+export const stickyDayIndices = (entries: readonly StatementEntry[]): number[] | undefined => dayHeaderIndices(entries);

@@ -1,15 +1,12 @@
-import type { NativeScrollEvent, NativeSyntheticEvent, SectionListProps, ViewToken } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
+import type { StatementEntry } from './entries';
 import { nearListEnd } from './nearListEnd';
 import { stuckDay } from './stuckDay';
-import type { statementSection } from './types';
 
-type ListProps = Pick<
-  SectionListProps<unknown>,
-  'onScroll' | 'scrollEventThrottle' | 'stickySectionHeadersEnabled' | 'onViewableItemsChanged' | 'viewabilityConfig'
->;
+type ListProps = Pick<FlatListProps<StatementEntry>, 'onScroll' | 'scrollEventThrottle' | 'onViewableItemsChanged' | 'viewabilityConfig'>;
 
-// Any row showing a single point counts as in view.
+// Any line showing a single point counts as in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
 
 /**
@@ -23,11 +20,13 @@ export function statementListProps(
   onStuckDay: (date: string | null) => void,
 ): ListProps {
   return {
-    stickySectionHeadersEnabled: false,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => onFling(nearListEnd(event)),
     scrollEventThrottle: 100,
     viewabilityConfig: VIEWABILITY,
-    onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) =>
-      onStuckDay(stuckDay(viewableItems as (ViewToken<unknown> & { section?: statementSection })[])),
+    onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<StatementEntry>[] }) =>
+      onStuckDay(stuckDay(viewableItems)),
   };
 }
+
+/** None stick in a browser: one day is held over the list instead. */
+export const stickyDayIndices = (_entries: readonly StatementEntry[]): number[] | undefined => undefined;

@@ -1,3 +1,4 @@
+import { dayHeaderIndices, statementEntries } from './entries';
 import { appendTransactionPage } from './sections';
 import {
   isIncoming,
@@ -96,5 +97,27 @@ describe('statement rows', () => {
   it('dates headers and times rows', () => {
     expect(sectionDate('2026-01-05')).toBe('January 05, 2026');
     expect(transactionTime('2026-01-05 15:07:09')).toBe('03:07 PM');
+  });
+});
+
+describe('statementEntries', () => {
+  // Two days sharing an id, and a row with neither id nor uuid.
+  const sections: statementSection[] = [
+    { date: '2026-01-05', data: [{ id: 7 }, { uuid: 'u-1' }] },
+    { date: '2026-01-04', data: [{ id: 7 }, {}] },
+  ];
+  const entries = statementEntries(sections);
+
+  it('puts each day before its rows, in order, with keys that stay apart across days', () => {
+    expect(entries.map((entry) => `${entry.kind}:${entry.date}`)).toEqual([
+      'day:2026-01-05', 'row:2026-01-05', 'row:2026-01-05', 'day:2026-01-04', 'row:2026-01-04', 'row:2026-01-04',
+    ]);
+    expect(entries.flatMap((entry) => (entry.kind === 'row' ? [entry.item] : []))).toEqual(sections.flatMap((section) => section.data));
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(entries.length);
+  });
+
+  it('places the sticky headers after the list heading', () => {
+    expect(dayHeaderIndices(entries)).toEqual([1, 4]);
+    expect(dayHeaderIndices(statementEntries([]))).toEqual([]);
   });
 });

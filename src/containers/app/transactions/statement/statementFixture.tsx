@@ -1,7 +1,7 @@
 // The statement screen with a stand-in navigation handle, against a mocked server.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { mockApi } from '@/api/testing';
@@ -44,13 +44,22 @@ export const fling = (at: 'top' | 'end' = 'top') =>
     nativeEvent: { contentOffset: { x: 0, y: at === 'end' ? 870 : 0 }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 100 } },
   });
 export const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 10 });
-export const pullToRefresh = () => act(() => screen.UNSAFE_getByType(SectionList).props.refreshControl.props.handleRefresh());
+export const pullToRefresh = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.handleRefresh());
 export const skips = () => api.requests.filter((r) => r.url.startsWith(FILTER)).map((r) => new URL(r.url, 'http://x/').searchParams.get('skip'));
 /** The days the list holds, with their row counts: rows beyond the first window are not drawn under Jest. */
-export const shownDays = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { date: string; data: unknown[] }[]).map(
-    (section) => `${section.date}:${section.data.length}`,
-  );
+export const shownDays = () => {
+  const days: string[] = [];
+  let rowsOfDay = 0;
+  for (const entry of screen.UNSAFE_getByType(FlatList).props.data as { kind: string; date: string }[]) {
+    if (entry.kind === 'day') {
+      if (days.length) days[days.length - 1] += `:${rowsOfDay}`;
+      days.push(entry.date);
+      rowsOfDay = 0;
+    } else rowsOfDay += 1;
+  }
+  if (days.length) days[days.length - 1] += `:${rowsOfDay}`;
+  return days;
+};
 
 /** Every test starts signed in, with the filter options served and a clean request log. */
 export function resetEachTest() {
