@@ -72,7 +72,7 @@ const preloadForSignedOutPage = () => {
 };
 
 /**
- * The fonts, once the signed-out pages are in; on a sign-in form only after the signed-in side,
+ * The fonts, once the first page has been painted; on a sign-in form only after the signed-in side,
  * so that they do not share the link with what home waits for (text shows in the system font
  * until then).
  */
@@ -134,14 +134,18 @@ export function AppRoot() {
   );
 
   // Signed out, the pages behind the first screen are fetched as soon as it has been painted, so
-  // "Sign In" answers its first tap; the fonts (which nothing waits for on the web) after those
-  // pages. The store's watchers load with the signed-in side, or with the first action
-  // they answer.
+  // "Sign In" answers its first tap, and the fonts beside them (which nothing waits for on the
+  // web), unless that tap has already opened the sign-in form. The store's watchers load with the
+  // signed-in side, or with the first action they answer.
   useEffect(() => {
     if (signedIn) {
       loadKitFonts();
       void startWatchers();
-    } else void signedOutScreenShown().then(preloadSignInPages).then(loadFontsWhenSignedOut);
+    } else
+      void signedOutScreenShown().then(() => {
+        void preloadSignInPages();
+        loadFontsWhenSignedOut();
+      });
   }, [signedIn]);
 
   useEffect(() => navigationRef.addListener('options', syncDocumentTitle), []);
