@@ -20,13 +20,12 @@ import path from 'node:path';
 /**
  * Chunks, by the name of the file their code is imported from, that load without the shared code,
  * in the order a signed-out start fetches them: the signed-out pages as soon as the first screen
- * has been painted, the kit's drawing code, then the signed-in side (the HTTP code, the store's
- * watchers, the signed-in tree and home). The signed-in side must not wait
- * for the shared chunk, which holds every service screen's common code.
+ * has been painted, then the signed-in side (the HTTP code, the store's watchers, the signed-in
+ * tree and home). The signed-in side must not wait for the shared chunk, which holds every
+ * service screen's common code.
  */
 export const SELF_CONTAINED = [
   'signedOutPages',
-  'svgDrawing',
   'transport',
   'watcherRuntime',
   'MainNavigator',

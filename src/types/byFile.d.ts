@@ -17,3 +17,7 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   /** What the bundler recorded of an asset module: the export serves it at `httpServerLocation/name.type`. */
   export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string } | undefined;
 }
+declare module 'react-native-web/dist/exports/createElement' {
+  /** A host element with react-native-web's handling of styles, test ids and accessibility props. */
+  export default function createElement(tag: string, props: object): import('react').ReactElement;
+}
