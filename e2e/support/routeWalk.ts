@@ -195,12 +195,21 @@ async function analyze(page: Page, include?: string): Promise<Finding[]> {
  * screen, or a sheet mid-slide, is measured once in passing and not again.
  */
 export async function lastingFindings(page: Page, include?: string): Promise<Finding[]> {
+  const key = (f: Finding) => `${f.rule} ${f.where}`;
   const first = await seriousFindings(page, include);
   if (first.length === 0) return first;
   await page.waitForTimeout(1000);
-  const again = new Set((await seriousFindings(page, include)).map((f) => `${f.rule} ${f.where}`));
-  return first.filter((f) => again.has(`${f.rule} ${f.where}`));
+  const again = new Set((await seriousFindings(page, include)).map(key));
+  const lasting = first.filter((f) => again.has(key(f)));
+  // A modal on its way in or out has no role yet (a loading overlay of a request the check itself
+  // set off, say): once none is left so, a finding still there is one the page holds.
+  if (lasting.length === 0 || !(await modalsMoving(page))) return lasting;
+  for (let waited = 0; waited < 3000 && (await modalsMoving(page)); waited += 100) await page.waitForTimeout(100);
+  const settled = new Set((await seriousFindings(page, include)).map(key));
+  return lasting.filter((f) => settled.has(key(f)));
 }
+
+const modalsMoving = async (page: Page) => (await page.locator('[aria-modal="true"]:not([role="dialog"]):visible').count()) > 0;
 
 /** Findings counted by rule, for the walk's summary. */
 export function countByRule(findings: Finding[]): Record<string, number> {
