@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
-
 import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 
+import { useFormValues } from '../common/useFormValues';
 import { NO_PURPOSE } from '../common/walletRules';
 import { walletNumberInput, type FundField, type FundForm } from './fundForm';
 
@@ -9,23 +8,10 @@ const NO_ERRORS: Record<FundField, string> = { number: '', amount: '', purpose: 
 
 /** The values and messages of a fund form; each change filters its field and clears its message. */
 export function useFundForm(initialNumber = '') {
-  const [form, setForm] = useState<FundForm>({
-    number: walletNumberInput(initialNumber),
-    amount: '',
-    purpose: NO_PURPOSE,
-    remark: '',
-  });
-  const [errors, setErrors] = useState(NO_ERRORS);
-
-  const put = useCallback(<K extends FundField>(field: K, value: FundForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
-  const clearError = useCallback(
-    (field: string) => setErrors((current) => (current[field as FundField] === '' ? current : { ...current, [field]: '' })),
-    [],
+  const { form, setForm, errors, setErrors, put, clearError, change } = useFormValues<FundForm>(
+    { number: walletNumberInput(initialNumber), amount: '', purpose: NO_PURPOSE, remark: '' },
+    NO_ERRORS,
   );
-  const change = <K extends FundField>(field: K, value: FundForm[K]) => {
-    put(field, value);
-    clearError(field);
-  };
 
   return {
     form,

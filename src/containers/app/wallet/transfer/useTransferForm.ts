@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { PurposeOption } from '@/containers/app/payment/kit/transferPurposes';
 import { useAppSelector } from '@/store/hooks';
 
+import { useFormValues } from '../common/useFormValues';
 import { NO_PURPOSE } from '../common/walletRules';
 import type { BankChoice } from './banks';
 import { calculateTransferCharge } from './commission';
@@ -16,26 +17,11 @@ const NO_ERRORS: Record<TransferField, string> = { bank: '', name: '', number: '
  */
 export function useTransferForm(bank: BankChoice) {
   const slabs = useAppSelector((state) => state.Auth.user?.bank_transfer_commission);
-  const [form, setForm] = useState<TransferForm>(() => ({
-    bank,
-    name: bank.account_name ?? '',
-    number: bank.account_number ?? '',
-    amount: '',
-    purpose: NO_PURPOSE,
-    remark: '',
-  }));
-  const [charge, setCharge] = useState<number | null>(null);
-  const [errors, setErrors] = useState(NO_ERRORS);
-
-  const put = useCallback(<K extends TransferField>(field: K, value: TransferForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
-  const clearError = useCallback(
-    (field: string) => setErrors((current) => (current[field as TransferField] === '' ? current : { ...current, [field]: '' })),
-    [],
+  const { form, errors, setErrors, put, clearError, change } = useFormValues<TransferForm>(
+    () => ({ bank, name: bank.account_name ?? '', number: bank.account_number ?? '', amount: '', purpose: NO_PURPOSE, remark: '' }),
+    NO_ERRORS,
   );
-  const change = <K extends TransferField>(field: K, value: TransferForm[K]) => {
-    put(field, value);
-    clearError(field);
-  };
+  const [charge, setCharge] = useState<number | null>(null);
 
   // The amount comes in whole rupees; the fee follows it.
   const putAmount = (amount: string) => {
