@@ -209,7 +209,9 @@ export async function lastingFindings(page: Page, include?: string): Promise<Fin
   return lasting.filter((f) => settled.has(key(f)));
 }
 
-const modalsMoving = async (page: Page) => (await page.locator('[aria-modal="true"]:not([role="dialog"]):visible').count()) > 0;
+/** A modal drawn but not (or no longer) the dialog on top: on its way in or out. */
+const MOVING_MODAL = '[aria-modal="true"]:not([role="dialog"]):visible';
+const modalsMoving = async (page: Page) => (await page.locator(MOVING_MODAL).count()) > 0;
 
 /** Findings counted by rule, for the walk's summary. */
 export function countByRule(findings: Finding[]): Record<string, number> {
@@ -234,7 +236,7 @@ export function trackRequests(page: Page) {
   return async function settle(quietMs = 250) {
     const deadline = Date.now() + 8000;
     while (Date.now() < deadline) {
-      const moving = await page.locator('[aria-modal="true"]:not([role="dialog"]):visible, [data-covered-modal]:visible').count();
+      const moving = await page.locator(`${MOVING_MODAL}, [data-covered-modal]:visible`).count();
       const spinning = await page.locator('[role="progressbar"]:visible').count();
       if (inFlight === 0 && spinning === 0 && moving === 0) break;
       await page.waitForTimeout(100);
