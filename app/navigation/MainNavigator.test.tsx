@@ -128,10 +128,12 @@ describe('route table', () => {
     ['Notifications', ['Notifications']],
     ['Statements', ['Transactions', 'Transaction Details']],
     ['Explore', ['Saved']],
-  ])('gives the tab "%s" its stack', (tab, names) => {
+  ])('gives the tab "%s" its stack', async (tab, names) => {
     const { ref, go } = draw();
     go('Home', tab);
     expect(stateAt(ref, 'Home', tab).routeNames).toEqual(names);
+    // The tab shown draws its scene a moment later.
+    await settle();
   });
 
   it('draws the departure and return tabs for a screen that holds them', async () => {
