@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetServer } from '../support/browser';
 import { typeInto } from '../support/keyboard';
+import { neverAnswer, sendToSita } from '../support/noAnswer';
 import { DEMO, openSignedIn } from '../support/session';
 
 afterAll(closeBrowser);
@@ -154,5 +155,27 @@ it('a picker over the statement filter is the only dialog, and its calendar work
   const chosen = await page.getByLabel(/^From Date, /).getAttribute('aria-label');
   expect(chosen).toMatch(/^From Date, \d{4}-\d{2}-01$/);
   expect(name).toMatch(/^\w+day, 1 \w+ \d{4}$/);
+  await context.close();
+});
+
+it('a loading card is a named dialog from its first frame to its last', async () => {
+  const { context, page } = await openSignedIn();
+  // Every state the card is drawn in, as it is drawn, not only once it has settled.
+  await page.evaluate(() => {
+    const states = new Set<string>();
+    (window as unknown as { loadingStates: Set<string> }).loadingStates = states;
+    const note = () => {
+      for (const card of Array.from(document.querySelectorAll('[aria-label="Loading..."]'))) {
+        states.add(`${card.getAttribute('role')} ${card.getAttribute('aria-modal')}`);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  const held = await neverAnswer(page, '/api/check-user');
+  await sendToSita(page);
+  await page.getByRole('dialog', { name: 'Loading...' }).waitFor();
+  expect(held()).toBe(1);
+  const states = await page.evaluate(() => [...(window as unknown as { loadingStates: Set<string> }).loadingStates]);
+  expect(states).toEqual(['dialog true']);
   await context.close();
 });

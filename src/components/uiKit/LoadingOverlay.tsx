@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { dialogFromFirstFrame } from '@/platform/modalStack';
 import { loadingModalSettings } from '@/utils/modalSettings';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
@@ -24,7 +25,13 @@ const ignoreBack = () => undefined;
 export function LoadingOverlay({ loading, message }: LoadingOverlayProps) {
   const palette = usePalette();
   return (
-    <Modal {...loadingModalSettings} accessibilityLabel={message || DEFAULT_MESSAGE} visible={loading} onRequestClose={ignoreBack}>
+    <Modal
+      {...loadingModalSettings}
+      {...dialogFromFirstFrame}
+      accessibilityLabel={message || DEFAULT_MESSAGE}
+      visible={loading}
+      onRequestClose={ignoreBack}
+    >
       <View style={styles.screen}>
         <View style={styles.card}>
           <LoaderPicture />

@@ -1,3 +1,5 @@
+import type { ModalProps } from 'react-native';
+
 import type { ModalStackService } from './types';
 
 export type * from './types';
@@ -52,4 +54,10 @@ export const installModalStack: ModalStackService['installModalStack'] = () => {
   installed = true;
   new MutationObserver(sweep).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
   sweep();
+};
+
+// react-native-web takes `accessibilityRole` when a modal's own role is still empty; the phone's
+// role list has no dialog, hence the cast.
+export const dialogFromFirstFrame: ModalStackService['dialogFromFirstFrame'] = {
+  accessibilityRole: 'dialog' as ModalProps['accessibilityRole'],
 };
