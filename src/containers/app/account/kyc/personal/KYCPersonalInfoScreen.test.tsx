@@ -8,9 +8,11 @@ jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fak
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
+// The sheet's rows are named by their choice alone; a field that already holds the choice shows
+// the same words, so waiting on the text could press the field again before its sheet is up.
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByLabelText(pickerField(field)));
-  fireEvent.press(await screen.findByText(option));
+  fireEvent.press(await screen.findByRole('button', { name: option }));
 }
 
 async function fillValidForm() {
