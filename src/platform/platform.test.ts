@@ -16,6 +16,7 @@ const modules = [
   'webView',
   'documentTitle',
   'pullGesture',
+  'listCells',
 ];
 
 describe('platform modules', () => {

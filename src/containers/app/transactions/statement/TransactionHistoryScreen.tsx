@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
 import type { AppScreenProps } from '@/navigation/params';
+import { measuredCell } from '@/platform/listCells';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { usePalette } from '@/components/uiKit/kitStyle';
@@ -74,11 +75,12 @@ export function TransactionHistoryScreen({ navigation }: Props) {
   const { filter, setFilterField } = history;
   return (
     <View style={styles.page}>
-      <FlatList
+      <FlatList<StatementEntry>
         testID="statement-list"
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderEntry}
+        CellRendererComponent={measuredCell}
         initialNumToRender={15}
         // A batch of 15 rows takes more than a frame on a slow phone; five at a time keep scrolling smooth.
         maxToRenderPerBatch={5}
