@@ -47,12 +47,21 @@ function sweep() {
   }
 }
 
+// Rows added to a long list change the page many times a second; only a role changing or a modal
+// coming in can call for a sweep of the whole page.
+const holdsModal = (node: Node) =>
+  node instanceof Element && (node.matches('[aria-modal]') || node.querySelector('[aria-modal]') !== null);
+const concernsModals = (change: MutationRecord) =>
+  change.type === 'attributes' || Array.from(change.addedNodes).some(holdsModal);
+
 let installed = false;
 
 export const installModalStack: ModalStackService['installModalStack'] = () => {
   if (installed || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
   installed = true;
-  new MutationObserver(sweep).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
+  new MutationObserver((changes) => {
+    if (changes.some(concernsModals)) sweep();
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
   sweep();
 };
 
