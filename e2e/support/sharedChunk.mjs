@@ -33,7 +33,8 @@ export const SELF_CONTAINED = [
 ];
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
-const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^()]*?\})\);?$/;
+// An optional import Metro could not resolve (`try { require(…) } catch {}`) is a null dep.
+const MODULE_TAIL = /\},(\d+),(\[(?:\d+|null|,)*\]|\{[^()]*?\})\);?$/;
 
 /**
  * One module definition of a chunk: `__d(function (…) {…}, id, deps)`, one per line group; deps
@@ -47,22 +48,25 @@ function parseModule(part) {
   const deps = JSON.parse(tail[2]);
   const paths = Array.isArray(deps) ? {} : (deps.paths ?? {});
   const lazyKeys = new Set([...part.matchAll(/(\w+)\[(\d+)\],\1\.paths\)/g)].map((m) => m[2]));
-  const entries = Object.entries(deps).filter(([key]) => key !== 'paths');
+  const entries = Object.entries(deps).filter(([key, id]) => key !== 'paths' && id !== null);
   const lazy = entries.filter(([key, id]) => lazyKeys.has(key) || paths[String(id)] !== undefined).map(([, id]) => id);
   const eager = entries.map(([, id]) => id).filter((id) => !lazy.includes(id));
   return { id: Number(tail[1]), text: part, deps, paths, lazy, eager, tailAt: tail.index };
 }
 
-function parseChunk(text) {
-  const trailer = /(\n\/\/# [^\n]*)+\s*$/.exec(text);
-  const body = trailer ? text.slice(0, trailer.index) : text;
+function parseChunk(text, name) {
+  // The entry ends with the statements that run it, then the source map comment.
+  const trailer = /(\n__r\(\d+\);)*(\n\/\/# [^\n]*)*\s*$/.exec(text);
+  const body = trailer[0] ? text.slice(0, trailer.index) : text;
   const parts = body.split(/\n(?=__d\(function)/);
   const modules = new Map();
   for (const part of parts) {
     const module = parseModule(part);
     if (module) modules.set(module.id, module);
+    // A module it cannot read would be left out of the chunks that need it.
+    else if (part.startsWith('__d(')) throw new Error(`the chunk step cannot read a module of ${name}: …${part.slice(-120)}`);
   }
-  return { parts, trailer: trailer ? trailer[0] : '', modules };
+  return { parts, trailer: trailer[0], modules };
 }
 
 /** The module's text with `paths` entries for its lazy imports that have none. */
@@ -97,7 +101,7 @@ export function deferSharedCode(outDir) {
   if (!tag) return;
   const dir = path.join(outDir, JS_DIR);
   const urlDir = tag[1].slice(0, tag[1].lastIndexOf('/') + 1);
-  const read = (name) => parseChunk(fs.readFileSync(path.join(dir, name), 'utf8'));
+  const read = (name) => parseChunk(fs.readFileSync(path.join(dir, name), 'utf8'), name);
   const shared = read(tag[2]);
   const entryNames = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)]
     .map((m) => m[1])
