@@ -8,9 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { LocalizationProvider } from '@/localization';
 import { restoresNothing, startRestore, store } from '@/store';
-import { PaperLightTheme } from '@/theme';
 import { flashColours } from '@/theme/colors';
-import { PaperProvider } from '@/theme/paperParts';
 
 import { AppRoot } from './AppRoot';
 import { SplashScreen } from './SplashScreen';
@@ -28,16 +26,14 @@ export function AppProviders() {
   const persistor = startRestore();
   const app = (
     <StoreThemeProvider>
-      <PaperProvider theme={PaperLightTheme}>
-        <LocalizationProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <ErrorBoundary what="app">
-              <AppRoot />
-            </ErrorBoundary>
-            <FlashMessage position="top" floating />
-          </GestureHandlerRootView>
-        </LocalizationProvider>
-      </PaperProvider>
+      <LocalizationProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ErrorBoundary what="app">
+            <AppRoot />
+          </ErrorBoundary>
+          <FlashMessage position="top" floating />
+        </GestureHandlerRootView>
+      </LocalizationProvider>
     </StoreThemeProvider>
   );
   return (

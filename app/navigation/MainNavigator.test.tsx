@@ -4,11 +4,13 @@ import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { translations } from '@/localization';
+import { colors } from '@/theme/colors';
 
 import { TwoWayFlightTabs } from '@/containers/app/services/travel/flights/TwoWayFlightTabs';
 
 import { FlightSearchTabs, RootStack } from './MainNavigator';
 import { returnToRoute } from '@/navigation/routing';
+import { preloadPaperTheme } from './paperScreens';
 import { placeholderRoutes } from './screenRegistry';
 import { handles, renderNavigation, shownParams } from '@/navigation/testing';
 
@@ -90,6 +92,9 @@ function draw() {
   const go = (from: string, ...args: unknown[]) => act(() => handles[from].navigate(...args));
   return { ...view, go };
 }
+
+// Screens draw inside Paper's theme, fetched once.
+beforeAll(() => preloadPaperTheme());
 
 beforeEach(() => {
   for (const key of Object.keys(handles)) delete handles[key];
@@ -214,6 +219,14 @@ describe('opening routes by name', () => {
     expect(namesIn(stateAt(ref))).toEqual(['Home']);
     // The tab shown last stays shown.
     expect(shownIn(stateAt(ref, 'Home'))).toBe('Statements');
+  });
+
+  it('draws the screens in the app\'s Paper theme, home outside it so that its first draw waits for no Paper code', () => {
+    const { go } = draw();
+    const appTheme = `${colors.primary} 8`;
+    expect(screen.getByTestId('paper-theme-Home').props.children).not.toBe(appTheme);
+    go('Home', 'Account', { screen: 'Settings', initial: true });
+    expect(screen.getByTestId('paper-theme-Settings').props.children).toBe(appTheme);
   });
 
   it('opens a nested route in the account stack, with the first route beneath it when not initial', () => {

@@ -11,7 +11,8 @@ describe('the area registries', () => {
     expect(names).toEqual(expect.arrayContaining(['Home', 'NcellDataPack', 'KYC Form (2/3)', 'Security Check']));
     await Promise.all(names.map((name) => registry[name]!.preload()));
     expect(failures.mock.calls.filter(([text]) => String(text).startsWith('Preload of'))).toEqual([]);
-    for (const name of names) expect(registry[name]!.displayName).toMatch(/^Lazy\(.+\)$/);
+    // Each a lazily loaded screen, most of them drawn in Paper's theme.
+    for (const name of names) expect(registry[name]!.displayName).toMatch(/^(Themed\()?Lazy\(.+\)\)?$/);
     expect(screenFor('No Such Route').name).toBe('PlaceholderScreen');
   }, 60000);
 });

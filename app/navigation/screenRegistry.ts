@@ -13,6 +13,7 @@ import { screens as walletScreens } from '@/containers/app/wallet/screens';
 import { screens as walletLoadScreens } from '@/containers/app/wallet/load/screens';
 import { screens as authScreens } from '@/containers/auth/screens';
 
+import { inPaperTheme } from './paperScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   accountRoutes,
@@ -51,18 +52,28 @@ type MergedRegistry = Partial<Record<string, LazyScreen>>;
 
 let merged: MergedRegistry | undefined;
 
+/**
+ * Screens drawn without Paper's provider: home draws no Paper part (its files may not import
+ * Paper), so its first draw after a login does not wait for Paper's code.
+ */
+const WITHOUT_PAPER = new Set(['Home']);
+
 /** All areas' screens in one map by route name, built on first use. */
 export function registeredScreens(): MergedRegistry {
   if (merged) return merged;
-  merged = {};
+  const screens: Record<string, LazyScreen> = {};
   for (const area of areaRegistries()) {
     for (const [name, screen] of Object.entries(area)) {
-      if (__DEV__ && merged[name] && merged[name] !== screen) {
+      if (!screen) continue;
+      if (__DEV__ && screens[name] && screens[name] !== screen) {
         console.warn(`Two areas register a screen for the route "${name}"; the later one is used.`);
       }
-      merged[name] = screen;
+      screens[name] = screen;
     }
   }
+  merged = Object.fromEntries(
+    Object.entries(screens).map(([name, screen]) => [name, WITHOUT_PAPER.has(name) ? screen : inPaperTheme(name, screen)]),
+  );
   return merged;
 }
 

@@ -2,6 +2,8 @@ import React from 'react';
 
 import GeneralScreensStack from './GeneralScreensStack';
 import OtpVerificationScreen from './OtpVerificationScreen';
+import { PaperTheme } from '@/theme/PaperTheme';
+
 import { createPageSetNavigator } from './pageSet';
 import type { OtpTabsParamList } from './types';
 
@@ -9,9 +11,11 @@ const Tabs = createPageSetNavigator<OtpTabsParamList>();
 
 export default function OtpTabs() {
   return (
-    <Tabs.Navigator initialRouteName="OTP">
-      <Tabs.Screen name="OTP" component={OtpVerificationScreen} />
-      <Tabs.Screen name="General Screens" component={GeneralScreensStack} />
-    </Tabs.Navigator>
+    <PaperTheme>
+      <Tabs.Navigator initialRouteName="OTP">
+        <Tabs.Screen name="OTP" component={OtpVerificationScreen} />
+        <Tabs.Screen name="General Screens" component={GeneralScreensStack} />
+      </Tabs.Navigator>
+    </PaperTheme>
   );
 }

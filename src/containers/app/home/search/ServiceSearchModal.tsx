@@ -6,6 +6,7 @@ import { Text } from '@/components/uiKit/Text';
 import { usePalette } from '@/components/uiKit/kitStyle';
 import { modalSettings } from '@/utils';
 import { colors } from '@/theme/colors';
+import { PaperTheme } from '@/theme/PaperTheme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { ServiceLine } from '../listing/ServiceLine';
@@ -46,28 +47,31 @@ export function ServiceSearchModal({ visible, close, navigation }: ServiceSearch
 
   return (
     <Modal {...modalSettings} accessibilityLabel="Search services" visible={visible} onRequestClose={close} onShow={() => field.current?.focus()}>
-      <View style={styles.page} testID="service-search">
-        <SearchBar
-          ref={field}
-          searchTerm={searchText}
-          onChangeText={setSearchText}
-          goBack={close}
-          close={searchText !== '' ? () => setSearchText('') : undefined}
-        />
-        {results.length === 0 ? (
-          recentBlock
-        ) : (
-          <FlatList
-            data={results}
-            initialNumToRender={SEARCH_LINES_PER_SCREEN}
-            maxToRenderPerBatch={SEARCH_LINES_PER_SCREEN}
-            windowSize={5}
-            keyExtractor={(row) => row.name}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => <ServiceLine item={item} onPress={() => choose(item)} tone="primary" />}
+      {/* Home draws outside Paper's provider; the search bar is a Paper part. */}
+      <PaperTheme>
+        <View style={styles.page} testID="service-search">
+          <SearchBar
+            ref={field}
+            searchTerm={searchText}
+            onChangeText={setSearchText}
+            goBack={close}
+            close={searchText !== '' ? () => setSearchText('') : undefined}
           />
-        )}
-      </View>
+          {results.length === 0 ? (
+            recentBlock
+          ) : (
+            <FlatList
+              data={results}
+              initialNumToRender={SEARCH_LINES_PER_SCREEN}
+              maxToRenderPerBatch={SEARCH_LINES_PER_SCREEN}
+              windowSize={5}
+              keyExtractor={(row) => row.name}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => <ServiceLine item={item} onPress={() => choose(item)} tone="primary" />}
+            />
+          )}
+        </View>
+      </PaperTheme>
     </Modal>
   );
 }
