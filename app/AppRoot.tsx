@@ -4,7 +4,7 @@ import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadTransport } from '@/api/client';
-import { loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
+import { dropFirstPageFont, loadFirstPageFont, loadKitFonts, useKitFonts } from '@/components/uiKit/fonts';
 import AuthNavigator, { preloadSignInPages, signedOutScreenShown } from '@/containers/auth/AuthNavigator';
 import { LocalizationContext } from '@/localization';
 import { setDocumentTitle } from '@/platform/documentTitle';
@@ -65,20 +65,24 @@ const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurre
 const preloadForSignedOutPage = () => {
   const route = currentRouteName();
   if (!route || route === 'Introduction') return;
+  const signInForm = SIGN_IN_FORMS.has(route);
+  if (signInForm) dropFirstPageFont();
+  else loadKitFonts();
   void preloadSignInPages().then(() => {
     preloadTransport();
-    if (SIGN_IN_FORMS.has(route)) void preloadSignedIn().then(loadKitFonts);
+    if (signInForm) void preloadSignedIn().then(loadKitFonts);
   });
 };
 
 /**
- * The fonts, once the first page has been painted; on a sign-in form only after the signed-in side,
- * so that they do not share the link with what home waits for (text shows in the system font
- * until then).
+ * The fonts, once the first page has been painted: there only its labels' letters, the whole faces
+ * once another page shows; on a sign-in form only after the signed-in side, so that they do not
+ * share the link with what home waits for (text shows in the system font until then).
  */
 const loadFontsWhenSignedOut = () => {
   const route = currentRouteName();
-  if (!route || !SIGN_IN_FORMS.has(route)) loadKitFonts();
+  if (route === 'Introduction') loadFirstPageFont();
+  else if (!route || !SIGN_IN_FORMS.has(route)) loadKitFonts();
 };
 
 // The container's own title follows only some changes; the app names the window itself.

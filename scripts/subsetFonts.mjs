@@ -12,6 +12,14 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const { appCharacters, fontsDir } = require('./appCharacters.js');
 
+/**
+ * The labels of the first page, the only text a start nobody signs in from draws. The browser
+ * takes their few letters from a cut of their own (`Roboto-Regular-firstPage.woff2`, with
+ * `firstPage.json`) rather than the whole regular cut; the first page's test checks that they
+ * still hold every character it draws.
+ */
+export const FIRST_PAGE_LABELS = ['Sign In', 'Sign Up'];
+
 export const FACES = {
   'Roboto-Regular': '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
   'Roboto-Light': '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
@@ -33,3 +41,10 @@ for (const [name, source] of Object.entries(FACES)) {
     console.log(`${name}.${ext}: ${cut.length} bytes (whole face ${whole.length})`);
   }
 }
+
+const firstPage = [...new Set(FIRST_PAGE_LABELS.join(''))].sort((a, b) => a.codePointAt(0) - b.codePointAt(0)).join('');
+const regular = fs.readFileSync(require.resolve(FACES['Roboto-Regular']));
+const firstCut = await subsetFont(regular, firstPage, { targetFormat: 'woff2', noHinting: true });
+fs.writeFileSync(path.join(fontsDir, 'Roboto-Regular-firstPage.woff2'), firstCut);
+fs.writeFileSync(path.join(fontsDir, 'firstPage.json'), `${JSON.stringify({ characters: firstPage })}\n`);
+console.log(`Roboto-Regular-firstPage.woff2: ${firstCut.length} bytes, for ${JSON.stringify(firstPage)}`);

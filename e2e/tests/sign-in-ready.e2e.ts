@@ -43,10 +43,10 @@ it('fetches the signed-in side once the sign-in form shows, and draws home after
   const { context, page, scripts, release } = await openHoldingShared();
   try {
     await page.getByTestId('introduction').waitFor({ timeout: 30000 });
-    // The first screen fetched the signed-out pages, then its font, and no shared code, no icon
+    // The first screen fetched the signed-out pages, then its labels' font cut, and no shared code, no icon
     // set and nothing of the signed-in side: a start nobody signs in from stays light.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /signedOutPages-/.test(e.name)));
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /Roboto-Regular\.\w+\.woff2$/.test(e.name)));
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /Roboto-Regular-firstPage\.\w+\.woff2$/.test(e.name)));
     expect(scripts.some((name) => SHARED.test(`/${name}`))).toBe(false);
     expect(scripts.filter((name) => /^iconSets-/.test(name))).toEqual([]);
     const signedInSide = [/^MainNavigator-/, /^HomeScreen-/, /^transport-/, /^watcherRuntime-/];

@@ -112,6 +112,32 @@ it.each([
   await context.close();
 });
 
+/** The font files fetched so far, by name. */
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.name))
+      .map((entry) => entry.name.replace(/^.*\/([\w-]+)\.\w+\.(\w+)$/, '$1.$2')),
+  );
+
+/** The declared faces: family, whether whole or for some characters only, and status. */
+const declaredFaces = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .map((face) => `${face.family.replace(/"/g, '')} ${face.unicodeRange === 'U+0-10FFFF' ? 'whole' : 'cut'} ${face.status}`)
+      .sort(),
+  );
+
+const regularLoaded = (page: Page, kind: 'whole' | 'cut') =>
+  page.waitForFunction(
+    (whole) =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+        (face) => face.family.includes('Roboto-Regular') && face.status === 'loaded' && (face.unicodeRange === 'U+0-10FFFF') === whole,
+      ),
+    kind === 'whole',
+    { timeout: 30000 },
+  );
+
 it('asks for the first page pictures with the page, and takes the cut WOFF2 fonts', async () => {
   const { context, page } = await openApp();
   await page.getByTestId('introduction').waitFor({ timeout: 30000 });
@@ -125,18 +151,29 @@ it('asks for the first page pictures with the page, and takes the cut WOFF2 font
     ['logo_full', 'link'],
     ['nrb_approved', 'link'],
   ]);
-  // The first page's text brings the regular face; the light one (a picker's title) is declared
-  // beside it but fetched only once some text uses it.
-  await page.waitForFunction(() => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.includes('Roboto-Regular') && face.status === 'loaded'), null, {
-    timeout: 30000,
-  });
-  const fonts = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.name))
-      .map((entry) => entry.name.replace(/^.*\/([\w-]+)\.\w+\.(\w+)$/, '$1.$2')),
-  );
-  expect(fonts).toEqual(['Roboto-Regular.woff2']);
-  const declared = await page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort());
-  expect(declared).toEqual(['Roboto-Light unloaded', 'Roboto-Regular loaded']);
+  // The first page's labels take their few letters from a cut of their own, not the whole face.
+  await regularLoaded(page, 'cut');
+  expect(await fetchedFonts(page)).toEqual(['Roboto-Regular-firstPage.woff2']);
+  expect(await declaredFaces(page)).toEqual(['Roboto-Regular cut loaded']);
+
+  // The sign-in form is drawn wholly in the system font until the signed-in side is in, then in
+  // the whole faces; the light one (a picker's title) is fetched only once some text uses it.
+  await page.getByTestId('introduction-sign-in').click();
+  await page.getByTestId('sign-in-identifier').waitFor();
+  expect((await declaredFaces(page)).filter((face) => face.includes(' cut '))).toEqual([]);
+  await regularLoaded(page, 'whole');
+  expect(await declaredFaces(page)).toEqual(['Roboto-Light whole unloaded', 'Roboto-Regular whole loaded']);
+  expect(await fetchedFonts(page)).toEqual(['Roboto-Regular-firstPage.woff2', 'Roboto-Regular.woff2']);
+  await context.close();
+});
+
+it('declares the whole faces as soon as a page other than the first and the sign-in form shows', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('introduction').waitFor({ timeout: 30000 });
+  await regularLoaded(page, 'cut');
+  await page.getByTestId('introduction-sign-up').click();
+  await page.getByTestId('sign-up-mobile').waitFor();
+  await regularLoaded(page, 'whole');
+  expect(await declaredFaces(page)).toEqual(['Roboto-Light whole unloaded', 'Roboto-Regular whole loaded']);
   await context.close();
 });

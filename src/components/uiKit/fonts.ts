@@ -15,6 +15,11 @@ export function startKitFonts(): void {
 /** The fonts are already on their way from the entry (the web variant starts them here). */
 export function loadKitFonts(): void {}
 
+/** Phones draw the first page in the whole faces, loaded before it. */
+export function loadFirstPageFont(): void {}
+
+export function dropFirstPageFont(): void {}
+
 /**
  * Loads the kit's fonts once, at start-up. True when text may be drawn: the fonts are in,
  * or they failed to load and the system font stands in.

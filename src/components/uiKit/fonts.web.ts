@@ -1,5 +1,6 @@
-import { declareFontFaces } from '@/platform/fontFaces';
+import { declareFontFaces, declareProvisionalFace, dropProvisionalFaces } from '@/platform/fontFaces';
 
+import firstPage from '../../assets/fonts/firstPage.json';
 import { kitFontFiles } from './fontFiles';
 
 export { kitFontFiles };
@@ -17,6 +18,23 @@ export function startKitFonts(): void {}
  */
 export function loadKitFonts(): void {
   declareFontFaces(kitFontFiles);
+}
+
+/**
+ * The first page's labels in the regular face, from a cut of their few letters: a start nobody
+ * signs in from takes that rather than the whole face. `loadKitFonts` replaces it.
+ */
+export function loadFirstPageFont(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a font asset, as Metro takes it
+  declareProvisionalFace('Roboto-Regular', require('../../assets/fonts/Roboto-Regular-firstPage.woff2'), firstPage.characters);
+}
+
+/**
+ * Leaving the first page before the whole faces are declared: the next page is drawn wholly in the
+ * system font until they come, not with the first page's letters in Roboto among the others.
+ */
+export function dropFirstPageFont(): void {
+  dropProvisionalFaces();
 }
 
 /** Text may always be drawn on the web: the browser swaps the kit's fonts in when they arrive. */
