@@ -43,6 +43,27 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ActionSheetInput', () => {
+  it('shows the sheet once for a double tap, and leaves nothing to run once the field is gone', () => {
+    const { unmount } = render(<GenderField />);
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
+    act(() => jest.advanceTimersByTime(100));
+    // The first tap's timers were taken back: the sheet waits for the second's.
+    expect(screen.queryByText('Female')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Female')).toBeTruthy();
+    unmount();
+
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    render(<GenderField />);
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
+    fireEvent.press(screen.getByLabelText(pickerField('Gender')));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('dismisses the keyboard before the sheet rises, then reports the tapped row', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onSelect = jest.fn();

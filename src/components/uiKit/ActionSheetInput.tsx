@@ -66,6 +66,9 @@ export function ActionSheetInput<V extends string | number>({
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const open = () => {
+    // A second tap before the sheet is up starts again rather than leaving the first timers to
+    // run after the field is gone.
+    timers.current.forEach(clearTimeout);
     timers.current = [
       setTimeout(() => Keyboard.dismiss(), KEYBOARD_DELAY_MS),
       setTimeout(() => sheet.current?.show(), SHEET_DELAY_MS),

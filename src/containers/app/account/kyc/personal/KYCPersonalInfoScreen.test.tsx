@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderKyc } from '../testing';
 import { pickerField } from '@/components/uiKit/testing';
@@ -8,11 +8,17 @@ jest.mock('@expo/vector-icons', () => require('@/containers/auth/testIcons').fak
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-// The sheet's rows are named by their choice alone; a field that already holds the choice shows
-// the same words, so waiting on the text could press the field again before its sheet is up.
+// The row is taken from the opened sheet, named by the field's title: a field that already holds
+// the choice is a button with the same words, and pressing it again would not choose.
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByLabelText(pickerField(field)));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  // An empty field bears the title too; the sheet is the one that is not a button.
+  const sheet = await waitFor(() => {
+    const up = screen.getAllByLabelText(field, { exact: true }).find((found) => found.props.accessibilityRole !== 'button');
+    if (!up) throw new Error(`the ${field} sheet is not up`);
+    return up;
+  });
+  fireEvent.press(within(sheet).getByRole('button', { name: option }));
 }
 
 async function fillValidForm() {
