@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, View, type CellRendererProps, type LayoutChangeEvent, type LayoutRectangle, type ScrollViewProps } from 'react-native';
 
 import type { ListCellsService } from './types';
 
@@ -63,3 +63,34 @@ function MeasuredCell({ onLayout, onFocusCapture, style, children }: CellRendere
 }
 
 export const measuredCell: ListCellsService['measuredCell'] = MeasuredCell;
+
+type ScrollProps = ScrollViewProps & { ref?: React.Ref<ScrollView> };
+
+// The list learns its content's size from its scroll view, which measures the content in a timer
+// of its own as react-native-web does a cell: the content changes size with every batch of rows,
+// and each of those timers laid the page out again. It is read in the resize callback instead.
+function MeasuredScroll({ ref, onContentSizeChange, ...props }: ScrollProps) {
+  const scroll = useRef<ScrollView | null>(null);
+  const sizes = resizeObserver();
+
+  useLayoutEffect(() => {
+    const node = (scroll.current as unknown as { getScrollableNode?: () => Element } | null)?.getScrollableNode?.();
+    const content = node?.firstElementChild;
+    if (!content || !sizes || !onContentSizeChange) return undefined;
+    handlers.set(content, ({ nativeEvent: { layout } }) => onContentSizeChange(layout.width, layout.height));
+    sizes.observe(content);
+    return () => sizes.unobserve(content);
+  }, [sizes, onContentSizeChange]);
+
+  const setRef = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
+  return <ScrollView ref={setRef} {...props} onContentSizeChange={sizes ? undefined : onContentSizeChange} />;
+}
+
+export const measuredScroll: ListCellsService['measuredScroll'] = (props) => <MeasuredScroll {...props} />;

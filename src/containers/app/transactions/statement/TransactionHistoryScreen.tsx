@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { LoadingOverlay, PageTitle, RefreshControl } from '@/components/uiKit';
 import type { AppScreenProps } from '@/navigation/params';
-import { measuredCell } from '@/platform/listCells';
+import { measuredCell, measuredScroll } from '@/platform/listCells';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { usePalette } from '@/components/uiKit/kitStyle';
@@ -81,6 +81,7 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderEntry}
         CellRendererComponent={measuredCell}
+        renderScrollComponent={measuredScroll}
         initialNumToRender={15}
         // A batch of 15 rows takes more than a frame on a slow phone; five at a time keep scrolling smooth.
         maxToRenderPerBatch={5}
