@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-// The browser's resize observer, driven by hand: `resize` reports a new size of the content.
+// The browser's resize observer, driven by hand: `report` tells its callback that the content resized.
 const observed = new Set<Element>();
 let report: ((entries: { target: Element }[]) => void) | undefined;
 class FakeResizeObserver {
