@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View, type CellRendererProps, type LayoutChangeEvent, type LayoutRectangle, type ScrollViewProps } from 'react-native';
 
 import type { ListCellsService } from './types';
@@ -62,7 +62,30 @@ function MeasuredCell({ onLayout, onFocusCapture, style, children }: CellRendere
   );
 }
 
-export const measuredCell: ListCellsService['measuredCell'] = MeasuredCell;
+function sameProps(a: object, b: object) {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** Two children draw alike: the same elements, by type, key and props. */
+function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, i) => sameChildren(child, b[i]));
+  }
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return Object.is(a, b);
+  return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+}
+
+// The list draws every cell again whenever it draws, each time with a new element for the same row
+// and a new focus handler that does what the last one did for the same cell key. A cell given the
+// same key, layout handler, style and row elements keeps what it drew.
+const sameCell = (prev: CellRendererProps<unknown>, next: CellRendererProps<unknown>) =>
+  prev.cellKey === next.cellKey &&
+  prev.onLayout === next.onLayout &&
+  prev.style === next.style &&
+  sameChildren(prev.children, next.children);
+
+export const measuredCell: ListCellsService['measuredCell'] = memo(MeasuredCell, sameCell);
 
 type ScrollProps = ScrollViewProps & { ref?: React.Ref<ScrollView> };
 

@@ -26,10 +26,31 @@ import { useTransactionHistory } from './useTransactionHistory';
 
 type Props = AppScreenProps<'Transactions'>;
 const keyOf = (entry: StatementEntry) => entry.key;
+const EMPTY = <EmptyListAnimation label="No transactions yet" />;
+
+/** The list's heading: the title and the filter button. */
+function StatementHeading({ onFilter }: { onFilter: () => void }) {
+  const colors = usePalette();
+  return (
+    <View style={styles.heading}>
+      <View style={styles.title}>
+        <PageTitle title="Transaction History" desc="My Daily Transactions" />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        testID="open-filter"
+        onPress={onFilter}
+        style={[styles.filterButton, { backgroundColor: colors.primary }]}
+      >
+        <FilterIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
 
 /** The user's statement: pages of 15, newest first, by day, with filters and an export. */
 export function TransactionHistoryScreen({ navigation }: Props) {
-  const colors = usePalette();
   const history = useTransactionHistory();
   const [filterVisible, setFilterVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);
@@ -69,6 +90,15 @@ export function TransactionHistoryScreen({ navigation }: Props) {
     [history.releaseFlingGuard],
   );
   const stickyDays = useMemo(() => stickyDayIndices(entries), [entries]);
+  // The list draws all its rows again for any new prop, so its parts are kept while only the
+  // held day, the filter or the export changes.
+  const { refreshing, refreshTransactions, nextLoading } = history;
+  const refreshControl = useMemo(
+    () => <RefreshControl isRefreshing={refreshing} handleRefresh={refreshTransactions} />,
+    [refreshing, refreshTransactions],
+  );
+  const heading = useMemo(() => <StatementHeading onFilter={() => setFilterVisible(true)} />, []);
+  const footer = useMemo(() => (nextLoading ? <ItemPlaceHolder /> : <Divider />), [nextLoading]);
 
   if (history.firstLoading) return <TransactionListPlaceholder />;
 
@@ -90,27 +120,10 @@ export function TransactionHistoryScreen({ navigation }: Props) {
         onEndReached={history.loadNextTransactionPage}
         {...listProps}
         stickyHeaderIndices={stickyDays}
-        refreshControl={
-          <RefreshControl isRefreshing={history.refreshing} handleRefresh={history.refreshTransactions} />
-        }
-        ListHeaderComponent={
-          <View style={styles.heading}>
-            <View style={styles.title}>
-              <PageTitle title="Transaction History" desc="My Daily Transactions" />
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
-              testID="open-filter"
-              onPress={() => setFilterVisible(true)}
-              style={[styles.filterButton, { backgroundColor: colors.primary }]}
-            >
-              <FilterIcon />
-            </TouchableOpacity>
-          </View>
-        }
-        ListEmptyComponent={<EmptyListAnimation label="No transactions yet" />}
-        ListFooterComponent={history.nextLoading ? <ItemPlaceHolder /> : <Divider />}
+        refreshControl={refreshControl}
+        ListHeaderComponent={heading}
+        ListEmptyComponent={EMPTY}
+        ListFooterComponent={footer}
       />
       <StuckDayHeader date={stuckDay} />
       <FilterModal
