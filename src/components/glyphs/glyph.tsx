@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import Svg from '@/components/uiKit/svgElements';
 
 export interface ServiceGlyphProps extends SvgProps {
   /** Width and height of the surface; `width`/`height` given beside it win. */

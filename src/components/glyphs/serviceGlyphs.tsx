@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from '@/components/uiKit/svgElements';
 
 import { serviceGlyph, serviceRed } from './glyph';
 

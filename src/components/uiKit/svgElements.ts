@@ -1,4 +1,3 @@
-// The SVG elements the start-up pictures and the kit's glyphs draw with. On the web the package's
-// index also brings its XML and CSS readers into the bundle, so svgElements.web.ts takes the
-// elements by file; phones use the index.
-export { Circle, Defs, LinearGradient, Path, Stop, Text, default } from 'react-native-svg';
+// The SVG elements the start-up pictures, the kit's glyphs and the service glyphs draw with:
+// react-native-svg's on phones, plain SVG elements on the web (svgElements.web.ts).
+export { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text, default } from 'react-native-svg';

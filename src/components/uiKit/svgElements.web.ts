@@ -4,7 +4,7 @@
 // logo do not use: drawn at once, with no drawing code to fetch. No JSX here: the bundler would
 // take svgElements.ts over a .tsx file of the web.
 import type React from 'react';
-import type { CircleProps, LinearGradientProps, PathProps, StopProps, SvgProps, TextProps } from 'react-native-svg';
+import type { CircleProps, ClipPathProps, GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps, TextProps } from 'react-native-svg';
 import createElement from 'react-native-web/dist/exports/createElement';
 
 type Drawable = { style?: unknown; onPress?: unknown; fontFamily?: unknown; fontSize?: unknown; fontWeight?: unknown; fontStyle?: unknown; children?: React.ReactNode };
@@ -25,8 +25,11 @@ function svgElement<P extends object>(tag: string) {
 const Svg = svgElement<SvgProps>('svg');
 export default Svg;
 export const Circle = svgElement<CircleProps>('circle');
+export const ClipPath = svgElement<ClipPathProps>('clipPath');
 export const Defs = svgElement<{ children?: React.ReactNode }>('defs');
+export const G = svgElement<GProps>('g');
 export const LinearGradient = svgElement<LinearGradientProps>('linearGradient');
 export const Path = svgElement<PathProps>('path');
+export const Rect = svgElement<RectProps>('rect');
 export const Stop = svgElement<StopProps>('stop');
 export const Text = svgElement<TextProps>('text');

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/uiKit/svgElements';
 
 const INCOMING_GREEN = '#1BAD64';
 const OUTGOING_CRIMSON = '#DC143C';
