@@ -115,7 +115,12 @@ export default async function statementBench({ browser, address }) {
     const expected = Math.ceil(HISTORY / PAGE_SIZE);
     const asked = [...Array(expected).keys()].filter((i) => rows.has(i * PAGE_SIZE)).length;
     const received = [...rows.values()].reduce((n, r) => n + (r ?? 0), 0);
-    const long = frames.filter(([, gap]) => gap > 50).length;
+    // Frames start on a screen refresh and the page's clock is coarsened to a tenth of a millisecond,
+    // so a frame of three refreshes (50 ms at 60 Hz) reads 49.9, 50.0 or 50.1 ms: whether it counted
+    // as over 50 ms was decided by the clock's rounding. Gaps are compared in whole milliseconds.
+    const wholeMs = frames.map(([, gap]) => Math.round(gap));
+    const long = wholeMs.filter((gap) => gap > 50).length;
+    const threeRefreshes = wholeMs.filter((gap) => gap === 50).length;
     const load = `load ${(Math.round(os.loadavg()[0] * 10) / 10).toFixed(1)}`;
     return [
       { name: `statement (${HISTORY} rows): first page shown`, unit: 'ms', app: firstPage },
@@ -131,7 +136,7 @@ export default async function statementBench({ browser, address }) {
         unit: 'frames',
         app: long,
         budget: { max: 10 },
-        detail: `phone; ${frames.length} frames; ${load}`,
+        detail: `phone; ${frames.length} frames, ${threeRefreshes} of 50 ms; ${load}`,
       },
       { name: `statement (${HISTORY} rows): most rows drawn at once`, unit: 'rows', app: mostRows, budget: { max: 100 } },
       // The sticky day headers are on: the days seen held at the top while scrolling down.
